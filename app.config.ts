@@ -1,0 +1,56 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import identities from './src/config/deployments/app-identity.json';
+
+type DeploymentName = keyof typeof identities;
+
+// The deployment is chosen when the app is built. The same variable is inlined into the bundle,
+// where src/config picks the full record, so the native identity and the runtime record agree.
+const requested = process.env.EXPO_PUBLIC_APP_DEPLOYMENT || 'selvane';
+if (!Object.prototype.hasOwnProperty.call(identities, requested)) {
+  throw new Error(`Unknown deployment "${requested}"`);
+}
+const identity = identities[requested as DeploymentName];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: identity.appName,
+  slug: 'lumenoak-mobile',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'com.lumenoak',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/images/icon.png',
+  ios: {
+    bundleIdentifier: identity.iosBundleIdentifier,
+    supportsTablet: false,
+  },
+  android: {
+    package: identity.androidPackageName,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    ['expo-router', { root: './src/routes' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+  ],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    deployment: requested,
+  },
+});

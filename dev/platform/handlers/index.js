@@ -1,0 +1,7 @@
+// Each handler takes the request context and returns true when it answered the request.
+// Feature areas add their handler module to this list.
+const { health } = require('./health');
+
+const HANDLERS = [health];
+
+module.exports = { HANDLERS };

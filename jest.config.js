@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup-globals.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-web/', '/.expo/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|stream-chat|stream-chat-expo|stream-chat-react-native-core|@revenuecat|mixpanel-react-native|newrelic-react-native-agent|@launchdarkly|@10play|@gorhom|phosphor-react-native|@notifee|@react-native-firebase|@shopify|lottie-react-native|@lingui|react-native-progress|react-native-zoom-toolkit|standard-navigation))',
+  ],
+};

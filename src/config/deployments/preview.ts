@@ -1,0 +1,37 @@
+import type { Env } from '../env';
+import identity from './app-identity.json';
+
+/** Address of the local platform double (dev/platform) that the preview and the tests talk to. */
+export const PREVIEW_PLATFORM_ORIGIN = 'http://127.0.0.1:4010';
+
+// The local preview: the Selvane build pointed at the platform double, with the showcase on and
+// no third-party service keys, so nothing leaves the machine.
+export const preview: Env = {
+  mixPanelAPIKey: '',
+  apiBaseUrl: `${PREVIEW_PLATFORM_ORIGIN}/private/graphql`,
+  schoolSearchKey: process.env.EXPO_PUBLIC_SCHOOL_SEARCH_KEY ?? 'preview-school-search-key',
+  newRelicIOSAppToken: '',
+  newRelicAndroidAppToken: '',
+  schoolURL: `${PREVIEW_PLATFORM_ORIGIN}/`,
+  authRedirectURL: 'com.lumenoak://oauth/callback',
+  schoolValidationUrl: PREVIEW_PLATFORM_ORIGIN,
+  privacyPolicyURL: `${PREVIEW_PLATFORM_ORIGIN}/pages/privacy-policy`,
+  termsURL: `${PREVIEW_PLATFORM_ORIGIN}/pages/terms-of-service`,
+  appLogoURL: `${PREVIEW_PLATFORM_ORIGIN}/assets/logo.png`,
+  clientId: '0123456789abcdef0123456789abcdef',
+  isBranded: true,
+  organizationName: 'Selvane',
+  primaryColor: '1c4363',
+  appName: identity.preview.appName,
+  iosBundleIdentifier: identity.preview.iosBundleIdentifier,
+  androidPackageName: identity.preview.androidPackageName,
+  purchasesIOSAPIKey: '',
+  purchasesAndroidAPIKey: '',
+  streamAPIKey: '',
+  isDMsEnabled: true,
+  isMockAuthEnabled: false,
+  mockAccessToken: '',
+  mockRefreshToken: '',
+  showcaseEnabled: true,
+  launchDarklyMobileKey: '',
+};

@@ -1,0 +1,3 @@
+import { OAuthCallback } from '@/navigation/oauth-callback';
+
+export default OAuthCallback;
