@@ -1,4 +1,5 @@
-// Mutable state of one running double, built fresh from the seed data.
+// Mutable state of one running double, built fresh from the seed data. Each protocol area
+// keeps its own slice (issued tokens, seed records, switches for errors on demand).
 function createState() {
   return {
     /** Every request received, in order, for tests to inspect. */
