@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,6 +14,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Node programs: the platform double, build and test scripts, configuration files.
+    files: ['dev/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest/**'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,0 +1,10 @@
+// `npm test`: everything CI checks, in order.
+import { runSteps } from './run-steps.mjs';
+
+runSteps([
+  ['type check', 'node scripts/typecheck.mjs'],
+  ['lint', 'npx eslint . --max-warnings 0'],
+  ['unit and integration tests', 'npx jest --ci'],
+  ['android bundle', 'node scripts/bundle-check.mjs'],
+  ['browser smoke test', 'node e2e/run.mjs'],
+]);

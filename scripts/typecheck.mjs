@@ -1,0 +1,3 @@
+import { runSteps } from './run-steps.mjs';
+
+runSteps([['tsc', 'npx tsc --noEmit']]);
