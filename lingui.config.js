@@ -1,0 +1,46 @@
+const { formatter } = require('@lingui/format-po');
+
+// Interface languages in the order of the app's language table (src/i18n/languages.ts).
+const locales = [
+  'en',
+  'es',
+  'fr',
+  'de',
+  'sv',
+  'it',
+  'ja',
+  'pt',
+  'nl',
+  'da',
+  'ru',
+  'no',
+  'nb',
+  'ro',
+  'hu',
+  'lv',
+  'fi',
+  'sl',
+  'et',
+  'el',
+  'cs',
+  'pl',
+  'tr',
+  'zh_CN',
+  'zh_HK',
+  'zh_TW',
+  'zh',
+];
+
+/** @type {import('@lingui/conf').LinguiConfig} */
+module.exports = {
+  sourceLocale: 'en',
+  locales,
+  fallbackLocales: { default: 'en' },
+  catalogs: [
+    {
+      path: '<rootDir>/src/i18n/locales/{locale}/messages',
+      include: ['<rootDir>/src'],
+    },
+  ],
+  format: formatter({ origins: false }),
+};

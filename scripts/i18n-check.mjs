@@ -1,0 +1,12 @@
+// Checks every catalog against English: ids, placeholders, plurals, tags, line breaks, freshness.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { checkAll } = require('./i18n-catalogs.cjs');
+
+const { problems, checked, pending } = checkAll();
+for (const problem of problems) console.error(problem);
+console.log(`checked: ${checked.join(', ')}`);
+if (pending.length > 0) console.log(`no source list yet: ${pending.join(', ')}`);
+console.log(problems.length > 0 ? `${problems.length} problem(s)` : 'all catalogs pass');
+process.exit(problems.length > 0 ? 1 : 0);

@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { CATALOG_LOADERS } from '../catalog-loaders';
+import I18nProvider from '../i18n-provider';
+import { AppLanguage } from '../languages';
+import { LocalizedMessage } from '../localized-message';
+import { dynamicActivate, getActiveLocale, translate } from '../runtime';
+import { useTranslate } from '../use-translate';
+import { catalogWith, ID } from '../__fixtures__/catalogs';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const setDeviceLanguage = (languageCode: string) =>
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([{ languageTag: languageCode, languageCode }] as unknown as ReturnType<
+      typeof getLocales
+    >);
+
+const FRENCH = catalogWith({
+  [ID.profile]: ['Profil'],
+  [ID.lessons]: [['0', 'plural', { one: ['#', ' leçon'], other: ['#', ' leçons'] }]],
+  [ID.consent]: [
+    'En continuant, vous acceptez la <0>politique de confidentialité</0> et les <1>conditions</1> de ',
+    ['0'],
+    '.',
+  ],
+});
+const CHINESE = catalogWith({
+  [ID.lessons]: [['0', 'plural', { one: ['#', ' 课 (one)'], other: ['#', ' 课'] }]],
+});
+
+const mounts = jest.fn();
+function Probe() {
+  const { translate: t, activeLocale } = useTranslate();
+  useEffect(() => mounts(), []);
+  return (
+    <Text testID="probe">
+      {activeLocale}: {t(ID.profile)} / {t(ID.lessons, { 0: 1 })}
+    </Text>
+  );
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  mounts.mockClear();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(CATALOG_LOADERS, AppLanguage.fr).mockResolvedValue(FRENCH);
+  jest.spyOn(CATALOG_LOADERS, AppLanguage.zh).mockResolvedValue(CHINESE);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => dynamicActivate(AppLanguage.en));
+});
+
+describe('I18nProvider', () => {
+  it('renders nothing until the English device is ready, then English', async () => {
+    setDeviceLanguage('en');
+    render(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(await screen.findByText('en: Profile / 1 Lesson')).toBeTruthy();
+  });
+
+  it('activates the device language before rendering its children', async () => {
+    setDeviceLanguage('fr');
+    render(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(await screen.findByText('fr: Profil / 1 leçon')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(getActiveLocale()).toBe('fr');
+  });
+
+  it('gives every Chinese device the zh catalog, where 1 takes the other form', async () => {
+    setDeviceLanguage('zh');
+    render(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    expect(await screen.findByText('zh: Profile / 1 课')).toBeTruthy();
+  });
+
+  it('shows English and logs once when the catalog fails to load', async () => {
+    jest.spyOn(CATALOG_LOADERS, AppLanguage.es).mockRejectedValue(new Error('corrupt'));
+    setDeviceLanguage('es');
+    render(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    expect(await screen.findByText('en: Profile / 1 Lesson')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith('Error loading locale messages:', expect.any(Error));
+  });
+
+  it('removes and rebuilds its children when the resolved language changes', async () => {
+    setDeviceLanguage('en');
+    const tree = (
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>
+    );
+    const { rerender } = render(tree);
+    await screen.findByText('en: Profile / 1 Lesson');
+
+    setDeviceLanguage('fr');
+    rerender(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(await screen.findByText('fr: Profil / 1 leçon')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a plain translate call use the language active at the call', async () => {
+    setDeviceLanguage('fr');
+    render(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    await screen.findByTestId('probe');
+    expect(translate(ID.profile)).toBe('Profil');
+  });
+});
+
+describe('LocalizedMessage', () => {
+  it('renders the tagged stretches of the consent sentence as pressable elements', async () => {
+    setDeviceLanguage('en');
+    const privacy = jest.fn();
+    const terms = jest.fn();
+    render(
+      <I18nProvider>
+        <LocalizedMessage
+          testID="consent"
+          id={ID.consent}
+          values={{ 0: 'Selvane' }}
+          components={{
+            0: <Text onPress={privacy} testID="privacy" />,
+            1: <Text onPress={terms} testID="terms" />,
+          }}
+        />
+      </I18nProvider>,
+    );
+    const consent = await screen.findByTestId('consent');
+    expect(consent).toHaveTextContent(
+      "By clicking continue you confirm you have read and agree to Selvane's privacy policy and terms of use.",
+    );
+    expect(screen.getByTestId('privacy')).toHaveTextContent('privacy policy');
+    expect(screen.getByTestId('terms')).toHaveTextContent('terms of use');
+    fireEvent.press(screen.getByTestId('terms'));
+    expect(terms).toHaveBeenCalledTimes(1);
+    expect(privacy).not.toHaveBeenCalled();
+  });
+
+  it('keeps the line breaks around the tagged e-mail of the no-enrollments notice', async () => {
+    setDeviceLanguage('en');
+    render(
+      <I18nProvider>
+        <LocalizedMessage
+          testID="notice"
+          id={ID.noEnrollments}
+          components={{ 0: <Text testID="email" /> }}
+        />
+      </I18nProvider>,
+    );
+    expect(await screen.findByTestId('email')).toHaveTextContent('your email');
+    expect(screen.getByTestId('notice')).toHaveTextContent(
+      "We don't see any enrollments with this user account yet.\n\nCheck if your email is correct.\nContact your administrator if you have already enrolled in courses and continue to have technical issues.",
+      { exact: true, normalizer: (text) => text },
+    );
+  });
+
+  it('renders again in the new language after an activation', async () => {
+    setDeviceLanguage('en');
+    const privacy = jest.fn();
+    render(
+      <I18nProvider>
+        <LocalizedMessage
+          id={ID.consent}
+          values={{ 0: 'Selvane' }}
+          components={{ 0: <Text onPress={privacy} testID="privacy" />, 1: <Text /> }}
+        />
+      </I18nProvider>,
+    );
+    await screen.findByTestId('privacy');
+    await act(() => dynamicActivate(AppLanguage.fr));
+    expect(screen.getByTestId('privacy')).toHaveTextContent('politique de confidentialité');
+  });
+});
