@@ -1,3 +1,3 @@
 // One setup file for the native modules that have no JavaScript implementation under jest.
 // Each area keeps its mocks in jest/mocks/<area>.ts and is imported here.
-export {};
+import './mocks/session';

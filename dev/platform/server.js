@@ -45,7 +45,8 @@ function startPlatform(options = {}) {
       return;
     }
     try {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      // Prefix the origin: a path that starts with "//" must stay a path, not become a host.
+      const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
       const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
       const ctx = { req, res, url, body, state, send: (...args) => send(res, ...args) };
       state.requests.push({ method: req.method, path: url.pathname, headers: req.headers, body });

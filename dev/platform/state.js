@@ -4,7 +4,27 @@ function createState() {
   return {
     /** Every request received, in order, for tests to inspect. */
     requests: [],
+    oauth: createOAuthState(),
   };
 }
 
-module.exports = { createState };
+/**
+ * OAuth slice: codes and tokens the double has issued, the requests it received, and answers on
+ * demand. `scripted` entries ({ grant?, status?, body?, delayMs? }, body an object or raw text)
+ * answer the next token request of their grant (any grant when `grant` is left out), in order.
+ * `authorizeError` makes the next authorisation redirect back with that `error`.
+ */
+function createOAuthState() {
+  return {
+    codes: new Map(),
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    authorizeRequests: [],
+    tokenRequests: [],
+    scripted: [],
+    authorizeError: null,
+    delayMs: 0,
+  };
+}
+
+module.exports = { createState, createOAuthState };

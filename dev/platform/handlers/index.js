@@ -1,7 +1,8 @@
 // Each handler takes the request context and returns true when it answered the request.
 // Feature areas add their handler module to this list.
 const { health } = require('./health');
+const { oauth } = require('./oauth');
 
-const HANDLERS = [health];
+const HANDLERS = [health, oauth];
 
 module.exports = { HANDLERS };

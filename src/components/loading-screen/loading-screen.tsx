@@ -1,0 +1,22 @@
+import { ActivityIndicator } from 'react-native';
+
+import { Box } from '@/design-system/primitives';
+import { style } from '@/design-system/style';
+
+export const loadingScreenStyles = {
+  container: style({
+    flex: 1,
+    backgroundColor: 'onLight.surface.primary',
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
+};
+
+/** The page colour with a spinner in the middle, while first data is on its way. */
+export function LoadingScreen() {
+  return (
+    <Box style={loadingScreenStyles.container}>
+      <ActivityIndicator />
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import type { IconName } from '../../icons';
+import { Box } from '../../primitives/box';
+import { PressableBox, type PressableBoxProps } from '../../primitives/box';
+import type { TokenStyle } from '../../style/types';
+import { useTheme } from '../../theme/theme-context';
+import type { ColorToken } from '../../tokens';
+import { Icon } from '../icon/icon';
+import { Text } from '../text/text';
+import { buttonStyles, contentColors, variantStyles, type ButtonVariant } from './button-styles';
+import { upperCaseTitle } from './upper-case-title';
+
+export interface ButtonProps extends Omit<PressableBoxProps, 'style' | 'children'> {
+  title?: string;
+  variant?: ButtonVariant;
+  icon?: IconName;
+  /** "default" draws the glyph in its regular weight, "filled" in its fill weight. */
+  iconStyle?: 'default' | 'filled';
+  isLoading?: boolean;
+  /** Colour of title, icon and spinner; the variant's content colour when not given. */
+  textColor?: ColorToken;
+  dataQa?: string;
+  style?: TokenStyle;
+}
+
+export const defaultProps = {
+  variant: 'primary',
+  iconStyle: 'default',
+} as const satisfies Partial<ButtonProps>;
+
+/** A text button with an optional leading icon. Loading does not block presses: pass `disabled`. */
+export function Button({
+  title,
+  variant = defaultProps.variant,
+  icon,
+  iconStyle = defaultProps.iconStyle,
+  isLoading = false,
+  textColor,
+  dataQa,
+  style,
+  ...pressableProps
+}: ButtonProps) {
+  const { theme } = useTheme();
+  const colorKey = textColor ?? contentColors[variant] ?? contentColors.primary;
+  const variantStyle = variantStyles[variant] ?? variantStyles.primary;
+  const styles = useMemo(() => [buttonStyles.base, variantStyle, style], [variantStyle, style]);
+  const hasTitle = !!title;
+
+  return (
+    <PressableBox {...pressableProps} testID={dataQa} style={styles}>
+      {isLoading ? (
+        <ActivityIndicator color={theme.colors[colorKey]} />
+      ) : (
+        <>
+          {icon ? (
+            <Box style={hasTitle ? buttonStyles.iconWithTitle : buttonStyles.iconAlone}>
+              <Icon name={icon} size={16} color={colorKey} outline={iconStyle !== 'filled'} />
+            </Box>
+          ) : null}
+          {hasTitle ? (
+            <Text variant="button" color={colorKey}>
+              {upperCaseTitle(title)}
+            </Text>
+          ) : null}
+        </>
+      )}
+    </PressableBox>
+  );
+}

@@ -1,0 +1,2 @@
+export { CloseButton } from './close-button';
+export type { CloseButtonProps } from './close-button';

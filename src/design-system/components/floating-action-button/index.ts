@@ -1,0 +1,2 @@
+export { FloatingActionButton } from './floating-action-button';
+export type { FloatingActionButtonProps } from './floating-action-button';

@@ -1,0 +1,2 @@
+export { ScreenTab } from './screen-tab';
+export type { ScreenTabItem, ScreenTabProps } from './screen-tab';

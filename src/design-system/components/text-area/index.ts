@@ -1,0 +1,2 @@
+export { TextArea } from './text-area';
+export type { TextAreaHandle, TextAreaProps } from './text-area';

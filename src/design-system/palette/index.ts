@@ -1,0 +1,4 @@
+export { getThemedPalette } from './palette';
+export { getThemedFontFamily, getThemedFontFamilyName } from './font-theming';
+export { colorTheme } from './color-theme';
+export type { PaletteStep, PaletteSteps, ThemedPalette } from './types';

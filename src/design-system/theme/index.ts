@@ -1,0 +1,15 @@
+import { baseTheme } from './base-theme';
+
+export { baseTheme };
+export default baseTheme;
+export { applyThemedPalette } from './apply-themed-palette';
+export { CustomThemeProvider, ThemeContext, useTheme } from './theme-context';
+export { getNavBarColors, getTeachingAssistantColors } from './derived-colors';
+export { mobileTypography } from '../tokens';
+export type {
+  NavBarColors,
+  TeachingAssistantColors,
+  Theme,
+  ThemeContextValue,
+  UseThemeValue,
+} from './types';

@@ -1,0 +1,10 @@
+export { colorTokens, legacyColors } from './colors';
+export type { ColorToken, ColorTokenName, LegacyColorName } from './colors';
+export { spacingTokens } from './spacing';
+export type { SpacingStep, SpacingToken } from './spacing';
+export { radiusTokens } from './radii';
+export type { RadiusToken } from './radii';
+export { fontFamilies } from './fonts';
+export type { FontFamilyKey } from './fonts';
+export { addColorToTypography, legacyTextVariants, mobileTypography } from './typography';
+export type { TextVariant, TextVariantStyle, TypographyTokenName } from './typography';

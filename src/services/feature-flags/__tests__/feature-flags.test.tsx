@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { FEATURE_FLAGS, FeatureFlagProvider, useFeatureFlag } from '..';
+import { env } from '@/config';
+import { mockLaunchDarkly } from '../../../../jest/mocks/session';
+
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, env: { ...actual.env } };
+});
+
+const mounts = jest.fn();
+
+function Screen() {
+  const assistant = useFeatureFlag('AI_TEACHING_ASSISTANT_MOBILE');
+  const review = useFeatureFlag('ENABLE_APPLE_REVIEW_VIDEO');
+  useEffect(() => {
+    mounts();
+  }, []);
+  return <Text testID="flags">{`${assistant}/${review}`}</Text>;
+}
+
+async function renderProvider() {
+  render(
+    <FeatureFlagProvider>
+      <Screen />
+    </FeatureFlagProvider>,
+  );
+  await act(async () => {});
+}
+
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  mounts.mockClear();
+  Object.assign(env, { launchDarklyMobileKey: 'mob-11111111-2222-3333-4444-555555555555' });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  error.mockRestore();
+});
+
+describe('FeatureFlagProvider', () => {
+  it('keeps every flag false and mounts the tree once without a mobile key', async () => {
+    Object.assign(env, { launchDarklyMobileKey: '' });
+    mockLaunchDarkly.flags = { 'ai-teaching-assistant-mobile': true };
+    await renderProvider();
+    expect(screen.getByTestId('flags')).toHaveTextContent('false/false');
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(mockLaunchDarkly.clients).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('LaunchDarkly mobile key is not configured');
+  });
+
+  it('keeps every flag false and mounts once when identification fails', async () => {
+    mockLaunchDarkly.identifyError = new Error('offline');
+    mockLaunchDarkly.flags = { 'ai-teaching-assistant-mobile': true };
+    await renderProvider();
+    expect(screen.getByTestId('flags')).toHaveTextContent('false/false');
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(
+      'Failed to identify LaunchDarkly context:',
+      new Error('offline'),
+    );
+  });
+
+  it('identifies the anonymous device and mounts the tree again exactly once', async () => {
+    mockLaunchDarkly.flags = {
+      'ai-teaching-assistant-mobile': true,
+      enable_apple_review_video: false,
+    };
+    render(
+      <FeatureFlagProvider>
+        <Screen />
+      </FeatureFlagProvider>,
+    );
+    // Before identification the flags read as their defaults.
+    expect(screen.getByTestId('flags')).toHaveTextContent('false/false');
+    await act(async () => {});
+    expect(screen.getByTestId('flags')).toHaveTextContent('true/false');
+    expect(mounts).toHaveBeenCalledTimes(2);
+    expect(mockLaunchDarkly.clients).toEqual([
+      {
+        mobileKey: 'mob-11111111-2222-3333-4444-555555555555',
+        options: { debug: false },
+        contexts: [{ kind: 'device', key: '', anonymous: true }],
+      },
+    ]);
+  });
+
+  it('gives the default when asking the client fails', async () => {
+    mockLaunchDarkly.flags = { 'ai-teaching-assistant-mobile': true };
+    await renderProvider();
+    mockLaunchDarkly.variationError = new Error('closed');
+    screen.rerender(
+      <FeatureFlagProvider>
+        <Screen />
+      </FeatureFlagProvider>,
+    );
+    expect(screen.getByTestId('flags')).toHaveTextContent('false/false');
+  });
+});
+
+it('names the two flags with their service keys and false defaults', () => {
+  expect(FEATURE_FLAGS).toEqual({
+    ENABLE_APPLE_REVIEW_VIDEO: { key: 'enable_apple_review_video', defaultValue: false },
+    AI_TEACHING_ASSISTANT_MOBILE: { key: 'ai-teaching-assistant-mobile', defaultValue: false },
+  });
+});

@@ -1,0 +1,378 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { AuthProvider, type AuthSessionValue, useAuth } from '../auth-provider';
+import { AuthService } from '../auth-service';
+import { STORAGE_KEYS } from '../storage';
+import {
+  type BrowserStandIn,
+  captureConsole,
+  installBrowserStandIn,
+  type PlatformDouble,
+  resetDouble,
+  startDouble,
+} from '../__fixtures__/platform';
+import { env } from '@/config';
+import { mockSecureStoreData as store } from '../../../jest/mocks/session';
+
+let platform: PlatformDouble;
+let schoolUrl: string;
+let auth: AuthSessionValue;
+let browser: BrowserStandIn;
+let quiet: ReturnType<typeof captureConsole>;
+
+function Probe() {
+  const value = useAuth();
+  useEffect(() => {
+    auth = value;
+  });
+  return <Text testID="probe">{value.authState?.accessToken ? 'signed-in' : 'signed-out'}</Text>;
+}
+
+async function renderProvider() {
+  render(
+    <AuthProvider authService={new AuthService(env.clientId)}>
+      <Probe />
+    </AuthProvider>,
+  );
+  await screen.findByTestId('probe');
+}
+
+async function signInThroughDouble(address = schoolUrl) {
+  await act(() => auth.signIn(address));
+  await waitFor(() => expect(auth.authState?.accessToken).toMatch(/^at_/));
+  await waitFor(() => expect(auth.isLoading).toBe(false));
+}
+
+const tokenPosts = () => platform.state.oauth.tokenRequests;
+
+beforeAll(async () => {
+  platform = await startDouble();
+  // This build's school address ends in "/", which the endpoints keep.
+  schoolUrl = `${platform.origin}/`;
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetDouble(platform);
+  browser = installBrowserStandIn();
+  quiet = captureConsole();
+});
+afterEach(() => quiet.restore());
+
+describe('start', () => {
+  it.each([
+    ['both tokens', 'signed-in', { ACCESS_TOKEN_KEY: 'at', REFRESH_TOKEN_KEY: 'rt' }],
+    [
+      'an access token and an empty refresh token',
+      'signed-out',
+      { ACCESS_TOKEN_KEY: 'at', REFRESH_TOKEN_KEY: '' },
+    ],
+    ['only a refresh token', 'signed-out', { REFRESH_TOKEN_KEY: 'rt' }],
+    ['nothing', 'signed-out', {}],
+  ])('with %s stored starts %s', async (_case, expected, stored) => {
+    Object.entries(stored).forEach(([key, value]) => store.set(key, value));
+    await renderProvider();
+    expect(screen.getByTestId('probe')).toHaveTextContent(expected);
+    // An incomplete pair is left in the store until the next sign-in or sign-out.
+    expect(Object.fromEntries(store)).toEqual(stored);
+  });
+
+  it('renders nothing below it until the stored pair has been read', async () => {
+    let release: () => void = () => {};
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockImplementationOnce(() => new Promise((done) => (release = () => done('at'))));
+    render(
+      <AuthProvider authService={new AuthService(env.clientId)}>
+        <Probe />
+      </AuthProvider>,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('probe')).toHaveTextContent('signed-out');
+  });
+
+  it('stays signed out and deletes nothing when the store cannot be read', async () => {
+    store.set(STORAGE_KEYS.accessToken, 'at');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
+    await renderProvider();
+    expect(screen.getByTestId('probe')).toHaveTextContent('signed-out');
+    expect(quiet.lines()).toContain('❌ Error loading tokens: Error: keychain unavailable');
+    expect(store.get(STORAGE_KEYS.accessToken)).toBe('at');
+  });
+
+  it('fails outside a provider', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow('useAuth must be used inside an AuthProvider');
+    error.mockRestore();
+  });
+});
+
+describe('signIn', () => {
+  it('opens the authorisation page and stores the exchanged pair', async () => {
+    await renderProvider();
+    await signInThroughDouble();
+
+    expect(browser.opened).toHaveLength(1);
+    const url = new URL(browser.opened[0]);
+    expect(url.pathname).toBe('//oauth2/authorize');
+    expect([...url.searchParams.keys()]).toEqual([
+      'response_type',
+      'client_id',
+      'redirect_uri',
+      'scope',
+      'state',
+      'code_challenge',
+      'code_challenge_method',
+      'channel',
+      'platform',
+    ]);
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      response_type: 'code',
+      client_id: env.clientId,
+      redirect_uri: 'com.lumenoak://oauth/callback',
+      scope: 'offline_access',
+      code_challenge_method: 'S256',
+      channel: 'mobile',
+      platform: 'ios',
+    });
+    expect(browser.options[0]).toEqual({
+      createTask: false,
+      preferEphemeralSession: true,
+      windowFeatures: {},
+    });
+
+    expect(tokenPosts().map((r) => r.path)).toEqual(['//oauth2/token']);
+    expect(store.get(STORAGE_KEYS.accessToken)).toBe(auth.authState?.accessToken);
+    expect(store.get(STORAGE_KEYS.refreshToken)).toBe(auth.authState?.refreshToken);
+    expect(store.get(STORAGE_KEYS.schoolUrl)).toBe(schoolUrl);
+    expect(screen.getByTestId('probe')).toHaveTextContent('signed-in');
+  });
+
+  it('holds isLoading while the browser is open', async () => {
+    let answer: (value: WebBrowser.WebBrowserAuthSessionResult) => void = () => {};
+    jest
+      .mocked(WebBrowser.openAuthSessionAsync)
+      .mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    await renderProvider();
+    await act(() => auth.signIn(schoolUrl));
+    await waitFor(() => expect(auth.isLoading).toBe(true));
+    await act(async () => answer({ type: WebBrowser.WebBrowserResultType.CANCEL }));
+    await waitFor(() => expect(auth.isLoading).toBe(false));
+  });
+
+  it.each([
+    [
+      'cancel',
+      () => {
+        jest
+          .mocked(WebBrowser.openAuthSessionAsync)
+          .mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.CANCEL });
+      },
+    ],
+    [
+      'dismiss',
+      () => {
+        jest
+          .mocked(WebBrowser.openAuthSessionAsync)
+          .mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.DISMISS });
+      },
+    ],
+    [
+      'error',
+      () => {
+        // The page redirects back with `error=access_denied` and the request's own state.
+        platform.state.oauth.authorizeError = 'access_denied';
+      },
+    ],
+  ])('a %s outcome changes nothing, and the next signIn prompts again', async (_case, arrange) => {
+    store.set(STORAGE_KEYS.accessToken, 'kept');
+    arrange();
+    await renderProvider();
+    await act(() => auth.signIn(schoolUrl));
+    await waitFor(() => expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(auth.isLoading).toBe(false));
+    expect(auth.authState).toBeNull();
+    expect(store.get(STORAGE_KEYS.accessToken)).toBe('kept');
+    expect(tokenPosts()).toHaveLength(0);
+
+    await signInThroughDouble();
+    expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('exchanges nothing when the redirect carries another state', async () => {
+    installBrowserStandIn((redirect) => {
+      redirect.searchParams.set('state', 'forged');
+      return redirect;
+    });
+    await renderProvider();
+    await act(() => auth.signIn(schoolUrl));
+    await waitFor(() => expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalled());
+    await waitFor(() => expect(auth.isLoading).toBe(false));
+    expect(tokenPosts()).toHaveLength(0);
+    expect(auth.authState).toBeNull();
+    expect(store.has(STORAGE_KEYS.accessToken)).toBe(false);
+  });
+
+  it.each([
+    [
+      'the browser cannot be opened',
+      () => {
+        jest.mocked(WebBrowser.openAuthSessionAsync).mockRejectedValueOnce(new Error('no browser'));
+      },
+    ],
+    [
+      'the exchange fails',
+      () => {
+        platform.state.oauth.scripted.push({ grant: 'authorization_code', status: 500 });
+      },
+    ],
+  ])('when %s, logs, deletes the stored tokens and stays signed out', async (_case, arrange) => {
+    store.set(STORAGE_KEYS.accessToken, 'stale');
+    arrange();
+    await renderProvider();
+    await act(() => auth.signIn(schoolUrl));
+    await waitFor(() => expect(quiet.lines()).toContain('Auth error:'));
+    await waitFor(() => expect(auth.isLoading).toBe(false));
+    expect(store.has(STORAGE_KEYS.accessToken)).toBe(false);
+    expect(auth.authState).toBeNull();
+  });
+
+  it('prepares no request when the address cannot be stored', async () => {
+    await renderProvider();
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('full'));
+    await act(() => auth.signIn(schoolUrl));
+    await act(async () => {});
+    expect(quiet.lines()).toContain('Sign in error: Error: full');
+    expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
+  });
+
+  it('gives every sign-in its own request and code verifier', async () => {
+    await renderProvider();
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementationOnce(async (url) => {
+      browser.opened.push(url);
+      return { type: WebBrowser.WebBrowserResultType.DISMISS };
+    });
+    await act(() => auth.signIn(schoolUrl));
+    await waitFor(() => expect(browser.opened).toHaveLength(1));
+    await waitFor(() => expect(auth.isLoading).toBe(false));
+    await signInThroughDouble();
+
+    const [first, second] = browser.opened.map((u) => new URL(u).searchParams);
+    expect(second.get('code_challenge')).not.toBe(first.get('code_challenge'));
+    expect(second.get('state')).not.toBe(first.get('state'));
+    // The double checks the verifier against the second request's challenge.
+    expect(tokenPosts()).toHaveLength(1);
+  });
+
+  it('replaces a request that is still being prepared when signIn is called again', async () => {
+    await renderProvider();
+    await act(async () => {
+      void auth.signIn(schoolUrl);
+      void auth.signIn(schoolUrl);
+    });
+    await waitFor(() => expect(auth.authState?.accessToken).toMatch(/^at_/));
+    expect(browser.opened).toHaveLength(1);
+  });
+});
+
+describe('refreshToken', () => {
+  it('replaces the pair in memory and in the store', async () => {
+    await renderProvider();
+    await signInThroughDouble();
+    const before = auth.authState;
+    await act(() => auth.refreshToken());
+    expect(auth.getAuthState()?.accessToken).toMatch(/^at_/);
+    expect(auth.getAuthState()).not.toEqual(before);
+    expect(auth.authState).toEqual(auth.getAuthState());
+    expect(store.get(STORAGE_KEYS.refreshToken)).toBe(auth.authState?.refreshToken);
+    expect(tokenPosts()[1].body).toContain(`"refresh_token":"${before?.refreshToken}"`);
+  });
+
+  it('sends one POST for three callers and the two that arrive during it', async () => {
+    await renderProvider();
+    await signInThroughDouble();
+    platform.state.oauth.delayMs = 40;
+    await act(() => Promise.all([auth.refreshToken(), auth.refreshToken(), auth.refreshToken()]));
+    expect(tokenPosts().filter((r) => r.grant === 'refresh_token')).toHaveLength(1);
+  });
+
+  it('signs out without an error when no school address is stored', async () => {
+    store.set(STORAGE_KEYS.accessToken, 'at');
+    store.set(STORAGE_KEYS.refreshToken, 'rt');
+    await renderProvider();
+    await act(() => auth.refreshToken());
+    expect(auth.authState).toBeNull();
+    expect(store.size).toBe(0);
+    expect(tokenPosts()).toHaveLength(0);
+  });
+
+  it('on status 401 deletes all four keys and fails with the refresh message', async () => {
+    await renderProvider();
+    await signInThroughDouble();
+    store.set(STORAGE_KEYS.schoolInfo, '{"name":"S"}');
+    platform.state.oauth.scripted.push({ grant: 'refresh_token', status: 401 });
+    let failure: unknown;
+    await act(() => auth.refreshToken().catch((error: unknown) => void (failure = error)));
+    expect(failure).toEqual(new Error('Token refresh failed with status: 401'));
+    expect(quiet.lines()).toContain(
+      'AuthProvider: Token refresh error: Error: Token refresh failed with status: 401',
+    );
+    expect(auth.authState).toBeNull();
+    expect(store.size).toBe(0);
+    expect(screen.getByTestId('probe')).toHaveTextContent('signed-out');
+  });
+});
+
+describe('signOut', () => {
+  it('clears the session and the four keys', async () => {
+    await renderProvider();
+    await signInThroughDouble();
+    store.set(STORAGE_KEYS.schoolInfo, '{}');
+    await act(() => auth.signOut());
+    expect(auth.authState).toBeNull();
+    expect(store.size).toBe(0);
+  });
+
+  it('fails with the store error after the in-memory session is gone', async () => {
+    await renderProvider();
+    await signInThroughDouble();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
+    let failure: unknown;
+    await act(() => auth.signOut().catch((error: unknown) => void (failure = error)));
+    expect(failure).toEqual(new Error('locked'));
+    expect(auth.authState).toBeNull();
+  });
+});
+
+describe('what reaches the console', () => {
+  it('never carries a token, code, code verifier or Authorization header', async () => {
+    await renderProvider();
+    await signInThroughDouble();
+    const firstPair = auth.authState;
+    await act(() => auth.refreshToken());
+    const secondPair = auth.authState;
+    platform.state.oauth.scripted.push({ grant: 'refresh_token', status: 401 });
+    await act(() => auth.refreshToken().catch(() => {}));
+
+    const exchange = JSON.parse(tokenPosts()[0].body) as { code: string; code_verifier: string };
+    const secrets = [
+      firstPair?.accessToken,
+      firstPair?.refreshToken,
+      secondPair?.accessToken,
+      secondPair?.refreshToken,
+      exchange.code,
+      exchange.code_verifier,
+      tokenPosts()[0].headers.authorization,
+    ];
+    expect(secrets.every((s) => typeof s === 'string' && s.length > 8)).toBe(true);
+    const written = quiet.lines();
+    expect(written).toContain('🚀 Auth provider initialized');
+    for (const secret of secrets) expect(written).not.toContain(secret as string);
+  });
+});

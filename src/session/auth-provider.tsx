@@ -1,0 +1,250 @@
+import type { AuthSessionResult } from 'expo-auth-session';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { completeAuthSessionInPopup } from './auth-redirect';
+import { AuthRequestComponent, type AuthPrompt, type PreparedAuthRequest } from './auth-request';
+import type { AuthService } from './auth-service';
+import { isMockAuthActive } from './mock-auth';
+import {
+  clearAll,
+  clearTokens,
+  getSchoolUrl,
+  getTokens,
+  saveSchoolUrl,
+  saveTokens,
+} from './storage';
+import { TokenRefreshQueue } from './token-refresh-queue';
+import type { AuthContextValue, AuthTokens } from './types';
+import { env } from '@/config';
+
+// On the web the sign-in popup loads the app on its callback page; hand the result to the opener
+// before anything else of the app runs there.
+completeAuthSessionInPopup();
+
+export interface AuthSessionValue extends AuthContextValue {
+  /**
+   * The pair as it is now, without waiting for a render: a caller that resends a request right
+   * after `refreshToken` completed reads the new pair here.
+   */
+  getAuthState: () => AuthTokens | null;
+}
+
+const AuthContext = createContext<AuthSessionValue | null>(null);
+
+export interface AuthProviderProps {
+  authService: AuthService;
+  children?: ReactNode;
+}
+
+interface SignInAttempt {
+  id: number;
+  schoolUrl: string;
+}
+
+function isCompletePair(pair: AuthTokens): boolean {
+  return typeof pair.accessToken === 'string' && pair.accessToken !== ''
+    ? typeof pair.refreshToken === 'string' && pair.refreshToken !== ''
+    : false;
+}
+
+export function AuthProvider({ authService, children }: AuthProviderProps) {
+  const [authState, setAuthStateValue] = useState<AuthTokens | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [initialized, setInitialized] = useState(false);
+  const [attempt, setAttempt] = useState<SignInAttempt | null>(null);
+
+  const authStateRef = useRef<AuthTokens | null>(null);
+  const attemptRef = useRef<SignInAttempt | null>(null);
+  const attemptCounter = useRef(0);
+  const promptUsed = useRef(false);
+  // Bumped by signOut, so a refresh or exchange that ends after a sign-out can't sign back in.
+  const sessionGeneration = useRef(0);
+
+  const setAuthState = useCallback((pair: AuthTokens | null) => {
+    authStateRef.current = pair;
+    setAuthStateValue(pair);
+  }, []);
+
+  const setCurrentAttempt = useCallback((next: SignInAttempt | null) => {
+    attemptRef.current = next;
+    setAttempt(next);
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    const load = async () => {
+      console.log('🔄 Loading tokens from storage...');
+      if (isMockAuthActive() && env.mockAccessToken && env.mockRefreshToken) {
+        console.log('🎭 Mock auth: Auto-logging in with mock tokens');
+        setAuthState({ accessToken: env.mockAccessToken, refreshToken: env.mockRefreshToken });
+        setInitialized(true);
+        console.log('🚀 Auth provider initialized (mock mode)');
+        return;
+      }
+      try {
+        const stored = await getTokens();
+        if (active && isCompletePair(stored)) setAuthState(stored);
+      } catch (error) {
+        console.error('❌ Error loading tokens:', error);
+      }
+      if (!active) return;
+      setInitialized(true);
+      console.log('🚀 Auth provider initialized');
+    };
+    void load();
+    return () => {
+      active = false;
+    };
+  }, [setAuthState]);
+
+  const signOut = useCallback(async () => {
+    sessionGeneration.current += 1;
+    setAuthState(null);
+    setCurrentAttempt(null);
+    await clearAll();
+  }, [setAuthState, setCurrentAttempt]);
+
+  const signIn = useCallback(
+    async (schoolUrl: string) => {
+      promptUsed.current = false;
+      setCurrentAttempt(null);
+      try {
+        await saveSchoolUrl(schoolUrl);
+      } catch (error) {
+        console.error('Sign in error:', error);
+        return;
+      }
+      attemptCounter.current += 1;
+      setCurrentAttempt({ id: attemptCounter.current, schoolUrl });
+    },
+    [setCurrentAttempt],
+  );
+
+  const handleAuthRequestReady = useCallback(
+    async (
+      attemptId: number,
+      request: PreparedAuthRequest | null,
+      prompt: AuthPrompt,
+    ): Promise<void> => {
+      const current = attemptRef.current;
+      if (!request || !current || current.id !== attemptId || promptUsed.current) return;
+      const { schoolUrl } = current;
+      promptUsed.current = true;
+      setIsLoading(true);
+      const generation = sessionGeneration.current;
+      try {
+        const outcome: AuthSessionResult = await prompt();
+        // The helper already reports a foreign state as an error; checked here as well so no
+        // code that didn't come back for this very request is ever exchanged.
+        if (
+          outcome.type === 'success' &&
+          request.codeVerifier &&
+          outcome.params.state === request.state
+        ) {
+          const pair = await authService.retrieveTokens(
+            outcome.params.code,
+            request.codeVerifier,
+            schoolUrl,
+          );
+          if (generation !== sessionGeneration.current) return;
+          await saveTokens(pair.accessToken, pair.refreshToken);
+          setAuthState(pair);
+        } else if (outcome.type === 'success') {
+          console.warn('Auth error: the authorization response does not match the request');
+        }
+      } catch (error) {
+        console.error('Auth error:', error);
+        setAuthState(null);
+        try {
+          await clearTokens();
+        } catch (clearError) {
+          console.error('Auth error:', clearError);
+        }
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [authService, setAuthState],
+  );
+
+  const refreshToken = useCallback(async () => {
+    const schoolUrl = await getSchoolUrl();
+    const current = authStateRef.current;
+    if (!current?.refreshToken || !schoolUrl) {
+      await signOut();
+      return;
+    }
+    await TokenRefreshQueue.getInstance().queueRefresh(async () => {
+      const generation = sessionGeneration.current;
+      const startPair = authStateRef.current;
+      try {
+        const refreshWith = startPair?.refreshToken;
+        if (!refreshWith) throw new Error('Token refresh failed: no refresh token');
+        const pair = await authService.refreshToken(refreshWith, schoolUrl);
+        if (generation !== sessionGeneration.current) return;
+        setAuthState(pair);
+        await saveTokens(pair.accessToken, pair.refreshToken);
+      } catch (error) {
+        console.error('AuthProvider: Token refresh error:', error);
+        try {
+          await signOut();
+        } catch (signOutError) {
+          console.error('AuthProvider: Sign out error:', signOutError);
+        }
+        throw error;
+      }
+    });
+  }, [authService, setAuthState, signOut]);
+
+  const getAuthState = useCallback(() => authStateRef.current, []);
+
+  const value = useMemo<AuthSessionValue>(
+    () => ({ authState, signIn, refreshToken, signOut, isLoading, getAuthState }),
+    [authState, signIn, refreshToken, signOut, isLoading, getAuthState],
+  );
+
+  const onAuthRequestReady = useCallback(
+    (
+      request: PreparedAuthRequest | null,
+      _response: AuthSessionResult | null,
+      prompt: AuthPrompt,
+    ) => {
+      if (!attempt) return;
+      void handleAuthRequestReady(attempt.id, request, prompt);
+    },
+    [attempt, handleAuthRequestReady],
+  );
+
+  if (!initialized) {
+    console.log('Auth not initialized');
+    return null;
+  }
+
+  return (
+    <AuthContext.Provider value={value}>
+      {attempt ? (
+        <AuthRequestComponent
+          key={attempt.id}
+          schoolUrl={attempt.schoolUrl}
+          onAuthRequestReady={onAuthRequestReady}
+        />
+      ) : null}
+      {children}
+    </AuthContext.Provider>
+  );
+}
+
+export function useAuth(): AuthSessionValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside an AuthProvider');
+  return value;
+}

@@ -1,0 +1,92 @@
+import { encodeToBase64 } from './base64';
+import { isMockAuthActive, MOCK_AUTH_DELAY_MS } from './mock-auth';
+import { isSecureAddress } from './secure-address';
+import type { AuthTokens } from './types';
+import { env } from '@/config';
+
+type TokenGrant =
+  | { grant_type: 'authorization_code'; code: string; code_verifier: string }
+  | { grant_type: 'refresh_token'; refresh_token: string; client_id: string };
+
+interface TokenAnswer {
+  accessToken?: string;
+  refreshToken?: string;
+}
+
+function textMember(record: unknown, name: string): string | undefined {
+  if (record === null || typeof record !== 'object') return undefined;
+  const value = (record as Record<string, unknown>)[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function mockPair(): Promise<AuthTokens> {
+  return new Promise((resolve) =>
+    setTimeout(
+      () => resolve({ accessToken: env.mockAccessToken, refreshToken: env.mockRefreshToken }),
+      MOCK_AUTH_DELAY_MS,
+    ),
+  );
+}
+
+/** The two token requests of a session against the school's OAuth token endpoint. */
+export class AuthService {
+  constructor(private readonly clientId: string) {}
+
+  /** Exchanges an authorisation code (with its PKCE verifier) for the first pair. */
+  async retrieveTokens(code: string, codeVerifier: string, schoolUrl: string): Promise<AuthTokens> {
+    if (isMockAuthActive()) {
+      console.log('🎭 Mock auth: Returning mock tokens');
+      return mockPair();
+    }
+    const answer = await this.post(
+      schoolUrl,
+      { grant_type: 'authorization_code', code, code_verifier: codeVerifier },
+      'Token retrieval failed with status: ',
+    );
+    if (!answer.accessToken)
+      throw new Error('Token retrieval failed: no access token in the answer');
+    return { accessToken: answer.accessToken, refreshToken: answer.refreshToken };
+  }
+
+  /**
+   * Exchanges the refresh token for a new pair. An answer without `refresh_token` keeps the
+   * current one (servers that don't rotate omit it); one without `access_token` is a failure.
+   */
+  async refreshToken(refreshToken: string, schoolUrl: string): Promise<AuthTokens> {
+    if (isMockAuthActive()) {
+      console.log('🎭 Mock auth: Refreshing with mock tokens');
+      return mockPair();
+    }
+    const answer = await this.post(
+      schoolUrl,
+      { grant_type: 'refresh_token', refresh_token: refreshToken, client_id: this.clientId },
+      'Token refresh failed with status: ',
+    );
+    if (!answer.accessToken) throw new Error('Token refresh failed: no access token in the answer');
+    return { accessToken: answer.accessToken, refreshToken: answer.refreshToken ?? refreshToken };
+  }
+
+  private async post(schoolUrl: string, grant: TokenGrant, failure: string): Promise<TokenAnswer> {
+    // Used exactly as handed over: a school address ending in "/" gives "//oauth2/token".
+    const endpoint = `${schoolUrl}/oauth2/token`;
+    if (!isSecureAddress(endpoint)) {
+      throw new Error('Token request refused: the school address is not https');
+    }
+    const response = await fetch(endpoint, {
+      method: 'POST',
+      headers: {
+        Authorization: `Basic ${encodeToBase64(this.clientId)}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify(grant),
+    });
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`${failure}${response.status}`);
+    }
+    const body: unknown = await response.json();
+    return {
+      accessToken: textMember(body, 'access_token'),
+      refreshToken: textMember(body, 'refresh_token'),
+    };
+  }
+}

@@ -1,0 +1,24 @@
+/** The token pair of a session. Members read back from storage may be absent. */
+export interface AuthTokens {
+  accessToken?: string;
+  refreshToken?: string;
+}
+
+/** The chosen school's details, kept for the sign-in screens. */
+export interface SchoolInfo {
+  name?: string;
+  color?: string;
+  logo?: string;
+}
+
+export interface AuthContextValue {
+  /** The current pair, or null when signed out. */
+  authState: AuthTokens | null;
+  /** Starts a sign-in on the school site at `schoolUrl`; the browser opens once the request is ready. */
+  signIn: (schoolUrl: string) => Promise<void>;
+  /** Refreshes the pair through the single refresh queue; a failure signs out and rethrows. */
+  refreshToken: () => Promise<void>;
+  signOut: () => Promise<void>;
+  /** True while the browser prompt is open and while its code is exchanged. */
+  isLoading: boolean;
+}
