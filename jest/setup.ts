@@ -1,3 +1,4 @@
 // One setup file for the native modules that have no JavaScript implementation under jest.
 // Each area keeps its mocks in jest/mocks/<area>.ts and is imported here.
 import './mocks/session';
+import './mocks/analytics';

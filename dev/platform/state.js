@@ -1,3 +1,5 @@
+const { createGraphqlSeed } = require('./seed/graphql-seed');
+
 // Mutable state of one running double, built fresh from the seed data. Each protocol area
 // keeps its own slice (issued tokens, seed records, switches for errors on demand).
 function createState() {
@@ -5,6 +7,7 @@ function createState() {
     /** Every request received, in order, for tests to inspect. */
     requests: [],
     oauth: createOAuthState(),
+    graphql: createGraphqlState(),
   };
 }
 
@@ -27,4 +30,23 @@ function createOAuthState() {
   };
 }
 
-module.exports = { createState, createOAuthState };
+/**
+ * GraphQL slice: the demo school's records (mutations change them), the requests received and
+ * answers on demand. A request carries a token the OAuth slice issued, or one of
+ * `acceptedTokens`; any other is answered with the error code "UNAUTHORIZED" (or HTTP 401 when
+ * `unauthorizedAs` is "http401"). `scripted` entries answer the next request of their
+ * `operationName` (any operation when left out), in order: `{ status }` answers with that HTTP
+ * status, `errors` are added to the executed answer (`dataless` drops its data), `nullFields`
+ * ("site", "me.gid") are set to null in it, `delayMs` holds the answer back.
+ */
+function createGraphqlState() {
+  return {
+    seed: createGraphqlSeed(),
+    requests: [],
+    acceptedTokens: new Set(['demo-access-token']),
+    unauthorizedAs: 'graphql',
+    scripted: [],
+  };
+}
+
+module.exports = { createState, createOAuthState, createGraphqlState };

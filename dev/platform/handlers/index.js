@@ -1,8 +1,9 @@
 // Each handler takes the request context and returns true when it answered the request.
 // Feature areas add their handler module to this list.
 const { health } = require('./health');
+const { graphql } = require('./graphql');
 const { oauth } = require('./oauth');
 
-const HANDLERS = [health, oauth];
+const HANDLERS = [health, oauth, graphql];
 
 module.exports = { HANDLERS };

@@ -1,9 +1,7 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
 import { monitoringAgent } from './new-relic-agent';
 import { LogLevel, type MonitoringBackend } from './types';
 import { env } from '@/config';
+import { getAppVersion } from '@/config/app-version';
 
 /**
  * Agent options. Response bodies are not captured: the token endpoint answers with the token
@@ -21,7 +19,7 @@ export const NEW_RELIC_AGENT_OPTIONS = {
 } as const;
 
 function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  return getAppVersion() ?? '';
 }
 
 /** Starts the agent; a failure is written to the console and the app goes on without it. */

@@ -1,0 +1,778 @@
+// The platform's GraphQL API, executed with graphql-js against the app's own schema file over
+// the demo school's seed data, so answers have the documents' shape and `__typename`.
+// Errors on demand: see `scripted` in createGraphqlState (state.js).
+const fs = require('node:fs');
+const path = require('node:path');
+const { buildSchema, execute, parse, validate, GraphQLError } = require('graphql');
+
+const { isAccessTokenValid } = require('./oauth');
+
+const GRAPHQL_PATH = '/private/graphql';
+const SCHEMA_FILE = path.join(__dirname, '..', '..', '..', 'src', 'api', 'schema.graphql');
+
+let schema;
+function getSchema() {
+  schema ??= buildSchema(fs.readFileSync(SCHEMA_FILE, 'utf8'));
+  return schema;
+}
+
+// ---- connections ----
+
+function cursorOf(index) {
+  return Buffer.from(`cursor:${index}`).toString('base64');
+}
+
+function indexAfter(cursor) {
+  if (!cursor) return 0;
+  const match = /^cursor:(\d+)$/.exec(Buffer.from(String(cursor), 'base64').toString('utf8'));
+  if (!match) throw new GraphQLError(`Invalid cursor "${cursor}"`);
+  return Number(match[1]) + 1;
+}
+
+function connection(items, args = {}, toNode = (x) => x) {
+  const start = indexAfter(args.after);
+  const size = args.first ?? items.length;
+  const page = items.slice(start, start + size);
+  const edges = page.map((item, i) => ({ cursor: cursorOf(start + i), node: toNode(item) }));
+  return {
+    totalCount: items.length,
+    pageInfo: {
+      hasNextPage: start + size < items.length,
+      hasPreviousPage: start > 0,
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges[edges.length - 1]?.cursor ?? null,
+    },
+    edges,
+    nodes: edges.map((edge) => edge.node),
+  };
+}
+
+// ---- views: seed records shaped into schema objects ----
+
+function createViews(seed, origin) {
+  const abs = (p) => (p ? `${origin}${p}` : null);
+  const byId = (list, id) => list.find((item) => item.id === id) ?? null;
+  const image = (url) => ({ url: abs(url), altText: null });
+
+  const user = (u) =>
+    u && {
+      __typename: 'User',
+      id: u.id,
+      gid: u.gid,
+      firstName: u.firstName,
+      lastName: u.lastName,
+      fullName: [u.firstName, u.lastName].filter(Boolean).join(' '),
+      email: u.email,
+      legacyId: u.legacyId,
+      profile: { avatar: u.avatarUrl === undefined ? null : image(u.avatarUrl) },
+    };
+  const member = (u) => ({ id: `member-${u.id}`, user: user(u) });
+
+  const lesson = (l) =>
+    l && {
+      id: l.id,
+      title: l.title,
+      takeUrl: `${origin}/courses/take/${l.courseId}/lessons/${l.id}`,
+      type: l.type,
+      lessonType: l.type,
+      position: l.position,
+      chapterId: l.chapterId,
+      updatedAt: l.completedAt,
+      settings: {
+        prerequisite: false,
+        free: l.position === 1,
+        icon: l.type.toLowerCase(),
+        label: l.type,
+      },
+      activity: { completedAt: l.completedAt, viewedAt: l.completedAt },
+      lockStatus: { locked: l.locked, reason: l.lockReason, releaseDate: null },
+      course: () => course(byId(seed.courses, l.courseId)),
+      chapter: () => chapter(byId(seed.chapters, l.chapterId)),
+      content: l.video
+        ? {
+            __typename: 'VideoContent',
+            contentType: 'VIDEO',
+            videoId: l.video.videoId,
+            htmlText: `<p>${l.title}</p>`,
+            playUrl: abs(`/videos/${l.video.videoId}/play`),
+            thumbnail: abs(`/videos/${l.video.videoId}/thumbnail.jpg`),
+            fileName: l.video.fileName,
+            fileSize: l.video.fileSize,
+            url: ({ hlsFormatUrl }) =>
+              abs(`/videos/${l.video.videoId}${hlsFormatUrl ? '.m3u8' : '.mp4'}`),
+            downloads: {
+              edges: [
+                {
+                  node: {
+                    id: `download-${l.id}`,
+                    type: 'mp4',
+                    size: l.video.fileSize,
+                    rawSize: l.video.rawSize,
+                    name: l.video.fileName,
+                    url: abs(`/videos/${l.video.videoId}.mp4`),
+                  },
+                },
+              ],
+            },
+            settings: { downloadable: true, showPlaybar: true },
+          }
+        : { __typename: 'WebContent', contentType: l.type },
+    };
+
+  const chapter = (c) =>
+    c && {
+      id: c.id,
+      title: c.title,
+      lessons: (args) =>
+        connection(
+          c.lessonIds.map((id) => byId(seed.lessons, id)),
+          args,
+          lesson,
+        ),
+    };
+
+  const courseLessons = (c) => seed.lessons.filter((l) => l.courseId === c.id);
+  const course = (c) => {
+    if (!c) return null;
+    const all = courseLessons(c);
+    const latest = all.filter((l) => l.completedAt).pop() ?? all[0];
+    return {
+      __typename: 'Course',
+      id: c.id,
+      name: c.name,
+      title: c.name,
+      slug: c.slug,
+      type: c.type ?? 'COURSE',
+      description: c.description,
+      image: image(c.imageUrl ?? null),
+      cardImage: image(c.imageUrl ?? null),
+      instructor: { fullName: c.instructor },
+      settings: {
+        videoAutoplayEnabled: true,
+        videoCompletionPercentage: 90,
+        videoCompletionRequired: false,
+      },
+      activity: c.chapterIds
+        ? {
+            completedAt: c.completedAt,
+            percentageCompleted: c.progress,
+            startedAt: c.startedAt,
+            updatedAt: c.startedAt,
+            expiresAt: null,
+            latestActiveLesson: lesson(latest),
+          }
+        : null,
+      curriculum: {
+        lessonsCount: all.length,
+        chapters: (args) =>
+          connection(
+            (c.chapterIds ?? []).map((id) => byId(seed.chapters, id)),
+            args,
+            chapter,
+          ),
+      },
+      product: product(
+        seed.products.find((p) => p.itemId === c.id) ?? {
+          id: c.productId,
+          name: c.name,
+          itemType: 'Course',
+          itemId: c.id,
+          priceType: 'FREE',
+          iap: null,
+        },
+      ),
+      certificates: { nodes: c.certificatePath ? [{ pdfDownloadPath: c.certificatePath }] : [] },
+      relatedItems: {
+        edges: seed.spaces
+          .filter((s) => s.relatedCourseId === c.id)
+          .map((s) => ({ node: space(s) })),
+      },
+    };
+  };
+
+  const post = (p) =>
+    p && {
+      __typename: 'Post',
+      id: p.id,
+      title: p.title,
+      content: p.plainText,
+      createdAt: p.createdAt,
+      pinnedAt: p.pinnedAt,
+      editedAt: p.editedAt,
+      body: {
+        jsonContent: {
+          type: 'doc',
+          content: [{ type: 'paragraph', content: [{ type: 'text', text: p.plainText }] }],
+        },
+        plainText: p.plainText,
+      },
+      interactions: { following: p.following, reacted: p.likedByMe },
+      reactions: { totalCount: p.likeCount },
+      attachments: () => ({
+        nodes: p.attachments.map((a) => ({
+          ...a,
+          url: abs(a.url),
+          altText: null,
+          videoProxyId: null,
+          thumbnailUrl: null,
+        })),
+      }),
+      space: () => space(byId(seed.spaces, p.spaceId)),
+      author: () => user(byId(seed.members, p.authorId)),
+      replies: (args) => {
+        const replies = seed.posts.filter((r) => r.parentId === p.id);
+        const order = args.orderBy?.field === 'UPDATED_AT' ? 'updatedAt' : 'createdAt';
+        const desc = args.orderBy?.direction === 'DESC';
+        replies.sort((a, b) => (desc ? -1 : 1) * a[order].localeCompare(b[order]));
+        return connection(replies, args, post);
+      },
+    };
+
+  const spacePosts = (s, args) => {
+    const list = seed.posts.filter((p) => p.spaceId === s.id && !p.parentId);
+    list.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+    return connection(list, args, post);
+  };
+
+  const space = (s) =>
+    s && {
+      __typename: 'Space',
+      id: s.id,
+      name: s.name,
+      iconName: s.iconName,
+      description: `${s.name} space`,
+      readOnly: s.readOnly,
+      cardImage: image(null),
+      community: () => community(byId(seed.communities, s.communityId)),
+      posts: (args) => spacePosts(s, args),
+      members: (args) => connection(seed.members, args, member),
+      relatedItems: () => ({
+        edges: s.relatedCourseId ? [{ node: course(byId(seed.courses, s.relatedCourseId)) }] : [],
+      }),
+    };
+
+  const community = (c) =>
+    c && {
+      __typename: 'Community',
+      id: c.id,
+      name: c.name,
+      slug: c.slug,
+      description: c.description,
+      cardImage: image(null),
+      image: image(null),
+      posts: (args) => {
+        const list = seed.posts.filter((p) => !p.parentId && c.spaceIds.includes(p.spaceId));
+        list.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+        return connection(list, args, post);
+      },
+      spaces: (args) =>
+        connection(
+          c.spaceIds.map((id) => byId(seed.spaces, id)),
+          args,
+          space,
+        ),
+      members: (args) => connection(seed.members, args, member),
+      searchableMembers: (args) => {
+        const term = (args.searchTerm ?? '').toLowerCase();
+        const found = seed.members.filter((m) =>
+          `${m.firstName} ${m.lastName} ${m.email}`.toLowerCase().includes(term),
+        );
+        found.sort((a, b) => b.firstName.localeCompare(a.firstName));
+        return connection(found, args, member);
+      },
+    };
+
+  const catalogueCourse = (c) => course({ ...c, type: 'COURSE', chapterIds: [], imageUrl: null });
+  const bundle = (b) =>
+    b && {
+      __typename: 'Bundle',
+      id: b.id,
+      name: b.name,
+      itemsCount: b.courseIds.length + b.communityIds.length,
+      image: image(null),
+      product: () => product(seed.products.find((p) => p.itemId === b.id)),
+      items: (args) =>
+        connection(
+          [
+            ...b.courseIds.map((id) => course(byId(seed.courses, id))),
+            ...b.communityIds.map((id) => community(byId(seed.communities, id))),
+          ],
+          args,
+        ),
+    };
+
+  const product = (p) =>
+    p && {
+      id: p.id,
+      name: p.name,
+      description: `${p.name} from Selvane.`,
+      productableType: p.itemType,
+      status: 'PUBLISHED',
+      private: false,
+      resumeUrl: abs(`/products/${p.id}/resume`),
+      accessUrl: abs(`/products/${p.id}/access`),
+      landingPageUrl: abs(`/products/${p.id}`),
+      checkoutUrl: abs(`/checkout/${p.id}`),
+      image: image(null),
+      primaryPrice: { priceType: p.priceType, daysUntilExpiry: null },
+      inAppPurchaseProduct: p.iap
+        ? { identifier: p.iap, identifierWithBasePlanId: `${p.iap}:base` }
+        : null,
+      item: () => {
+        if (p.itemType === 'Bundle') return bundle(byId(seed.bundles, p.itemId));
+        if (p.itemType === 'DigitalDownload')
+          return { __typename: 'DigitalDownload', resourceType: 'PDF' };
+        const found = byId(seed.courses, p.itemId) ?? byId(seed.catalogueCourses, p.itemId);
+        return found && (found.chapterIds ? course(found) : catalogueCourse(found));
+      },
+    };
+
+  const liveEvent = (e) => ({
+    id: e.id,
+    eventType: e.eventType,
+    eventSourceType: e.scope === 'site' ? 'SITE' : 'COMMUNITY',
+    title: e.title,
+    description: `${e.title} at Selvane`,
+    startTime: e.startTime,
+    endTime: e.endTime,
+    meetingUrl: abs(`/events/${e.id}/join`),
+    landingPageUrl: abs(`/events/${e.id}`),
+    location: null,
+    cardImage: image(null),
+  });
+
+  const me = () => {
+    const m = seed.me;
+    if (!m) return null;
+    const enrolled = seed.courses;
+    return {
+      ...user(m),
+      courses: (args) => {
+        let list = enrolled;
+        if (args.filter?.categoryIds)
+          list = list.filter((c) =>
+            c.categoryIds.some((id) => args.filter.categoryIds.includes(id)),
+          );
+        return connection(list, args, course);
+      },
+      communityMemberships: (args) =>
+        connection(
+          m.communityIds.map((id) => byId(seed.communities, id)),
+          args,
+          (c) => ({ id: `membership-${c.id}`, canModerate: false, community: community(c) }),
+        ),
+      liveEvents: (args) =>
+        connection(
+          seed.liveEvents.filter((e) => e.scope === 'community'),
+          args,
+          liveEvent,
+        ),
+      entitlements: (args) =>
+        connection(
+          seed.products.filter((p) => p.itemType === 'DigitalDownload'),
+          args,
+          (p) => ({
+            id: `entitlement-${p.id}`,
+            productType: 'DIGITAL_DOWNLOAD',
+            expiryDate: null,
+            status: 'ACTIVE',
+            product: product(p),
+          }),
+        ),
+      productCategories: (args) => connection(seed.categories, args),
+    };
+  };
+
+  const site = () => {
+    const s = seed.site;
+    if (!s) return null;
+    return {
+      id: s.id,
+      name: s.name,
+      subdomain: s.subdomain,
+      url: origin,
+      settings: s.settings && {
+        ...s.settings,
+        privacyPolicyUrl: abs(s.settings.privacyPolicyUrl),
+        termsOfUseUrl: abs(s.settings.termsOfUseUrl),
+      },
+      branding: { coursePlayer: { logo: abs(s.logo) } },
+      mobile: { appCustomization: s.appCustomization },
+      products: (args) => {
+        const filter = args.filter ?? {};
+        let list = seed.products;
+        if (filter.productType)
+          list = list.filter((p) => filter.productType.includes(productTypeOf(p)));
+        if (filter.type) list = list.filter((p) => productTypeOf(p) === filter.type);
+        if (filter.name)
+          list = list.filter((p) => p.name.toLowerCase().includes(filter.name.toLowerCase()));
+        if (filter.primaryPrice)
+          list = list.filter((p) => filter.primaryPrice.includes(p.priceType));
+        if (filter.inAppPurchaseSupported) list = list.filter((p) => p.iap);
+        return connection(list, args, product);
+      },
+      categories: (args) => connection(seed.categories, args),
+      searchableDmUsers: (args) => {
+        const term = (args.searchTerm ?? '').toLowerCase();
+        const list = seed.members.filter(
+          (m) =>
+            m.id !== seed.me?.id && `${m.firstName} ${m.lastName}`.toLowerCase().includes(term),
+        );
+        return connection(list, args, (m) => ({ user: user(m) }));
+      },
+      liveEvents: (args) =>
+        connection(
+          seed.liveEvents.filter((e) => e.scope === 'site'),
+          args,
+          liveEvent,
+        ),
+    };
+  };
+
+  return {
+    me,
+    site,
+    user,
+    post,
+    space,
+    community,
+    course,
+    chapter,
+    lesson,
+    bundle,
+    product,
+    byId,
+    abs,
+  };
+}
+
+function productTypeOf(p) {
+  return { Course: 'COURSE', Bundle: 'BUNDLE', DigitalDownload: 'DIGITAL_DOWNLOAD' }[p.itemType];
+}
+
+// ---- root ----
+
+let counter = 0;
+const nextId = (prefix) => `${prefix}-${Date.now().toString(36)}-${(counter += 1)}`;
+
+function createRoot(seed, origin) {
+  const v = createViews(seed, origin);
+  const ok = (payload = {}) => ({ ...payload, userErrors: [] });
+  const refuse = (code, message, extra = {}) => ({ userErrors: [{ code, message, ...extra }] });
+  const findPost = (id) => v.byId(seed.posts, id);
+
+  const postInteraction = (input, change) => {
+    const p = findPost(input.postId);
+    if (!p) return refuse('NOT_FOUND', 'Post not found');
+    change(p);
+    return ok({ post: v.post(p) });
+  };
+
+  return {
+    me: v.me,
+    site: v.site,
+    community: ({ id }) => v.community(v.byId(seed.communities, id)),
+    space: ({ id }) => v.space(v.byId(seed.spaces, id)),
+    post: ({ id }) => v.post(findPost(id)),
+    courseBySlug: ({ slug }) => {
+      const c = seed.courses.find((x) => x.slug === slug);
+      return c ? v.course(c) : null;
+    },
+    course: ({ id }) => v.course(v.byId(seed.courses, id)),
+    chapter: ({ id }) => v.chapter(v.byId(seed.chapters, id)),
+    lesson: ({ id }) => v.lesson(v.byId(seed.lessons, id)),
+    bundle: ({ id }) => v.bundle(v.byId(seed.bundles, id)),
+    blockedConversationUsers: () => ({ edges: seed.blockedUsers.map((node) => ({ node })) }),
+    notifications: (args) =>
+      connection(seed.notifications, args, (item) => ({
+        id: item.id,
+        message: item.message,
+        publishedAt: item.publishedAt,
+        readAt: item.readAt,
+        object: {
+          imageUrl: null,
+          name: item.message,
+          classType: 'Post',
+          url: v.abs(item.url),
+          content: item.message,
+        },
+        origin: { name: 'The Studio', classType: 'Community' },
+        actor: { name: 'Jonas Keel', classType: 'User', imageUrl: null },
+      })),
+    unreadNotificationCount: () => ({ count: seed.notifications.filter((x) => !x.readAt).length }),
+    agent: () => ({
+      canAccess: seed.agentAccess,
+      agentCustomizations: {
+        __typename: 'TeachingAssistantCustomizations',
+        displayName: 'Studio Assistant',
+      },
+    }),
+
+    createRichPost: ({ input }) => {
+      if (!v.byId(seed.spaces, input.spaceId)) return refuse('NOT_FOUND', 'Space not found');
+      const now = new Date().toISOString();
+      const p = {
+        id: nextId('post'),
+        spaceId: input.spaceId,
+        parentId: null,
+        authorId: seed.me?.id,
+        title: null,
+        plainText: input.body.plainText,
+        createdAt: now,
+        updatedAt: now,
+        pinnedAt: null,
+        editedAt: null,
+        likedByMe: false,
+        likeCount: 0,
+        following: false,
+        attachments: (input.attachments ?? []).map((a, i) => ({
+          id: nextId(`attachment-${i}`),
+          name: a.name ?? null,
+          url: a.url,
+          rawSize: a.rawSize ?? null,
+          attachmentType: a.type,
+        })),
+      };
+      seed.posts.push(p);
+      return ok({ post: v.post(p) });
+    },
+    updateRichPost: ({ input }) => {
+      const p = findPost(input.id);
+      if (!p) return refuse('NOT_FOUND', 'Post not found');
+      p.plainText = input.body.plainText;
+      p.editedAt = new Date().toISOString();
+      return ok({ post: v.post(p) });
+    },
+    replyToRichPost: ({ input }) => {
+      const parent = findPost(input.parentId);
+      if (!parent) return refuse('NOT_FOUND', 'Post not found');
+      const now = new Date().toISOString();
+      const r = {
+        id: nextId('reply'),
+        spaceId: parent.spaceId,
+        parentId: parent.id,
+        authorId: seed.me?.id,
+        title: null,
+        plainText: input.body.plainText,
+        createdAt: now,
+        updatedAt: now,
+        pinnedAt: null,
+        editedAt: null,
+        likedByMe: false,
+        likeCount: 0,
+        following: false,
+        attachments: [],
+      };
+      seed.posts.push(r);
+      return ok({ reply: v.post(r) });
+    },
+    deletePost: ({ input }) => {
+      const index = seed.posts.findIndex((p) => p.id === input.id);
+      if (index < 0) return refuse('NOT_FOUND', 'Post not found');
+      seed.posts.splice(index, 1);
+      return ok();
+    },
+    followPost: ({ input }) => postInteraction(input, (p) => (p.following = true)),
+    unfollowPost: ({ input }) => postInteraction(input, (p) => (p.following = false)),
+    reactToPost: ({ input }) =>
+      postInteraction(input, (p) => {
+        if (!p.likedByMe) p.likeCount += 1;
+        p.likedByMe = true;
+      }),
+    unreactToPost: ({ input }) =>
+      postInteraction(input, (p) => {
+        if (p.likedByMe) p.likeCount -= 1;
+        p.likedByMe = false;
+      }),
+    downloadVideo: ({ input }) =>
+      ok({ downloadUrl: v.abs(`/videos/${input.videoId}.mp4?download=1`) }),
+    markLessonComplete: ({ input }) => {
+      const l = v.byId(seed.lessons, input.lessonId);
+      if (!l) return refuse('NOT_FOUND', 'Lesson not found');
+      l.completedAt = new Date().toISOString();
+      return ok();
+    },
+    enrollInProduct: ({ input }) => {
+      const p = v.byId(seed.products, input.productId);
+      if (!p) return refuse('NOT_FOUND', 'Product not found');
+      if (p.priceType !== 'FREE') return refuse('NOT_FREE', 'This product is not free');
+      return ok({ product: v.product(p) });
+    },
+    blockConversationUser: ({ input }) => {
+      const target = seed.members.find((m) => m.gid === input.id);
+      if (!target) return { success: false, ...refuse('NOT_FOUND', 'User not found') };
+      if (!seed.blockedUsers.some((b) => b.id === input.id)) {
+        seed.blockedUsers.push({
+          id: input.id,
+          name: `${target.firstName} ${target.lastName}`,
+          blockedAt: new Date().toISOString(),
+        });
+      }
+      return ok({ success: true });
+    },
+    unblockConversationUser: ({ input }) => {
+      seed.blockedUsers = seed.blockedUsers.filter((b) => b.id !== input.id);
+      return ok({ success: true });
+    },
+    createConversation: ({ input }) => {
+      const key = input.conversationUsers
+        .map((u) => u.id)
+        .sort()
+        .join('|');
+      const existing = seed.conversations.find((c) => c.key === key);
+      if (existing) {
+        return {
+          conversation: null,
+          ...refuse('CONVERSATION_ALREADY_EXISTS', 'Conversation already exists', {
+            conversationId: existing.id,
+          }),
+        };
+      }
+      const conversation = { id: nextId('conversation'), key };
+      seed.conversations.push(conversation);
+      return ok({ conversation: { id: conversation.id } });
+    },
+    createConversationAuth: () =>
+      ok({
+        auth: {
+          token: `chat-token-${seed.me?.gid}`,
+          expiresAt: new Date(Date.now() + 3600e3).toISOString(),
+        },
+      }),
+    markNotificationRead: ({ input }) => {
+      for (const item of seed.notifications) {
+        if (input.notificationIds.includes(item.id)) item.readAt = input.readAt;
+      }
+      return ok();
+    },
+    registerFirebaseDevice: ({ input }) => {
+      seed.devices.push({ ...input });
+      return ok({ success: true });
+    },
+    deleteOwnUser: ({ input }) => {
+      if (input.userId !== seed.me?.id)
+        return refuse('FORBIDDEN', 'You can only delete your own account');
+      seed.me = null;
+      return ok();
+    },
+    createFileUploadUrl: ({ input }) =>
+      ok({ url: v.abs(`/uploads/${encodeURIComponent(input.fileName)}?signature=demo`) }),
+    generateFileDownloadUrl: ({ input }) =>
+      ok({ downloadUrl: v.abs(`/uploads/${encodeURIComponent(input.fileName)}`) }),
+  };
+}
+
+// Root fields take (args, context); nested fields are plain values or functions of their args.
+function fieldResolver(source, args, context, info) {
+  const value = source?.[info.fieldName];
+  return typeof value === 'function' ? value(args, context) : value;
+}
+
+function setNull(data, dottedPath) {
+  const keys = dottedPath.split('.');
+  let target = data;
+  for (const key of keys.slice(0, -1)) {
+    target = target?.[key];
+    if (target == null || typeof target !== 'object') return;
+  }
+  if (target && keys[keys.length - 1] in target) target[keys[keys.length - 1]] = null;
+}
+
+function takeScripted(slice, operationName) {
+  const index = slice.scripted.findIndex(
+    (entry) => entry.operationName === undefined || entry.operationName === operationName,
+  );
+  if (index < 0) return null;
+  const [entry] = slice.scripted.splice(index, 1);
+  return entry;
+}
+
+function bearerOf(header) {
+  const match = /^Bearer (.+)$/.exec(header ?? '');
+  return match ? match[1] : null;
+}
+
+async function graphqlHandler(ctx) {
+  const { req, url, body, state, send } = ctx;
+  if (url.pathname !== GRAPHQL_PATH) return false;
+  if (req.method !== 'POST') {
+    send(405, { errors: [{ message: 'Use POST' }] });
+    return true;
+  }
+  const slice = state.graphql;
+  let request;
+  try {
+    request = JSON.parse(body || '{}');
+  } catch {
+    send(400, { errors: [{ message: 'Body is not JSON' }] });
+    return true;
+  }
+  const { query, variables, operationName } = request;
+  const authorization = req.headers.authorization ?? null;
+  slice.requests.push({
+    operationName: operationName ?? null,
+    variables: variables ?? {},
+    authorization,
+    clientName: req.headers['apollographql-client-name'] ?? null,
+    clientVersion: req.headers['apollographql-client-version'] ?? null,
+  });
+
+  const scripted = takeScripted(slice, operationName);
+  if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+  if (scripted?.status) {
+    send(scripted.status, { errors: scripted.errors ?? [{ message: `HTTP ${scripted.status}` }] });
+    return true;
+  }
+
+  const token = bearerOf(authorization);
+  const authorised =
+    token !== null && (slice.acceptedTokens.has(token) || isAccessTokenValid(state, token));
+  if (!authorised) {
+    if (slice.unauthorizedAs === 'http401') {
+      send(401, { errors: [{ message: 'Unauthorized' }] });
+    } else {
+      send(200, {
+        data: null,
+        errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }],
+      });
+    }
+    return true;
+  }
+
+  let document;
+  try {
+    document = parse(String(query ?? ''));
+  } catch (error) {
+    send(400, { errors: [{ message: error.message }] });
+    return true;
+  }
+  const validationErrors = validate(getSchema(), document);
+  if (validationErrors.length > 0) {
+    send(400, { errors: validationErrors.map((error) => ({ message: error.message })) });
+    return true;
+  }
+
+  const origin = `http://${req.headers.host}`;
+  const result = await execute({
+    schema: getSchema(),
+    document,
+    rootValue: createRoot(slice.seed, origin),
+    variableValues: variables ?? {},
+    operationName,
+    fieldResolver,
+  });
+  const answer = { data: result.data ?? null };
+  const errors = [
+    ...(result.errors ?? []).map((error) => error.toJSON()),
+    ...(scripted?.errors ?? []),
+  ];
+  if (scripted?.nullFields && answer.data) {
+    for (const field of scripted.nullFields) setNull(answer.data, field);
+  }
+  if (scripted?.errors && scripted.dataless) answer.data = null;
+  if (errors.length > 0) answer.errors = errors;
+  send(200, answer);
+  return true;
+}
+
+module.exports = { graphql: graphqlHandler, GRAPHQL_PATH };

@@ -1,0 +1,329 @@
+// Seed records of the demo school behind the GraphQL double: the site and its app colours, the
+// signed-in learner, a few courses with chapters and lessons, two communities with spaces and
+// posts, live events, notifications and catalogue products. Plain data; the handler shapes it
+// into the schema's types.
+
+const T0 = Date.parse('2026-03-02T09:00:00.000Z');
+const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
+
+function createGraphqlSeed() {
+  const lessons = [];
+  const chapters = [];
+  const courses = [];
+
+  const courseSpecs = [
+    {
+      id: 'course-1',
+      slug: 'watercolour-basics',
+      name: 'Watercolour Basics',
+      chapters: 3,
+      progress: 40,
+    },
+    { id: 'course-2', slug: 'ink-and-line', name: 'Ink and Line', chapters: 2, progress: 0 },
+    { id: 'course-3', slug: 'colour-theory', name: 'Colour Theory', chapters: 2, progress: 100 },
+  ];
+  for (const spec of courseSpecs) {
+    const chapterIds = [];
+    for (let c = 1; c <= spec.chapters; c += 1) {
+      const chapterId = `${spec.id}-chapter-${c}`;
+      const lessonIds = [];
+      for (let l = 1; l <= 3; l += 1) {
+        const lessonId = `${chapterId}-lesson-${l}`;
+        const isVideo = l === 1;
+        lessons.push({
+          id: lessonId,
+          title: `Lesson ${c}.${l}`,
+          type: isVideo ? 'VIDEO' : 'TEXT',
+          position: l,
+          chapterId,
+          courseId: spec.id,
+          completedAt: spec.progress === 100 || (spec.progress > 0 && c === 1) ? at(-48) : null,
+          locked: spec.id === 'course-2' && c === 2,
+          lockReason: spec.id === 'course-2' && c === 2 ? 'DRIP_SCHEDULE' : null,
+          video: isVideo
+            ? {
+                videoId: `video-${lessonId}`,
+                fileName: `${lessonId}.mp4`,
+                fileSize: '12 MB',
+                rawSize: 12582912,
+              }
+            : null,
+        });
+        lessonIds.push(lessonId);
+      }
+      chapters.push({ id: chapterId, title: `Chapter ${c}`, courseId: spec.id, lessonIds });
+      chapterIds.push(chapterId);
+    }
+    courses.push({
+      id: spec.id,
+      slug: spec.slug,
+      name: spec.name,
+      type: 'COURSE',
+      description: `${spec.name}: a course of the Selvane school.`,
+      imageUrl: `/assets/courses/${spec.slug}.png`,
+      instructor: 'Ada Marlow',
+      progress: spec.progress,
+      startedAt: spec.progress > 0 ? at(-240) : null,
+      completedAt: spec.progress === 100 ? at(-24) : null,
+      chapterIds,
+      productId: `product-${spec.id}`,
+      certificatePath: spec.progress === 100 ? `/certificates/${spec.id}.pdf` : null,
+      categoryIds: ['category-1'],
+    });
+  }
+
+  const communities = [
+    {
+      id: 'community-1',
+      slug: 'studio',
+      name: 'The Studio',
+      description: 'Share your work.',
+      spaceIds: ['space-1', 'space-2'],
+    },
+    {
+      id: 'community-2',
+      slug: 'critique',
+      name: 'Critique Circle',
+      description: 'Friendly feedback.',
+      spaceIds: ['space-3'],
+    },
+  ];
+  const spaces = [
+    {
+      id: 'space-1',
+      communityId: 'community-1',
+      name: 'General',
+      iconName: 'Chat',
+      readOnly: false,
+      position: 1,
+      relatedCourseId: 'course-1',
+    },
+    {
+      id: 'space-2',
+      communityId: 'community-1',
+      name: 'Announcements',
+      iconName: 'Megaphone',
+      readOnly: true,
+      position: 2,
+      relatedCourseId: null,
+    },
+    {
+      id: 'space-3',
+      communityId: 'community-2',
+      name: 'Feedback',
+      iconName: 'ChatCircle',
+      readOnly: false,
+      position: 1,
+      relatedCourseId: null,
+    },
+  ];
+  const members = [
+    {
+      id: 'user-1',
+      gid: 'gid-user-1',
+      firstName: 'Mira',
+      lastName: 'Ostrava',
+      email: 'mira@example.com',
+      legacyId: 101,
+    },
+    {
+      id: 'user-2',
+      gid: 'gid-user-2',
+      firstName: 'Jonas',
+      lastName: 'Keel',
+      email: 'jonas@example.com',
+      legacyId: 102,
+    },
+    {
+      id: 'user-3',
+      gid: 'gid-user-3',
+      firstName: 'Ada',
+      lastName: 'Marlow',
+      email: 'ada@example.com',
+      legacyId: 103,
+    },
+  ];
+  const posts = [];
+  let n = 0;
+  for (const space of spaces) {
+    for (let p = 1; p <= 3; p += 1) {
+      n += 1;
+      const id = `post-${n}`;
+      posts.push({
+        id,
+        spaceId: space.id,
+        parentId: null,
+        authorId: members[n % members.length].id,
+        title: `${space.name} post ${p}`,
+        plainText: `Hello from ${space.name}, post ${p}.`,
+        createdAt: at(-n * 5),
+        updatedAt: at(-n * 2),
+        pinnedAt: p === 1 && space.readOnly ? at(-n * 5) : null,
+        editedAt: null,
+        likedByMe: n % 2 === 0,
+        likeCount: n,
+        following: false,
+        attachments:
+          n === 1
+            ? [
+                {
+                  id: 'attachment-1',
+                  name: 'sketch.png',
+                  url: '/assets/sketch.png',
+                  rawSize: 20480,
+                  attachmentType: 'IMAGE',
+                },
+              ]
+            : [],
+      });
+    }
+  }
+  // Replies under the first post, and one nested reply.
+  for (let r = 1; r <= 4; r += 1) {
+    posts.push({
+      id: `reply-${r}`,
+      spaceId: 'space-1',
+      parentId: 'post-1',
+      authorId: members[r % 3].id,
+      title: null,
+      plainText: `Reply ${r}`,
+      createdAt: at(r),
+      updatedAt: at(r),
+      pinnedAt: null,
+      editedAt: null,
+      likedByMe: false,
+      likeCount: 0,
+      following: false,
+      attachments: [],
+    });
+  }
+  posts.push({
+    id: 'reply-1-1',
+    spaceId: 'space-1',
+    parentId: 'reply-1',
+    authorId: 'user-1',
+    title: null,
+    plainText: 'Nested reply',
+    createdAt: at(6),
+    updatedAt: at(6),
+    pinnedAt: null,
+    editedAt: null,
+    likedByMe: false,
+    likeCount: 0,
+    following: false,
+    attachments: [],
+  });
+
+  return {
+    site: {
+      id: 'site-1',
+      name: 'Selvane',
+      subdomain: 'selvane',
+      settings: {
+        privacyPolicyUrl: '/pages/privacy-policy',
+        termsOfUseUrl: '/pages/terms-of-service',
+        supportEmail: 'support@selvane.example',
+        trackingKey: 'selvane-tracking-key',
+        directMessagingEnabled: true,
+      },
+      logo: '/assets/logo.png',
+      appCustomization: {
+        primaryBackgroundColor: '#1c4363',
+        primaryButtonBackgroundColor: '#1c4363',
+        primaryButtonBorderColor: '#1c4363',
+        primaryButtonTextColor: '#ffffff',
+        primaryTextColor: '#ffffff',
+      },
+    },
+    me: {
+      ...members[0],
+      avatarUrl: '/assets/avatars/mira.png',
+      communityIds: ['community-1', 'community-2'],
+    },
+    members,
+    courses,
+    chapters,
+    lessons,
+    communities,
+    spaces,
+    posts,
+    categories: [
+      { id: 'category-1', name: 'Painting' },
+      { id: 'category-2', name: 'Drawing' },
+    ],
+    products: [
+      {
+        id: 'product-course-4',
+        name: 'Oil Painting',
+        itemType: 'Course',
+        itemId: 'course-4',
+        priceType: 'ONE_TIME',
+        iap: 'selvane.oil',
+      },
+      {
+        id: 'product-bundle-1',
+        name: 'Studio Bundle',
+        itemType: 'Bundle',
+        itemId: 'bundle-1',
+        priceType: 'SUBSCRIPTION',
+        iap: 'selvane.bundle',
+      },
+      {
+        id: 'product-download-1',
+        name: 'Brush Guide',
+        itemType: 'DigitalDownload',
+        itemId: 'download-1',
+        priceType: 'FREE',
+        iap: null,
+      },
+    ],
+    catalogueCourses: [
+      {
+        id: 'course-4',
+        slug: 'oil-painting',
+        name: 'Oil Painting',
+        description: 'Slow colour.',
+        instructor: 'Ada Marlow',
+      },
+    ],
+    bundles: [
+      {
+        id: 'bundle-1',
+        name: 'Studio Bundle',
+        courseIds: ['course-1', 'course-2'],
+        communityIds: ['community-1'],
+      },
+    ],
+    liveEvents: [
+      {
+        id: 'event-1',
+        scope: 'site',
+        eventType: 'WEBINAR',
+        title: 'Open studio',
+        startTime: at(72),
+        endTime: at(73),
+      },
+      {
+        id: 'event-2',
+        scope: 'community',
+        eventType: null,
+        title: 'Critique night',
+        startTime: at(96),
+        endTime: at(98),
+      },
+    ],
+    notifications: Array.from({ length: 12 }, (_, i) => ({
+      id: `notification-${i + 1}`,
+      message: `Notification ${i + 1}`,
+      publishedAt: at(-i),
+      readAt: i < 9 ? null : at(-i + 0.5),
+      url: `/communities/community-1/posts/post-${(i % 9) + 1}`,
+    })),
+    blockedUsers: [],
+    conversations: [],
+    devices: [],
+    agentAccess: true,
+  };
+}
+
+module.exports = { createGraphqlSeed };

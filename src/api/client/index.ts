@@ -1,0 +1,11 @@
+export { createCache, POSSIBLE_TYPES, TYPE_POLICIES } from './cache';
+export {
+  attemptReauthentication,
+  CLIENT_NAME,
+  createGraphQLClient,
+  isServerError,
+  resolveClientVersion,
+} from './graphql-client';
+export type { GraphQLClientGetters, GraphQLClientOptions } from './graphql-client';
+export { GraphQLClientProvider } from './graphql-client-provider';
+export type { GraphQLClientProviderProps } from './graphql-client-provider';

@@ -1,0 +1,118 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
+import type * as Schema from './generated/graphql';
+
+// The schema's enumerations that code outside the data layer reads, key to wire text. Wire
+// texts are compared with server data exactly; `satisfies` ties each value to the schema.
+
+export const AccessStatus = Object.freeze({
+  Accessible: 'ACCESSIBLE',
+  Purchasable: 'PURCHASABLE',
+} as const satisfies Record<string, Schema.AccessStatus>);
+export type AccessStatus = (typeof AccessStatus)[keyof typeof AccessStatus];
+
+export const AgentName = Object.freeze({
+  TeachingAssistant: 'TEACHING_ASSISTANT',
+} as const satisfies Record<string, Schema.AgentName>);
+export type AgentName = (typeof AgentName)[keyof typeof AgentName];
+
+// The schema also has the upper-case spellings; the record keeps the lower-case ones.
+export const AttachmentEnum = Object.freeze({
+  File: 'file',
+  Image: 'image',
+  Video: 'video',
+  VideoUpload: 'video_upload',
+} as const satisfies Record<string, Schema.AttachmentEnum>);
+export type AttachmentEnum = (typeof AttachmentEnum)[keyof typeof AttachmentEnum];
+
+export const ContentType = Object.freeze({
+  Assignment: 'ASSIGNMENT',
+  Audio: 'AUDIO',
+  Disqus: 'DISQUS',
+  Download: 'DOWNLOAD',
+  Exam: 'EXAM',
+  Live: 'LIVE',
+  Multimedia: 'MULTIMEDIA',
+  Pdf: 'PDF',
+  Presentation: 'PRESENTATION',
+  Quiz: 'QUIZ',
+  Survey: 'SURVEY',
+  Text: 'TEXT',
+  Video: 'VIDEO',
+} as const satisfies Record<string, Schema.ContentType>);
+export type ContentType = (typeof ContentType)[keyof typeof ContentType];
+
+export const ConversationType = Object.freeze({
+  CommunityDm: 'COMMUNITY_DM',
+  DirectMessaging: 'DIRECT_MESSAGING',
+  TeachingAssistant: 'TEACHING_ASSISTANT',
+} as const satisfies Record<string, Schema.ConversationType>);
+export type ConversationType = (typeof ConversationType)[keyof typeof ConversationType];
+
+export const Event = Object.freeze({
+  Coaching: 'COACHING',
+  InPerson: 'IN_PERSON',
+  Webinar: 'WEBINAR',
+} as const satisfies Record<string, Schema.Event>);
+export type Event = (typeof Event)[keyof typeof Event];
+
+export const LessonLockReasonEnum = Object.freeze({
+  DripSchedule: 'DRIP_SCHEDULE',
+  Prerequisite: 'PREREQUISITE',
+} as const satisfies Record<string, Schema.LessonLockReasonEnum>);
+export type LessonLockReasonEnum = (typeof LessonLockReasonEnum)[keyof typeof LessonLockReasonEnum];
+
+export const Locale = Object.freeze({
+  En: 'EN',
+  Es: 'ES',
+  EsMx: 'ES_MX',
+  Fr: 'FR',
+} as const satisfies Record<string, Schema.Locale>);
+export type Locale = (typeof Locale)[keyof typeof Locale];
+
+export const PostOrderField = Object.freeze({
+  CreatedAt: 'CREATED_AT',
+  InteractionScore: 'INTERACTION_SCORE',
+  LastInteractionAt: 'LAST_INTERACTION_AT',
+  PinnedAt: 'PINNED_AT',
+  ReplyCount: 'REPLY_COUNT',
+  Title: 'TITLE',
+  UpdatedAt: 'UPDATED_AT',
+} as const satisfies Record<string, Schema.PostOrderField>);
+export type PostOrderField = (typeof PostOrderField)[keyof typeof PostOrderField];
+
+export const ProductPriceType = Object.freeze({
+  Free: 'FREE',
+  OneTime: 'ONE_TIME',
+  PaymentPlan: 'PAYMENT_PLAN',
+  Subscription: 'SUBSCRIPTION',
+} as const satisfies Record<string, Schema.ProductPriceType>);
+export type ProductPriceType = (typeof ProductPriceType)[keyof typeof ProductPriceType];
+
+export const ProductType = Object.freeze({
+  Bundle: 'BUNDLE',
+  Community: 'COMMUNITY',
+  Course: 'COURSE',
+  DigitalDownload: 'DIGITAL_DOWNLOAD',
+  LiveEvent: 'LIVE_EVENT',
+} as const satisfies Record<string, Schema.ProductType>);
+export type ProductType = (typeof ProductType)[keyof typeof ProductType];
+
+// Not read by any document's variables, so codegen emits no type for these two.
+// Only `Like` has a lower-case twin in the schema, and the record keeps that one.
+export const ReactionType = Object.freeze({
+  Eyes: 'EYES',
+  HeartEyes: 'HEART_EYES',
+  Joy: 'JOY',
+  Like: 'like',
+  OpenMouth: 'OPEN_MOUTH',
+  Pensive: 'PENSIVE',
+  Tada: 'TADA',
+  Wave: 'WAVE',
+} as const);
+export type ReactionType = (typeof ReactionType)[keyof typeof ReactionType];
+
+export const SearchFilters = Object.freeze({
+  Email: 'email',
+  Name: 'name',
+} as const);
+export type SearchFilters = (typeof SearchFilters)[keyof typeof SearchFilters];

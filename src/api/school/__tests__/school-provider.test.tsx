@@ -1,0 +1,149 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { createGraphQLClient } from '../../client';
+import { SchoolProvider, useSchool } from '..';
+import { CustomThemeProvider, type Theme, useTheme } from '@/design-system/theme';
+
+const mockSignOut = jest.fn(async () => undefined);
+jest.mock('@/session', () => ({ useAuth: () => ({ signOut: mockSignOut }) }));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startPlatform } = require('../../../../dev/platform/server');
+
+interface Platform {
+  origin: string;
+  state: {
+    graphql: {
+      seed: {
+        site: { appCustomization: Record<string, string> | null } | null;
+        me: { gid: string | null } | null;
+      };
+      scripted: {
+        operationName?: string;
+        status?: number;
+        errors?: { message: string }[];
+        dataless?: boolean;
+      }[];
+      requests: { operationName: string | null }[];
+    };
+  };
+  close: () => Promise<void>;
+}
+
+let platform: Platform;
+let client: ApolloClient;
+beforeEach(async () => {
+  platform = await startPlatform({ port: 0 });
+  client = createGraphQLClient(
+    {
+      getAuthToken: () => 'demo-access-token',
+      getRefreshToken: () => null,
+      getSignOut: () => null,
+    },
+    { uri: `${platform.origin}/private/graphql`, appVersion: '1.0.0' },
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockSignOut.mockClear();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await platform.close();
+});
+
+const seen: { theme: Theme | null; loading: boolean | null } = { theme: null, loading: null };
+function report(theme: Theme, loading: boolean) {
+  seen.theme = theme;
+  seen.loading = loading;
+}
+function Probe() {
+  const { school, user, isLoading } = useSchool();
+  const { theme } = useTheme();
+  report(theme, isLoading);
+  return (
+    <Text testID="probe">
+      {school?.name ?? '-'}|{user?.fullName ?? '-'}|{isLoading ? 'loading' : 'ready'}|
+      {theme.colors.primaryBackground}
+    </Text>
+  );
+}
+
+function renderSchool(children: ReactNode = <Probe />) {
+  return render(
+    <CustomThemeProvider>
+      <ApolloProvider client={client}>
+        <SchoolProvider>{children}</SchoolProvider>
+      </ApolloProvider>
+    </CustomThemeProvider>,
+  );
+}
+
+describe('SchoolProvider', () => {
+  it('useSchool outside a provider throws', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useSchool())).toThrow(
+      'useSchool must be used inside a SchoolProvider',
+    );
+  });
+
+  it('loads the school and the user and applies the school colours', async () => {
+    renderSchool();
+    await waitFor(() =>
+      expect(screen.getByTestId('probe')).toHaveTextContent('Selvane|Mira Ostrava|ready|#1c4363'),
+    );
+  });
+
+  it('does not apply the same colours again; a changed colour is applied', async () => {
+    renderSchool();
+    await waitFor(() => expect(seen.loading).toBe(false));
+    const first = seen.theme;
+    await act(async () => {
+      await client.refetchQueries({ include: ['ThemeSettings'] });
+    });
+    expect(seen.theme).toBe(first);
+
+    platform.state.graphql.seed.site!.appCustomization!.primaryTextColor = '#222222';
+    await act(async () => {
+      await client.refetchQueries({ include: ['ThemeSettings'] });
+    });
+    await waitFor(() => expect(seen.theme).not.toBe(first));
+    expect(seen.theme?.colors.primaryText).toBe('#222222');
+  });
+
+  it('ends the loading state for a school without app colours', async () => {
+    platform.state.graphql.seed.site!.appCustomization = null;
+    renderSchool();
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/ready/));
+  });
+
+  it('shows the Tenant failure and "Try again" asks every failed query again', async () => {
+    platform.state.graphql.scripted.push({
+      operationName: 'Tenant',
+      errors: [{ message: 'Tenant unavailable' }],
+      dataless: true,
+    });
+    renderSchool();
+    expect(await screen.findByText('Tenant unavailable')).toBeTruthy();
+
+    fireEvent.press(screen.getByText(/try again/i));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/^Selvane\|/));
+    const tenantRequests = platform.state.graphql.requests.filter(
+      (r) => r.operationName === 'Tenant',
+    );
+    expect(tenantRequests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a null site', (p: Platform) => void (p.state.graphql.seed.site = null)],
+    ['a user without gid', (p: Platform) => void (p.state.graphql.seed.me!.gid = null)],
+  ])('offers sign-out instead of waiting forever for %s', async (_name, breakSeed) => {
+    breakSeed(platform);
+    renderSchool();
+    fireEvent.press(await screen.findByText(/sign out/i));
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+});

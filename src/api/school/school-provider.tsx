@@ -1,0 +1,154 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { useTenantQuery, useThemeSettingsQuery, useUserQuery } from '../hooks';
+import {
+  transformRemoteThemeToThemeObject,
+  transformSchoolToDto,
+  transformUserToDto,
+} from './transforms';
+import type { RemoteTheme, SchoolContextValue, SchoolDto, UserDto } from './types';
+import { ErrorPage } from '@/components/error-page';
+import { useTheme } from '@/design-system/theme';
+import { translate } from '@/i18n';
+import { useAuth } from '@/session';
+
+export const SchoolContext = createContext<SchoolContextValue | null>(null);
+SchoolContext.displayName = 'SchoolContext';
+
+export function useSchool(): SchoolContextValue {
+  const value = useContext(SchoolContext);
+  if (value === null) throw new Error('useSchool must be used inside a SchoolProvider');
+  return value;
+}
+
+function remoteThemeOf(data: ReturnType<typeof useThemeSettingsQuery>['data']): RemoteTheme | null {
+  const customization = data?.site?.mobile?.appCustomization;
+  if (!customization) return null;
+  const { __typename: _typename, ...colors } = customization;
+  return colors;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+export interface SchoolProviderProps {
+  children?: ReactNode;
+}
+
+/** Loads the school, the user and the school's app colours at the start of a session. */
+export function SchoolProvider({ children }: SchoolProviderProps) {
+  const { setTheme, isThemeLoading, setIsThemeLoading } = useTheme();
+  const { signOut } = useAuth();
+  const setThemeHolder = useRef(setTheme);
+  useEffect(() => {
+    setThemeHolder.current = setTheme;
+  }, [setTheme]);
+
+  const themeSettings = useThemeSettingsQuery();
+  const tenant = useTenantQuery();
+  const userQuery = useUserQuery();
+
+  const [localError, setLocalError] = useState<Error | null>(null);
+  // Text form of the colours applied in this session: the same colours are not applied twice.
+  const appliedTheme = useRef('');
+
+  const themeAnswered = !themeSettings.loading && themeSettings.data !== undefined;
+  useEffect(() => {
+    try {
+      const remote = remoteThemeOf(themeSettings.data);
+      console.log('[SchoolProvider] Remote theme colours:', {
+        primaryBackgroundColor: remote?.primaryBackgroundColor,
+        primaryButtonBackgroundColor: remote?.primaryButtonBackgroundColor,
+        primaryButtonBorderColor: remote?.primaryButtonBorderColor,
+        primaryButtonTextColor: remote?.primaryButtonTextColor,
+        primaryTextColor: remote?.primaryTextColor,
+      });
+      if (remote) {
+        const text = JSON.stringify(remote);
+        if (text !== appliedTheme.current) {
+          const theme = transformRemoteThemeToThemeObject(remote);
+          console.log('[SchoolProvider] Applying transformed theme');
+          setThemeHolder.current(theme);
+          appliedTheme.current = text;
+        }
+      } else if (themeAnswered) {
+        // A school without app colours keeps the current theme; the loading state still has to
+        // end, or the readiness gate would wait for it forever.
+        setIsThemeLoading(false);
+      }
+    } catch (error) {
+      console.error('Theme transformation error:', error);
+      // The theme step synchronises the theme context with the answer; its failure is state here.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLocalError(error instanceof Error ? error : new Error('Failed to set theme'));
+    }
+  }, [themeSettings.data, themeAnswered, setIsThemeLoading]);
+
+  const site = tenant.data?.site;
+  const school = useMemo<SchoolDto | null>(
+    () => (site ? transformSchoolToDto(site) : null),
+    [site],
+  );
+  const me = userQuery.data?.me;
+  const user = useMemo<UserDto | null>(() => (me ? transformUserToDto(me) : null), [me]);
+
+  const { refetch: refetchTheme } = themeSettings;
+  const { refetch: refetchTenant } = tenant;
+  const { refetch: refetchUser } = userQuery;
+  const themeFailed = themeSettings.error != null;
+  const tenantFailed = tenant.error != null;
+  const userFailed = userQuery.error != null;
+
+  // Asks again every query that failed, so the learner can recover from any of them.
+  const retry = useCallback(() => {
+    const hadLocalError = localError !== null;
+    setLocalError(null);
+    const again: Promise<unknown>[] = [];
+    if (hadLocalError || themeFailed) again.push(refetchTheme());
+    if (tenantFailed) again.push(refetchTenant());
+    if (userFailed) again.push(refetchUser());
+    // A failed retry shows through the queries' own error state.
+    again.forEach((request) => request.catch(() => undefined));
+  }, [localError, themeFailed, tenantFailed, userFailed, refetchTheme, refetchTenant, refetchUser]);
+
+  const isLoading = isThemeLoading || themeSettings.loading || tenant.loading || userQuery.loading;
+  const value = useMemo<SchoolContextValue>(
+    () => ({ school, isLoading, error: localError, user }),
+    [school, isLoading, localError, user],
+  );
+
+  const errors = [localError, themeSettings.error, tenant.error, userQuery.error];
+  if (errors.some((error) => error != null)) {
+    const message =
+      errors.map(messageOf).find((text) => text !== '') ?? 'An unexpected error occurred';
+    return <ErrorPage message={message} onCTAPress={retry} testID="school-error-page" />;
+  }
+
+  // An answer without the school's site, or a user without a global id, would hold the session
+  // on the loading screen for good: offer a way out instead.
+  const siteMissing = !tenant.loading && tenant.data !== undefined && !site;
+  const userIncomplete = !userQuery.loading && userQuery.data !== undefined && (!me || !me.gid);
+  if (siteMissing || userIncomplete) {
+    return (
+      <ErrorPage
+        ctaLabel={translate('fcWrnU')}
+        onCTAPress={() => {
+          signOut().catch((error: unknown) => console.error('Sign out failed:', error));
+        }}
+        testID="school-missing-data-page"
+      />
+    );
+  }
+
+  return <SchoolContext.Provider value={value}>{children}</SchoolContext.Provider>;
+}
