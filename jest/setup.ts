@@ -2,3 +2,4 @@
 // Each area keeps its mocks in jest/mocks/<area>.ts and is imported here.
 import './mocks/session';
 import './mocks/analytics';
+import './mocks/components';

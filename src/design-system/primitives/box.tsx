@@ -14,12 +14,6 @@ export interface PressableBoxProps extends Omit<PressableProps, 'style'> {
   children?: ReactNode;
 }
 
-// Only style and children are compared; a new theme reaches the box through its context.
-const sameStyleAndChildren = (
-  prev: { style?: unknown; children?: unknown },
-  next: { style?: unknown; children?: unknown },
-) => prev.style === next.style && prev.children === next.children;
-
 const BoxBase = forwardRef<View, BoxProps>(function Box({ style, ...rest }, ref) {
   const resolved = useResolvedViewStyle(style);
   return <View ref={ref} {...rest} style={resolved as ViewProps['style']} />;
@@ -33,10 +27,13 @@ const PressableBoxBase = forwardRef<View, PressableBoxProps>(function PressableB
   return <Pressable ref={ref} {...rest} style={resolved as PressableProps['style']} />;
 });
 
+// Every property is compared (React's shallow rule): comparing style and children alone would
+// keep stale press handlers, `disabled` and accessibility state. A new theme still reaches the
+// box through its context.
 /** A view whose style may hold token names. */
-export const Box = memo(BoxBase, sameStyleAndChildren);
+export const Box = memo(BoxBase);
 Box.displayName = 'Box';
 
 /** A pressable area whose style may hold token names. */
-export const PressableBox = memo(PressableBoxBase, sameStyleAndChildren);
+export const PressableBox = memo(PressableBoxBase);
 PressableBox.displayName = 'PressableBox';

@@ -39,13 +39,8 @@ function TextBase({ variant, color, style, dataQa, ...rest }: TextProps) {
   return <PlatformText testID={dataQa} {...rest} style={assembled as PlatformTextProps['style']} />;
 }
 
-// Only these four are compared; a new theme reaches the text through its context.
-const sameLook = (prev: TextProps, next: TextProps) =>
-  prev.variant === next.variant &&
-  prev.color === next.color &&
-  prev.style === next.style &&
-  prev.children === next.children;
-
+// Every property is compared (React's shallow rule), so a changed onPress or numberOfLines is
+// never dropped; a new theme reaches the text through its context.
 /** The themed text element. */
-export const Text = memo(TextBase, sameLook);
+export const Text = memo(TextBase);
 Text.displayName = 'Text';

@@ -1,0 +1,133 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Dimensions, Modal } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Text } from '@/design-system/components/text';
+import { Box, PressableBox } from '@/design-system/primitives';
+import { useResolvedViewStyle } from '@/design-system/style';
+
+import { bottomModalHeight } from './sheet-height';
+import { lumenoakModalStyles as styles } from './styles';
+
+export const MODAL_ANIMATION_DURATION = 300;
+
+export interface LumenoakModalProps {
+  title: ReactNode;
+  /** Called once a close animation has run to its end; the caller then hides the sheet. */
+  onClose: () => void;
+  children?: ReactNode;
+  visible?: boolean;
+  statusSection?: ReactNode;
+  /** The height the caller wants for the whole panel, kept between 40% and 90% of the window. */
+  preferredContentHeight?: number;
+}
+
+/** The app's general bottom sheet: a dimmed backdrop and a panel that slides up from the bottom. */
+export function LumenoakModal({
+  title,
+  onClose,
+  children,
+  visible = true,
+  statusSection,
+  preferredContentHeight,
+}: LumenoakModalProps) {
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const [firstWindowHeight] = useState(() => Dimensions.get('window').height);
+
+  const progress = useSharedValue(0);
+  const offset = useSharedValue(firstWindowHeight);
+
+  const latestOnClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestOnClose.current = onClose;
+  });
+  const notifyClosed = useCallback(() => latestOnClose.current(), []);
+
+  useEffect(() => {
+    if (!visible) return;
+    progress.set(withTiming(1, { duration: MODAL_ANIMATION_DURATION }));
+    offset.set(withTiming(0, { duration: MODAL_ANIMATION_DURATION }));
+  }, [visible, progress, offset]);
+
+  const handleClose = useCallback(() => {
+    offset.set(withTiming(Dimensions.get('window').height, { duration: MODAL_ANIMATION_DURATION }));
+    // Both run the same time; a newer close request interrupts this run and calls back itself.
+    progress.set(
+      withTiming(0, { duration: MODAL_ANIMATION_DURATION }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(notifyClosed);
+      }),
+    );
+  }, [offset, progress, notifyClosed]);
+
+  // The window height is read again only when the preferred height changes.
+  const panelHeight = useMemo(
+    () => bottomModalHeight(Dimensions.get('window').height, preferredContentHeight),
+    [preferredContentHeight],
+  );
+
+  const backdropStyle = useAnimatedStyle(() => styles.fade(progress.value * 0.5));
+  const panelStyle = useAnimatedStyle(() => styles.contentTranslateY(offset.value));
+
+  const resolvedBackdrop = useResolvedViewStyle(styles.backdropBox);
+  const resolvedPanel = useResolvedViewStyle(styles.contentContainer);
+  const contentStyle = useMemo(
+    () => [styles.childrenContainer, styles.childrenSafeAreaPadding(bottomInset)],
+    [bottomInset],
+  );
+
+  if (!visible) return null;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      presentationStyle="overFullScreen"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+    >
+      <Box style={styles.modalContainer}>
+        <PressableBox
+          style={styles.absoluteFill}
+          accessibilityRole="button"
+          onPress={handleClose}
+          testID="lumenoak-modal-backdrop"
+        >
+          <Animated.View style={[resolvedBackdrop, backdropStyle]} />
+        </PressableBox>
+        <Animated.View
+          testID="lumenoak-modal-panel"
+          style={[resolvedPanel, { height: panelHeight }, panelStyle]}
+        >
+          <Box style={styles.headerContainer}>
+            <Text style={styles.headerTitle}>{title}</Text>
+            <Box style={styles.closeButton}>
+              <PressableBox
+                accessibilityRole="button"
+                onPress={handleClose}
+                testID="lumenoak-modal-close"
+              >
+                <Text style={styles.closeIcon}>✕</Text>
+              </PressableBox>
+            </Box>
+          </Box>
+          {statusSection}
+          <Box style={contentStyle}>{children}</Box>
+        </Animated.View>
+      </Box>
+    </Modal>
+  );
+}
+
+export default LumenoakModal;

@@ -1,0 +1,120 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, FlatList, Modal, type ListRenderItem } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/design-system/components/text';
+import { Box, PressableBox } from '@/design-system/primitives';
+import { useResolvedViewStyle } from '@/design-system/style';
+import { LocalizedMessage } from '@/i18n';
+
+import { CategoryItem } from './category-item';
+import { categorySheetHeight, sheetBottomPadding } from './constants';
+import { categorySheetStyles as styles } from './styles';
+import type { CategoryOption } from './types';
+import { useBottomSheetAnimation } from './use-bottom-sheet-animation';
+
+export const CATEGORIES_MESSAGE_ID = 'NUrY9o';
+
+export interface CategoryBottomSheetProps {
+  categories: readonly CategoryOption[];
+  selectedCategory?: CategoryOption | null;
+  /** Called with the pressed row's category, or null for "All categories", before the sheet closes. */
+  onSelectCategory: (category: CategoryOption | null) => void;
+  /** Called once the close animation has run to its end; the caller then sets `visible` to false. */
+  onClose: () => void;
+  visible: boolean;
+}
+
+type Row = CategoryOption | null;
+
+const rowKey = (row: Row) => (row ? row.id : 'all');
+
+/** The category picker: "All categories" and every category, the current choice marked. */
+export function CategoryBottomSheet({
+  categories,
+  selectedCategory,
+  onSelectCategory,
+  onClose,
+  visible,
+}: CategoryBottomSheetProps) {
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const { backdropOpacity, slideAnim, handleClose } = useBottomSheetAnimation({ visible, onClose });
+
+  const rows = useMemo<Row[]>(() => [null, ...categories], [categories]);
+  const selectedId = selectedCategory?.id;
+
+  const handleSelect = useCallback(
+    (row: Row) => {
+      onSelectCategory(row);
+      handleClose();
+    },
+    [onSelectCategory, handleClose],
+  );
+
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      <CategoryItem item={item} isSelected={item?.id === selectedId} onSelect={handleSelect} />
+    ),
+    [selectedId, handleSelect],
+  );
+
+  const height = categorySheetHeight(windowHeight, categories.length, bottomInset);
+  const backdropStyle = useAnimatedStyle(() => styles.fade(backdropOpacity.value));
+  const panelStyle = useAnimatedStyle(() => styles.contentTranslateY(slideAnim.value));
+  const resolvedBackdrop = useResolvedViewStyle(styles.backdropBox);
+  const resolvedPanel = useResolvedViewStyle(styles.contentContainer);
+  const resolvedList = useResolvedViewStyle(styles.categoryList);
+  const listContentStyle = useMemo(
+    () => [styles.categoryListContent, { paddingBottom: sheetBottomPadding(bottomInset) }],
+    [bottomInset],
+  );
+  const resolvedListContent = useResolvedViewStyle(listContentStyle);
+
+  if (!visible) return null;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      presentationStyle="overFullScreen"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+    >
+      <Box style={styles.modalContainer}>
+        <PressableBox
+          style={styles.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close category filter"
+          onPress={handleClose}
+          testID="category-sheet-backdrop"
+        >
+          <Animated.View style={[resolvedBackdrop, backdropStyle]} />
+        </PressableBox>
+        <Animated.View
+          testID="category-sheet-panel"
+          style={[resolvedPanel, { height, bottom: 0 }, panelStyle]}
+        >
+          <Box style={styles.headerContainer}>
+            <Text variant="display.sm" style={styles.headerTitle}>
+              <LocalizedMessage id={CATEGORIES_MESSAGE_ID} />
+            </Text>
+          </Box>
+          <FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            style={resolvedList}
+            contentContainerStyle={resolvedListContent}
+            showsVerticalScrollIndicator={false}
+            removeClippedSubviews
+            maxToRenderPerBatch={10}
+            windowSize={5}
+          />
+        </Animated.View>
+      </Box>
+    </Modal>
+  );
+}

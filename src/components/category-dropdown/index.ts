@@ -1,0 +1,2 @@
+export { CategoryDropdown } from './category-dropdown';
+export type { CategoryDropdownProps } from './category-dropdown';

@@ -1,0 +1,2 @@
+export { CourseProgress } from './course-progress';
+export type { CourseProgressProps } from './course-progress';

@@ -1,0 +1,59 @@
+import sha256 from 'crypto-js/sha256';
+
+export const MAX_FILE_NAME_LENGTH = 120;
+export const FALLBACK_FILE_NAME = 'download';
+/** Hex digits of the address's digest that key the folder a file is kept in. */
+export const URL_KEY_LENGTH = 16;
+
+// NUL and the C0/C1 control characters, plus both path separators.
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f/\\]/g;
+
+/**
+ * The name a file is stored under: the last path segment of the given name, without separators,
+ * NUL or control characters, never "." or ".." or empty, and capped in length with its extension
+ * kept. Whatever the caller passes (an attachment's name, a lesson title) cannot leave the folder.
+ */
+export function sanitizeFileName(fileName: string): string {
+  const segments = fileName.split(/[/\\]/).filter((segment) => segment.trim() !== '');
+  let name = (segments[segments.length - 1] ?? '').replace(UNSAFE_CHARACTERS, '').trim();
+  if (name === '' || name === '.' || name === '..') return FALLBACK_FILE_NAME;
+
+  const characters = Array.from(name);
+  if (characters.length > MAX_FILE_NAME_LENGTH) {
+    const dot = name.lastIndexOf('.');
+    const extension = dot > 0 ? Array.from(name.slice(dot)) : [];
+    const keep = extension.length > 0 && extension.length <= 16 ? extension : [];
+    name = characters.slice(0, MAX_FILE_NAME_LENGTH - keep.length).join('') + keep.join('');
+  }
+  return name;
+}
+
+/** A short, stable key of a download address: a file is reused only for the address it came from. */
+export function urlKey(url: string): string {
+  return sha256(url).toString().slice(0, URL_KEY_LENGTH);
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+// Parsed here rather than with the platform's URL, whose React Native version is lenient.
+function schemeAndHost(url: string): { scheme: string; host: string } | null {
+  if (/[\u0000-\u0020\u007f]/.test(url)) return null;
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
+  if (!match) return null;
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0];
+  return { scheme: match[1].toLowerCase(), host: host.toLowerCase() };
+}
+
+/**
+ * Only `https:` addresses are downloaded; plain `http:` only from the loopback host in a
+ * development build (the local platform double).
+ */
+export function isAllowedDownloadUrl(url: string, isDevelopment: boolean = __DEV__): boolean {
+  const parsed = schemeAndHost(url);
+  if (!parsed || parsed.host === '') return false;
+  if (parsed.scheme === 'https') return true;
+  return parsed.scheme === 'http' && isDevelopment && LOOPBACK_HOSTS.has(parsed.host);
+}

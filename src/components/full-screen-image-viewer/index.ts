@@ -1,0 +1,2 @@
+export { ImageModal } from './image-modal';
+export type { ImageModalProps } from './image-modal';

@@ -1,0 +1,2 @@
+export { RefreshView } from './refresh-view';
+export type { RefreshViewProps } from './refresh-view';

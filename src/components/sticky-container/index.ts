@@ -1,0 +1,2 @@
+export { StickyContainer } from './sticky-container';
+export type { StickyContainerProps } from './sticky-container';
