@@ -16,6 +16,7 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
 };
 
 export function serveStatic(rootDir, port = 0) {

@@ -1,4 +1,5 @@
 const { createGraphqlSeed } = require('./seed/graphql-seed');
+const { createSchoolSearchSeed } = require('./seed/school-search-seed');
 
 // Mutable state of one running double, built fresh from the seed data. Each protocol area
 // keeps its own slice (issued tokens, seed records, switches for errors on demand).
@@ -8,6 +9,7 @@ function createState() {
     requests: [],
     oauth: createOAuthState(),
     graphql: createGraphqlState(),
+    schoolSearch: createSchoolSearchState(),
   };
 }
 
@@ -49,4 +51,19 @@ function createGraphqlState() {
   };
 }
 
-module.exports = { createState, createOAuthState, createGraphqlState };
+/**
+ * School-search slice: the signing key the double checks (the preview deployment's key unless
+ * PLATFORM_SCHOOL_SEARCH_KEY says otherwise), the tenants it searches by name ("{origin}" in a
+ * value becomes this double's address), the requests received, and `scripted` answers
+ * ({ status?, body?, delayMs? }, body an object or raw text) for the next signed requests.
+ */
+function createSchoolSearchState() {
+  return {
+    key: process.env.PLATFORM_SCHOOL_SEARCH_KEY ?? 'preview-school-search-key',
+    tenants: createSchoolSearchSeed(),
+    requests: [],
+    scripted: [],
+  };
+}
+
+module.exports = { createState, createOAuthState, createGraphqlState, createSchoolSearchState };

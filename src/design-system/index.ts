@@ -18,6 +18,7 @@ export type { IconButtonProps } from './components/icon-button';
 export { Text } from './components/text';
 export type { TextProps } from './components/text';
 export type { IconName } from './icons';
+export { GlobalNav } from './components/global-nav';
 export { FilterBar } from './components/filter-bar';
 export type { FilterBarProps, FilterOption } from './components/filter-bar';
 export { ProgressBar } from './components/progress-bar';

@@ -7,6 +7,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { AppFontsGate } from '@/design-system/fonts';
+
 export { ErrorBoundary } from 'expo-router';
 
 // Loaded after the provider stack's module (the import above), which starts monitoring first.
@@ -24,7 +26,9 @@ export default function RootLayout() {
         {/* Dark content; under edge-to-edge the bar has no colour of its own, the white root shows through. */}
         <StatusBar style="dark" />
         <AppProviders>
-          <Slot />
+          <AppFontsGate>
+            <Slot />
+          </AppFontsGate>
         </AppProviders>
       </KeyboardProvider>
     </GestureHandlerRootView>

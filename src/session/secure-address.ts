@@ -1,9 +1,11 @@
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-// Development bundles and the local preview deployment (which talks to the platform double on
+const LOCAL_PREVIEW_DEPLOYMENTS = new Set(['preview', 'preview-general']);
+
+// Development bundles and the local preview deployments (which talk to the platform double on
 // this machine) may use plain http on loopback; everything else must be https.
 function isDevelopmentBuild(): boolean {
-  return __DEV__ || process.env.EXPO_PUBLIC_APP_DEPLOYMENT === 'preview';
+  return __DEV__ || LOCAL_PREVIEW_DEPLOYMENTS.has(process.env.EXPO_PUBLIC_APP_DEPLOYMENT ?? '');
 }
 
 /** Whether credentials may be sent to this address. */

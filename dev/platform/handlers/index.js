@@ -3,7 +3,9 @@
 const { health } = require('./health');
 const { graphql } = require('./graphql');
 const { oauth } = require('./oauth');
+const { assets } = require('./assets');
+const { schoolSearch } = require('./school-search');
 
-const HANDLERS = [health, oauth, graphql];
+const HANDLERS = [health, oauth, schoolSearch, graphql, assets];
 
 module.exports = { HANDLERS };

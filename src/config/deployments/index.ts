@@ -1,10 +1,27 @@
 import type { Env } from '../env';
-import { preview } from './preview';
-import { selvane } from './selvane';
+import { preview, schoolDomain as previewSchoolDomain } from './preview';
+import { previewGeneral, schoolDomain as previewGeneralSchoolDomain } from './preview-general';
+import { selvane, schoolDomain as selvaneSchoolDomain } from './selvane';
 
-export const DEPLOYMENTS = { selvane, preview } as const satisfies Record<string, Env>;
+export const DEPLOYMENTS = {
+  selvane,
+  preview,
+  'preview-general': previewGeneral,
+} as const satisfies Record<string, Env>;
 
 export type DeploymentName = keyof typeof DEPLOYMENTS;
+
+/** Settings of a deployment that are not part of `env`. */
+export interface DeploymentSettings {
+  /** The platform's school domain, e.g. "lumenoak.com" for "https://<subdomain>.lumenoak.com". */
+  readonly schoolDomain: string;
+}
+
+export const DEPLOYMENT_SETTINGS: Readonly<Record<DeploymentName, DeploymentSettings>> = {
+  selvane: { schoolDomain: selvaneSchoolDomain },
+  preview: { schoolDomain: previewSchoolDomain },
+  'preview-general': { schoolDomain: previewGeneralSchoolDomain },
+};
 
 export const DEFAULT_DEPLOYMENT: DeploymentName = 'selvane';
 

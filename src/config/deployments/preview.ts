@@ -4,6 +4,9 @@ import identity from './app-identity.json';
 /** Address of the local platform double (dev/platform) that the preview and the tests talk to. */
 export const PREVIEW_PLATFORM_ORIGIN = 'http://127.0.0.1:4010';
 
+/** The platform's school domain: a school found without a URL lives at its subdomain of it. */
+export const schoolDomain = 'lumenoak.test';
+
 // The local preview: the Selvane build pointed at the platform double, with the showcase on and
 // no third-party service keys, so nothing leaves the machine.
 export const preview: Env = {

@@ -1,6 +1,9 @@
 import type { Env } from '../env';
 import identity from './app-identity.json';
 
+/** The platform's school domain: a school found without a URL lives at its subdomain of it. */
+export const schoolDomain = 'lumenoak.com';
+
 // Service keys and tokens are supplied by the build (EXPO_PUBLIC_* variables are inlined at
 // bundle time); the committed values are placeholders of the right form only.
 export const selvane: Env = {

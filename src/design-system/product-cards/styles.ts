@@ -118,6 +118,8 @@ export const productCardStyles = {
     backgroundColor: 'onLight.surface.primary',
     borderRadius: 'full',
     padding: 'space.075',
+    // Round, not stretched to the height of a two-line title beside it.
+    alignSelf: 'flex-start',
   }),
   moreButtonBorder: style({ borderWidth: 1, borderColor: 'rgba(40, 45, 55, 0.25)' }),
   metadataLine: style({ flexDirection: 'row', gap: 'space.100', alignItems: 'center' }),

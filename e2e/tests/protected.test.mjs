@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, newPhonePage, screenshot } from '../browser.mjs';
+
+const origin = process.env.E2E_WEB_ORIGIN;
+const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+
+// A session as the web build's secure store keeps it (sessionStorage), with a token the platform
+// double accepts; the protected area starts from there as after a sign-in.
+async function signedInPage(browser) {
+  const page = await newPhonePage(browser);
+  await page.addInitScript((school) => {
+    window.sessionStorage.setItem('ACCESS_TOKEN_KEY', 'demo-access-token');
+    window.sessionStorage.setItem('REFRESH_TOKEN_KEY', 'demo-refresh-token');
+    window.sessionStorage.setItem('CURRENT_SCHOOL_URL', school);
+  }, `${platformOrigin}/`);
+  return page;
+}
+
+describe('protected area', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the home tab with the header and the tab bar once the session is ready', async () => {
+    const page = await signedInPage(browser);
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(`${origin}/home`, { waitUntil: 'load' });
+    // The gate waits for the chat start-up's fallback at most, then the tabs appear.
+    await page.getByTestId('global-nav').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-placeholder-home').waitFor({ timeout: 10_000 });
+    await page.getByLabel('Notifications button').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'protected-home');
+
+    // The seed: two memberships, DMs on for site and build, live events, showcase on in the
+    // preview; the bar holds the first four and "More".
+    for (const id of ['home', 'courses', 'discover', 'communities']) {
+      assert.ok(await page.getByTestId(`tab-${id}`).isVisible(), `tab-${id} in the bar`);
+    }
+    assert.equal(await page.getByTestId('tab-dms').count(), 0);
+    assert.ok(await page.getByTestId('nav-item-more').isVisible());
+    assert.ok(await page.getByTestId('notification-dot').isVisible());
+
+    await page.getByTestId('nav-item-more').click();
+    await page.getByLabel('Close menu').waitFor();
+    await screenshot(page, 'protected-more-sheet');
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.getByTestId('tab-placeholder-events').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'protected-events');
+
+    await page.getByTestId('tab-courses').click();
+    await page.getByTestId('tab-placeholder-courses').waitFor({ timeout: 10_000 });
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,8 @@
+export {
+  ASSET_DIMENSIONS,
+  ASSETS,
+  BRANDING_ASSETS,
+  DMS_ASSETS,
+  EMPTY_STATE_ASSETS,
+  LOTTIE_ASSETS,
+} from './assets';

@@ -1,0 +1,2 @@
+export { APP_FONTS } from './app-fonts';
+export { AppFontsGate } from './app-fonts-gate';

@@ -1,0 +1,2 @@
+// Communities: what the app shell mounts. The community screens arrive with the feature.
+export * from './blocked-users';

@@ -1,0 +1,95 @@
+import { useContext } from 'react';
+
+import { useTotalCommunitiesQuery } from '@/api';
+import { env } from '@/config';
+import type { IconName } from '@/design-system';
+import { StreamSessionContext, useDMsAccess } from '@/features/dms';
+import { translate } from '@/i18n';
+import { useTotalEventsCount } from './use-total-events-count';
+
+export type MainTabId =
+  'home' | 'courses' | 'discover' | 'communities' | 'dms' | 'showcase' | 'events';
+
+/** One main tab. `id` is the tab's route folder under the tabs group. */
+export interface NavigationTab {
+  id: MainTabId;
+  enabled: boolean;
+  title: string;
+  iconName: IconName;
+  badge?: number | string;
+}
+
+/** What decides which tabs are offered. */
+export interface NavigationSources {
+  isBranded: boolean;
+  showcaseEnabled: boolean;
+  membershipCount: number;
+  dmsEnabled: boolean;
+  unreadMessageCount: number;
+  totalEventsCount: number;
+}
+
+/** The DMs tab's badge: none at 0, the count up to 99, then "99+". */
+export function formatUnreadBadge(count: number): number | string | undefined {
+  if (!(count > 0)) return undefined;
+  return count > 99 ? '99+' : count;
+}
+
+/** The seven main tabs in their fixed order; titles are looked up in the active language now. */
+export function buildNavigationTabs(sources: NavigationSources): NavigationTab[] {
+  const { membershipCount } = sources;
+  return [
+    { id: 'home', enabled: true, title: translate('i0qMbr'), iconName: 'House' },
+    { id: 'courses', enabled: true, title: translate('exYcTF'), iconName: 'Books' },
+    {
+      id: 'discover',
+      enabled: sources.isBranded,
+      title: translate('z6eNxx'),
+      iconName: 'Storefront',
+    },
+    {
+      id: 'communities',
+      enabled: membershipCount > 0,
+      title: membershipCount === 1 ? translate('chL5IG') : translate('/XN91V'),
+      iconName: 'UsersThree',
+    },
+    {
+      id: 'dms',
+      enabled: sources.dmsEnabled,
+      title: translate('TdAWxF'),
+      iconName: 'ChatsCircle',
+      badge: formatUnreadBadge(sources.unreadMessageCount),
+    },
+    {
+      id: 'showcase',
+      enabled: sources.showcaseEnabled,
+      title: translate('z++JJ3'),
+      iconName: 'Wrench',
+    },
+    {
+      id: 'events',
+      enabled: sources.totalEventsCount > 0,
+      title: translate('tst44n'),
+      iconName: 'CalendarBlank',
+    },
+  ];
+}
+
+/** The main tabs, built again on every render from their live sources. */
+export function useNavigationData(): { tabs: NavigationTab[] } {
+  const { data } = useTotalCommunitiesQuery();
+  const { enabled: dmsEnabled } = useDMsAccess();
+  // Read straight from the context: without a chat session there is no value, and no unread count.
+  const chatSession = useContext(StreamSessionContext);
+  const { totalCount } = useTotalEventsCount();
+
+  const tabs = buildNavigationTabs({
+    isBranded: env.isBranded,
+    showcaseEnabled: env.showcaseEnabled,
+    membershipCount: data?.me?.communityMemberships?.totalCount ?? 0,
+    dmsEnabled,
+    unreadMessageCount: chatSession?.unreadMessageCount ?? 0,
+    totalEventsCount: totalCount,
+  });
+  return { tabs };
+}

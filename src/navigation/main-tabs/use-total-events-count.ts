@@ -1,0 +1,86 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+
+import type {
+  CommunityEventsCountQuery,
+  CommunityEventsCountQueryVariables,
+  SiteEventsCountQuery,
+  SiteEventsCountQueryVariables,
+} from '@/api';
+
+// Own copies of the two count documents, with the generated documents' text.
+export const SITE_EVENTS_COUNT_QUERY: TypedDocumentNode<
+  SiteEventsCountQuery,
+  SiteEventsCountQueryVariables
+> = gql`
+  query SiteEventsCount {
+    site {
+      liveEvents {
+        totalCount
+      }
+    }
+  }
+`;
+
+export const COMMUNITY_EVENTS_COUNT_QUERY: TypedDocumentNode<
+  CommunityEventsCountQuery,
+  CommunityEventsCountQueryVariables
+> = gql`
+  query CommunityEventsCount {
+    me {
+      liveEvents {
+        totalCount
+      }
+    }
+  }
+`;
+
+export interface TotalEventsCount {
+  totalCount: number;
+  loading: boolean;
+  error: Error | undefined;
+}
+
+const asError = (failure: unknown): Error =>
+  failure instanceof Error ? failure : new Error(String(failure));
+
+/** The number of live events of the site and of the learner's communities, read once per client. */
+export function useTotalEventsCount(): TotalEventsCount {
+  const client = useApolloClient();
+  const [state, setState] = useState<TotalEventsCount>({
+    totalCount: 0,
+    loading: true,
+    error: undefined,
+  });
+
+  useEffect(() => {
+    let current = true;
+    // A new client starts the count again from its loading state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setState((previous) => ({ ...previous, loading: true, error: undefined }));
+    Promise.all([
+      client.query({ query: SITE_EVENTS_COUNT_QUERY, fetchPolicy: 'cache-first' }),
+      client.query({ query: COMMUNITY_EVENTS_COUNT_QUERY, fetchPolicy: 'cache-first' }),
+    ]).then(
+      ([site, community]) => {
+        if (!current) return;
+        const failure = site.error ?? community.error;
+        const total = failure
+          ? 0
+          : (site.data?.site?.liveEvents?.totalCount ?? 0) +
+            (community.data?.me?.liveEvents?.totalCount ?? 0);
+        setState({ totalCount: total, loading: false, error: failure ?? undefined });
+      },
+      (failure: unknown) => {
+        if (!current) return;
+        setState({ totalCount: 0, loading: false, error: asError(failure) });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [client]);
+
+  return state;
+}

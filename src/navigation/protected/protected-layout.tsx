@@ -1,0 +1,103 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { Redirect } from 'expo-router';
+
+import { GraphQLClientProvider, SchoolProvider } from '@/api';
+import { BlockedUsersProvider } from '@/features/communities';
+import { DMsInitProvider, StreamSessionProvider, useDMsInit } from '@/features/dms';
+import { NotificationProvider } from '@/features/notifications';
+import {
+  TeachingAssistantBottomSheet,
+  TeachingAssistantNavigationHandler,
+  TeachingAssistantProvider,
+} from '@/features/teaching-assistant';
+import { AnalyticsProvider } from '@/services/analytics';
+import { useAuth } from '@/session';
+import { UnreadNotificationProvider } from '../notifications';
+import { ROUTES } from '../routes';
+import { ThemedStack } from '../stack';
+import { TabBarVisibilityProvider } from '../tab-bar-visibility';
+import { AppReadyGate } from './app-ready-gate';
+import { getRouteName } from './get-route-name';
+
+const NO_HEADER = { headerShown: false } as const;
+const WITH_HEADER = { headerShown: true } as const;
+const FULL_SCREEN_MODAL = { presentation: 'fullScreenModal' } as const;
+const COURSE_PLAYER = {
+  presentation: 'fullScreenModal',
+  headerShown: false,
+  title: '',
+  headerBackVisible: false,
+} as const;
+
+function ProtectedStack() {
+  return (
+    <ThemedStack>
+      <ThemedStack.Screen name="(tabs)" options={NO_HEADER} />
+      <ThemedStack.Screen name={getRouteName(ROUTES.DMS_CONVERSATION)} options={WITH_HEADER} />
+      <ThemedStack.Screen name="create-post" options={FULL_SCREEN_MODAL} />
+      <ThemedStack.Screen name="start-conversation" options={FULL_SCREEN_MODAL} />
+      <ThemedStack.Screen name="scorm-player/[id]" options={FULL_SCREEN_MODAL} />
+      <ThemedStack.Screen name="courses/take/[courseId]" options={COURSE_PLAYER} />
+    </ThemedStack>
+  );
+}
+
+function AppContent() {
+  return (
+    <TabBarVisibilityProvider>
+      <TeachingAssistantProvider>
+        <ActionSheetProvider>
+          <>
+            <ProtectedStack />
+            <TeachingAssistantNavigationHandler />
+          </>
+        </ActionSheetProvider>
+        <TeachingAssistantBottomSheet />
+      </TeachingAssistantProvider>
+    </TabBarVisibilityProvider>
+  );
+}
+
+// Switching direct messages on or off swaps the element around the content, which mounts the
+// stack anew; analytics above it stays.
+function AppContentWithDMsProvider() {
+  const { isDMsEnabled } = useDMsInit();
+  return (
+    <AnalyticsProvider>
+      {isDMsEnabled ? (
+        <StreamSessionProvider>
+          <AppContent />
+        </StreamSessionProvider>
+      ) : (
+        <AppContent />
+      )}
+    </AnalyticsProvider>
+  );
+}
+
+/** The signed-in area: its session providers, in order, around the readiness gate and the stack. */
+export function ProtectedLayout() {
+  const { authState } = useAuth();
+  const signedIn = typeof authState?.accessToken === 'string' && authState.accessToken !== '';
+  if (!signedIn) return <Redirect href="/(public)" />;
+
+  // The order matters: the school context needs the session's client; the chat start-up reads the
+  // site features through that client; analytics sits below the gate, so the school is complete.
+  return (
+    <GraphQLClientProvider>
+      <SchoolProvider>
+        <BlockedUsersProvider>
+          <NotificationProvider>
+            <UnreadNotificationProvider>
+              <DMsInitProvider>
+                <AppReadyGate>
+                  <AppContentWithDMsProvider />
+                </AppReadyGate>
+              </DMsInitProvider>
+            </UnreadNotificationProvider>
+          </NotificationProvider>
+        </BlockedUsersProvider>
+      </SchoolProvider>
+    </GraphQLClientProvider>
+  );
+}

@@ -1,0 +1,3 @@
+export { StackHeader } from './stack-header';
+export type { StackHeaderProps } from './stack-header';
+export { default as ThemedStack } from './themed-stack';

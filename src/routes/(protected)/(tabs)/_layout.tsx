@@ -1,0 +1,3 @@
+import { AppLayout } from '@/navigation/main-tabs';
+
+export default AppLayout;

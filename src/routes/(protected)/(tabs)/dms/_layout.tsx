@@ -1,0 +1,5 @@
+import { TabRootStack } from '@/navigation/tab-screens';
+
+export default function DMsLayout() {
+  return <TabRootStack />;
+}

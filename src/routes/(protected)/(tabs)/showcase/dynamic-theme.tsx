@@ -1,0 +1,5 @@
+import { DynamicThemeShowcase } from '@/showcase';
+
+export default function DynamicThemeShowcaseRoute() {
+  return <DynamicThemeShowcase />;
+}

@@ -1,0 +1,5 @@
+import { FilterBarShowcase } from '@/showcase';
+
+export default function FilterBarShowcaseRoute() {
+  return <FilterBarShowcase />;
+}

@@ -1,0 +1,3 @@
+import { ShowcaseIndexScreen } from '@/showcase';
+
+export default ShowcaseIndexScreen;

@@ -1,0 +1,5 @@
+import { ProductCardShowcase } from '@/showcase';
+
+export default function ProductCardShowcaseRoute() {
+  return <ProductCardShowcase />;
+}

@@ -1,0 +1,5 @@
+import { TypographyShowcase } from '@/showcase';
+
+export default function TypographyShowcaseRoute() {
+  return <TypographyShowcase />;
+}

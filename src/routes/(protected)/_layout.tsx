@@ -1,0 +1,3 @@
+import { ProtectedLayout } from '@/navigation/protected';
+
+export default ProtectedLayout;

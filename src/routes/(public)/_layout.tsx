@@ -1,0 +1,3 @@
+import { PublicLayout } from '@/session/login';
+
+export default PublicLayout;

@@ -1,0 +1,3 @@
+import { LoginRoute } from '@/session/login';
+
+export default LoginRoute;

@@ -1,0 +1,250 @@
+import * as WebBrowser from 'expo-web-browser';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { SessionProviders, TestRootLayout } from '../__fixtures__/providers';
+import { getImageSize } from '../image-size';
+import { LandingBackground } from '../landing-background';
+import { startDouble, type PlatformDouble } from '../../__fixtures__/platform';
+import PublicLayoutRoute from '@/routes/(public)/_layout';
+import LoginRouteFile from '@/routes/(public)/index';
+import { render } from '@testing-library/react-native';
+import { baseTheme } from '@/design-system/theme';
+import { mockSecureStoreData as store } from '../../../../jest/mocks/session';
+
+// The general build (school search first), searching the double on its free port.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return {
+    ...actual,
+    env: { ...actual.env, isBranded: false, schoolSearchKey: 'preview-school-search-key' },
+  };
+});
+const mockEnv: { schoolValidationUrl: string } = jest.requireMock('@/config').env;
+
+jest.mock('../image-size', () => ({ getImageSize: jest.fn() }));
+
+interface SearchSlice {
+  requests: { query: string | null }[];
+  scripted: { status?: number; body?: unknown }[];
+}
+
+let platform: PlatformDouble;
+const searchSlice = () => (platform.state as unknown as { schoolSearch: SearchSlice }).schoolSearch;
+
+function Home() {
+  return <Text>home tab</Text>;
+}
+
+const routes = {
+  _layout: TestRootLayout,
+  '(public)/_layout': PublicLayoutRoute,
+  '(public)/index': LoginRouteFile,
+  '(protected)/(tabs)/home/index': Home,
+};
+
+beforeAll(async () => {
+  platform = await startDouble();
+});
+afterAll(() => platform.close());
+
+beforeEach(() => {
+  mockEnv.schoolValidationUrl = platform.origin;
+  searchSlice().requests.length = 0;
+  searchSlice().scripted.length = 0;
+  jest.mocked(getImageSize).mockResolvedValue({ width: 300, height: 100 });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const WINDOW_HEIGHT = 1334; // the test renderer's window
+
+// The router's test harness switches to fake timers; the double answers in real time.
+function renderSignIn() {
+  const router = renderRouter(routes, { initialUrl: '/' });
+  jest.useRealTimers();
+  return router;
+}
+
+// Types the query and presses the keyboard's submit key, waiting for the search to finish.
+async function searchFor(query: string) {
+  const input = screen.getByTestId('schoolSearchInput');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, query);
+  await act(() => screen.getByTestId('schoolSearchInput').props.onSubmitEditing());
+}
+
+describe('sign-in route in the general build', () => {
+  it('shows the school search when no school is stored', async () => {
+    renderSignIn();
+    expect(await screen.findByTestId('schoolSearchScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('findSchoolAnimation')).toBeOnTheScreen();
+  });
+
+  it('shows the stored school landing, and goes back to the search from it', async () => {
+    store.set('CURRENT_SCHOOL_URL', 'https://ceramics.example.com');
+    store.set('SCHOOL_INFO', JSON.stringify({ name: 'Ceramics', color: 'f4c95d' }));
+    const router = renderSignIn();
+    expect(await screen.findByTestId('brandedLoginScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Ceramics')).toHaveStyle({
+      color: baseTheme.colors['onLight.text.primary'],
+    });
+    expect(screen.getByTestId('landingBackground')).toHaveStyle({ backgroundColor: '#f4c95d' });
+
+    await act(async () => fireEvent.press(screen.getByTestId('findAnotherOrg')));
+    expect(await screen.findByTestId('schoolSearchScreen')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/');
+    expect(store.has('CURRENT_SCHOOL_URL')).toBe(false);
+    expect(store.has('SCHOOL_INFO')).toBe(true);
+  });
+});
+
+describe('LandingBackground in the general build', () => {
+  it.each([
+    ['a stored colour', 'f4c95d', '#f4c95d'],
+    ['no colour', undefined, '#100D59'],
+  ])('shows the logo on %s', async (_case, color, painted) => {
+    render(
+      <SessionProviders>
+        <LandingBackground
+          schoolLogo="https://cdn.example.com/logo.png"
+          schoolName="X"
+          schoolColor={color}
+        />
+      </SessionProviders>,
+    );
+    const logo = await screen.findByTestId('landingLogo');
+    await waitFor(() => expect(logo).toHaveStyle({ width: '50%', aspectRatio: 3 }));
+    expect(screen.getByTestId('landingBackground')).toHaveStyle({ backgroundColor: painted });
+    expect(screen.queryByText('X')).toBeNull();
+  });
+
+  it('shows only the colour without a logo or name', async () => {
+    render(
+      <SessionProviders>
+        <LandingBackground schoolColor="#2E7D5B" />
+      </SessionProviders>,
+    );
+    expect(await screen.findByTestId('landingBackground')).toHaveStyle({
+      backgroundColor: '#2E7D5B',
+    });
+    expect(screen.queryByTestId('landingLogo')).toBeNull();
+  });
+});
+
+describe('SchoolSearchScreen against the platform double', () => {
+  it('refuses a one-character query until the text changes, sending nothing', async () => {
+    renderSignIn();
+    await screen.findByTestId('schoolSearchScreen');
+    await searchFor('s');
+    expect(screen.getByText('Please enter at least 2 characters')).toBeOnTheScreen();
+    expect(screen.getByTestId('schoolSearchInput')).toHaveStyle({
+      borderWidth: 1,
+      borderColor: '#CC2414',
+    });
+    fireEvent.changeText(screen.getByTestId('schoolSearchInput'), 'se');
+    expect(screen.queryByText('Please enter at least 2 characters')).toBeNull();
+    expect(screen.getByTestId('schoolSearchInput')).not.toHaveStyle({ borderWidth: 1 });
+    expect(searchSlice().requests).toHaveLength(0);
+  });
+
+  it('shows CONTINUE while focused and lists the schools with their count', async () => {
+    renderSignIn();
+    await screen.findByTestId('schoolSearchScreen');
+    // Where the header rests before it slides (the slide itself: header-slide.test.tsx).
+    expect(screen.getByTestId('schoolSearchHeader')).toHaveStyle({ top: WINDOW_HEIGHT * 0.3 });
+
+    fireEvent(screen.getByTestId('schoolSearchInput'), 'focus');
+    expect(screen.getByTestId('continueBtn')).toBeOnTheScreen();
+    expect(screen.getByText(/agree to Selvane's/)).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('schoolSearchInput'), 'blur');
+    expect(screen.queryByTestId('continueBtn')).toBeNull();
+
+    await searchFor('selvane');
+    expect(screen.getByText('2 RESULTS FOUND')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('schoolTile')).toHaveLength(2);
+    expect(screen.queryByTestId('findSchoolAnimation')).toBeNull();
+    expect(screen.queryByTestId('continueBtn')).toBeNull();
+    expect(searchSlice().requests).toEqual([expect.objectContaining({ query: 'selvane' })]);
+
+    await searchFor('northwind');
+    expect(screen.getByText('1 RESULT FOUND')).toBeOnTheScreen();
+    expect(screen.getByText('Northwind Strings Academy')).toHaveStyle({
+      color: baseTheme.colors['onDark.text.primary'],
+    });
+  });
+
+  it.each([
+    ['finds nothing', { body: { tenants: [] } }],
+    ['fails with 403', { status: 403, body: { error: 'forbidden' } }],
+  ])('quotes the query when the search %s', async (_case, scripted) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    searchSlice().scripted.push(scripted);
+    renderSignIn();
+    await screen.findByTestId('schoolSearchScreen');
+    await searchFor('Café du Monde');
+    expect(
+      await screen.findByText('Looks like we couldn\'t find any results for "Café du Monde"'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Still Having Issues?')).toBeOnTheScreen();
+    expect(screen.getByTestId('findSchoolAnimation')).toBeOnTheScreen();
+  });
+
+  it('stores the chosen school and signs in on its site', async () => {
+    const opened: string[] = [];
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(async (url) => {
+      opened.push(url);
+      return { type: WebBrowser.WebBrowserResultType.CANCEL };
+    });
+    renderSignIn();
+    await screen.findByTestId('schoolSearchScreen');
+    await searchFor('ceramics');
+    await act(async () => fireEvent.press(screen.getByLabelText('Select Selvane Ceramics Studio')));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0].startsWith(`${platform.origin}//oauth2/authorize?`)).toBe(true);
+    expect(store.get('CURRENT_SCHOOL_URL')).toBe(`${platform.origin}/`);
+    expect(JSON.parse(store.get('SCHOOL_INFO') ?? '')).toEqual({
+      name: 'Selvane Ceramics Studio',
+      color: '#F4C95D',
+    });
+  });
+
+  it('signs in at the subdomain address when the school has no URL', async () => {
+    const opened: string[] = [];
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(async (url) => {
+      opened.push(url);
+      return { type: WebBrowser.WebBrowserResultType.CANCEL };
+    });
+    renderSignIn();
+    await screen.findByTestId('schoolSearchScreen');
+    await searchFor('marisol');
+    await act(async () => fireEvent.press(screen.getAllByTestId('schoolTile')[0]));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(store.get('CURRENT_SCHOOL_URL')).toBe('https://marisol-bakes.lumenoak.com');
+    expect(screen.getByText("Marisol's Gluten-Free Baking School")).toHaveStyle({
+      color: baseTheme.colors['onDark.text.primary'],
+    });
+  });
+
+  it.each([
+    ['an insecure address', { url: 'http://evil.example.com', subdomain: 'evil' }],
+    ['user info in the address', { url: 'https://a:b@evil.example.com', subdomain: 'evil' }],
+    ['a subdomain that is no DNS label', { url: '', subdomain: 'evil.example.com/x' }],
+  ])('stores nothing and signs in nowhere for %s', async (_case, tenant) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    searchSlice().scripted.push({
+      body: { tenants: [{ name: 'Evil', color: '', logo: '', ...tenant }] },
+    });
+    renderSignIn();
+    await screen.findByTestId('schoolSearchScreen');
+    await searchFor('evil');
+    await act(async () => fireEvent.press(screen.getByLabelText('Select Evil')));
+    expect(error).toHaveBeenCalledWith('School selection failed:', expect.any(Error));
+    expect(store.has('CURRENT_SCHOOL_URL')).toBe(false);
+    expect(store.has('SCHOOL_INFO')).toBe(false);
+    expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,116 @@
+import { useMemo } from 'react';
+import { type StyleProp, TextInput, type TextStyle } from 'react-native';
+
+import { DisclaimerText } from './disclaimer-text';
+import { Button, Icon, Text } from '@/design-system';
+import { Box } from '@/design-system/primitives';
+import { style, useResolvedTextStyle } from '@/design-system/style';
+import { useTheme } from '@/design-system/theme';
+import { useTranslate } from '@/i18n';
+
+const styles = {
+  section: style({ width: '90%', marginHorizontal: 'space.1000' }),
+  inputBlock: style({ marginBottom: 'space.100' }),
+  inputRow: style({
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'onLight.surface.primary',
+    borderRadius: 'md',
+  }),
+  icon: style({ marginLeft: 12 }),
+  input: style({
+    flex: 1,
+    color: 'onLight.text.primary',
+    fontSize: 16,
+    padding: 15,
+    paddingLeft: 10,
+  }),
+  inputError: style({ borderWidth: 1, borderColor: 'action.destructive.dark' }),
+  errorLine: style({ marginTop: 4 }),
+  continueBox: style({ marginTop: 'space.200', paddingVertical: 'space.150' }),
+};
+
+export interface SearchInputSectionProps {
+  query: string;
+  hasError: boolean;
+  isLoading: boolean;
+  /** Shows the consent sentence and CONTINUE. */
+  focusMode: boolean;
+  /** Test identifier of the text input. */
+  dataQa?: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onSearch: () => void;
+}
+
+/** The search field with its error line and, while focused, the consent sentence and CONTINUE. */
+export function SearchInputSection({
+  query,
+  hasError,
+  isLoading,
+  focusMode,
+  dataQa,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onSearch,
+}: SearchInputSectionProps) {
+  const { theme } = useTheme();
+  const { translate } = useTranslate();
+  const inputStyle = useResolvedTextStyle(
+    useMemo(() => [styles.input, hasError ? styles.inputError : null], [hasError]),
+  ) as StyleProp<TextStyle>;
+
+  return (
+    <Box style={styles.section}>
+      <Box style={styles.inputBlock}>
+        <Box style={styles.inputRow}>
+          <Icon
+            name="MagnifyingGlass"
+            size={20}
+            color="onLight.icon.secondary"
+            outline
+            style={styles.icon}
+          />
+          <TextInput
+            testID={dataQa}
+            value={query}
+            onChangeText={onChangeText}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onSubmitEditing={onSearch}
+            placeholder={translate('H/LRlP')}
+            placeholderTextColor={theme.colors['onLight.text.secondary']}
+            accessibilityLabel={translate('ka0w1J')}
+            autoCorrect={false}
+            spellCheck={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            style={inputStyle}
+          />
+        </Box>
+        {hasError ? (
+          <Text variant="caption" color="action.destructive.dark" style={styles.errorLine}>
+            {translate('Gt+lOG')}
+          </Text>
+        ) : null}
+      </Box>
+      {focusMode ? (
+        <>
+          <DisclaimerText />
+          <Box style={styles.continueBox}>
+            <Button
+              title={translate(isLoading ? 'lDWsIx' : 'YFs31k')}
+              variant="primary"
+              disabled={isLoading}
+              accessibilityState={{ disabled: isLoading }}
+              onPress={onSearch}
+              dataQa="continueBtn"
+            />
+          </Box>
+        </>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,140 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useSchoolSearch } from '../use-school-search';
+import { startDouble, type PlatformDouble } from '../../__fixtures__/platform';
+
+// The hook reads the build configuration per search; point it at the double on its free port.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, env: { ...actual.env } };
+});
+const mockEnv: { schoolValidationUrl: string; schoolSearchKey: string } =
+  jest.requireMock('@/config').env;
+
+interface SearchSlice {
+  key: string;
+  requests: { query: string | null; rawQuery: string; headers: Record<string, string> }[];
+  scripted: { status?: number; body?: unknown }[];
+}
+
+let platform: PlatformDouble;
+const slice = () => (platform.state as unknown as { schoolSearch: SearchSlice }).schoolSearch;
+
+beforeAll(async () => {
+  platform = await startDouble();
+});
+afterAll(() => platform.close());
+
+beforeEach(() => {
+  mockEnv.schoolValidationUrl = platform.origin;
+  mockEnv.schoolSearchKey = 'preview-school-search-key';
+  slice().requests.length = 0;
+  slice().scripted.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function search(query: string) {
+  const hook = renderHook(() => useSchoolSearch());
+  await act(() => hook.result.current.searchSchools(query));
+  return hook;
+}
+
+describe('useSchoolSearch against the platform double', () => {
+  it('lists the matching schools of a signed search', async () => {
+    const { result } = await search('selv');
+    expect(result.current.error).toBeNull();
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.schools.map((school) => school.name)).toEqual([
+      'Selvane',
+      'Selvane Ceramics Studio',
+    ]);
+    expect(result.current.schools[0]).toEqual({
+      id: platform.origin,
+      url: platform.origin,
+      name: 'Selvane',
+      color: '1c4363',
+      subdomain: 'selvane',
+      logo: '',
+    });
+    const [request] = slice().requests;
+    expect(request.headers['x-auth-app-identifier']).toBe('com.lumenoak.android');
+    expect(request.headers['x-mobile-request-timestamp']).toMatch(/^\d{13}$/);
+    expect(request.headers.authorization).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(
+      'url',
+      `${platform.origin}/api/mobile/v1/tenants?school=selv`,
+    );
+  });
+
+  it('sends nothing for a one-character query and leaves every field as it was', async () => {
+    const hook = await search('selv');
+    const before = hook.result.current.schools;
+    await act(() => hook.result.current.searchSchools('s'));
+    expect(slice().requests).toHaveLength(1);
+    expect(hook.result.current.schools).toBe(before);
+    expect(hook.result.current.error).toBeNull();
+  });
+
+  it.each([
+    ['  ', '?school=%20%20'],
+    ['Café', '?school=Caf%C3%A9'],
+  ])('sends %p URL-encoded as UTF-8', async (query, rawQuery) => {
+    await search(query);
+    expect(slice().requests).toEqual([expect.objectContaining({ query, rawQuery })]);
+  });
+
+  it('gives "Error searching schools: 403" and an empty list when the service refuses', async () => {
+    const hook = await search('selv');
+    expect(hook.result.current.schools).toHaveLength(2);
+    mockEnv.schoolSearchKey = 'not-the-key';
+    await act(() => hook.result.current.searchSchools('selv'));
+    expect(hook.result.current.error?.message).toBe('Error searching schools: 403');
+    expect(hook.result.current.schools).toEqual([]);
+    expect(hook.result.current.isLoading).toBe(false);
+    expect(console.error).toHaveBeenCalledWith(
+      'Server response:',
+      expect.stringContaining('bad signature'),
+    );
+    expect(console.error).toHaveBeenCalledWith('School search failed:', hook.result.current.error);
+  });
+
+  it('takes an empty tenants list as success', async () => {
+    const { result } = await search('no such school');
+    expect(slice().requests).toHaveLength(1);
+    expect(result.current.schools).toEqual([]);
+    expect(result.current.error).toBeNull();
+  });
+
+  it.each([
+    ['a body that is not JSON', { body: 'not json' }],
+    ['an answer without tenants', { body: { schools: [] } }],
+    ['a server error', { status: 500, body: { error: 'boom' } }],
+  ])('fails with %s, emptying the list', async (_case, scripted) => {
+    slice().scripted.push(scripted);
+    const { result } = await search('selv');
+    expect(result.current.error).toBeInstanceOf(Error);
+    expect(result.current.schools).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('fails every search while the base URL is not configured', async () => {
+    mockEnv.schoolValidationUrl = '';
+    const { result } = await search('selv');
+    expect(result.current.error).toBeInstanceOf(Error);
+    expect(slice().requests).toHaveLength(0);
+  });
+
+  it('is loading while the answer is on its way', async () => {
+    slice().scripted.push({ body: { tenants: [] }, delayMs: 100 } as never);
+    const { result } = renderHook(() => useSchoolSearch());
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.searchSchools('selv');
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(() => pending);
+    expect(result.current.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,3 @@
+export { DynamicThemeShowcase } from './dynamic-theme-showcase';
+export { buildSwatches } from './swatches';
+export type { ColorSwatch } from './swatches';

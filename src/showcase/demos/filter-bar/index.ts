@@ -1,0 +1,1 @@
+export { FilterBarShowcase } from './filter-bar-showcase';

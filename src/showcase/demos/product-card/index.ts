@@ -1,0 +1,1 @@
+export { ProductCardShowcase } from './product-card-showcase';
