@@ -7,15 +7,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Dimensions, Modal } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Dimensions } from 'react-native';
+import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/design-system/components/text';
 import { Box, PressableBox } from '@/design-system/primitives';
-import { useResolvedViewStyle } from '@/design-system/style';
 
+import { SheetFrame } from './sheet-frame';
 import { bottomModalHeight } from './sheet-height';
 import { lumenoakModalStyles as styles } from './styles';
 
@@ -76,11 +76,7 @@ export function LumenoakModal({
     [preferredContentHeight],
   );
 
-  const backdropStyle = useAnimatedStyle(() => styles.fade(progress.value * 0.5));
-  const panelStyle = useAnimatedStyle(() => styles.contentTranslateY(offset.value));
-
-  const resolvedBackdrop = useResolvedViewStyle(styles.backdropBox);
-  const resolvedPanel = useResolvedViewStyle(styles.contentContainer);
+  const backdropOpacity = useDerivedValue(() => progress.value * 0.5);
   const contentStyle = useMemo(
     () => [styles.childrenContainer, styles.childrenSafeAreaPadding(bottomInset)],
     [bottomInset],
@@ -89,44 +85,29 @@ export function LumenoakModal({
   if (!visible) return null;
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      presentationStyle="overFullScreen"
-      statusBarTranslucent
+    <SheetFrame
       onRequestClose={handleClose}
+      backdropOpacity={backdropOpacity}
+      panelOffset={offset}
+      panelStyle={styles.contentContainer}
+      panelLayout={{ height: panelHeight }}
+      testIDPrefix="lumenoak-modal"
     >
-      <Box style={styles.modalContainer}>
-        <PressableBox
-          style={styles.absoluteFill}
-          accessibilityRole="button"
-          onPress={handleClose}
-          testID="lumenoak-modal-backdrop"
-        >
-          <Animated.View style={[resolvedBackdrop, backdropStyle]} />
-        </PressableBox>
-        <Animated.View
-          testID="lumenoak-modal-panel"
-          style={[resolvedPanel, { height: panelHeight }, panelStyle]}
-        >
-          <Box style={styles.headerContainer}>
-            <Text style={styles.headerTitle}>{title}</Text>
-            <Box style={styles.closeButton}>
-              <PressableBox
-                accessibilityRole="button"
-                onPress={handleClose}
-                testID="lumenoak-modal-close"
-              >
-                <Text style={styles.closeIcon}>✕</Text>
-              </PressableBox>
-            </Box>
-          </Box>
-          {statusSection}
-          <Box style={contentStyle}>{children}</Box>
-        </Animated.View>
+      <Box style={styles.headerContainer}>
+        <Text style={styles.headerTitle}>{title}</Text>
+        <Box style={styles.closeButton}>
+          <PressableBox
+            accessibilityRole="button"
+            onPress={handleClose}
+            testID="lumenoak-modal-close"
+          >
+            <Text style={styles.closeIcon}>✕</Text>
+          </PressableBox>
+        </Box>
       </Box>
-    </Modal>
+      {statusSection}
+      <Box style={contentStyle}>{children}</Box>
+    </SheetFrame>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, Modal, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Dimensions, FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/design-system/components/text';
-import { Box, PressableBox } from '@/design-system/primitives';
+import { Box } from '@/design-system/primitives';
 import { useResolvedViewStyle } from '@/design-system/style';
 import { LocalizedMessage } from '@/i18n';
+
+import { SheetFrame } from '../bottom-modal/sheet-frame';
 
 import { CategoryItem } from './category-item';
 import { categorySheetHeight, sheetBottomPadding } from './constants';
@@ -61,10 +62,6 @@ export function CategoryBottomSheet({
   );
 
   const height = categorySheetHeight(windowHeight, categories.length, bottomInset);
-  const backdropStyle = useAnimatedStyle(() => styles.fade(backdropOpacity.value));
-  const panelStyle = useAnimatedStyle(() => styles.contentTranslateY(slideAnim.value));
-  const resolvedBackdrop = useResolvedViewStyle(styles.backdropBox);
-  const resolvedPanel = useResolvedViewStyle(styles.contentContainer);
   const resolvedList = useResolvedViewStyle(styles.categoryList);
   const listContentStyle = useMemo(
     () => [styles.categoryListContent, { paddingBottom: sheetBottomPadding(bottomInset) }],
@@ -75,46 +72,31 @@ export function CategoryBottomSheet({
   if (!visible) return null;
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      presentationStyle="overFullScreen"
-      statusBarTranslucent
+    <SheetFrame
       onRequestClose={handleClose}
+      backdropOpacity={backdropOpacity}
+      panelOffset={slideAnim}
+      panelStyle={styles.contentContainer}
+      panelLayout={{ height, bottom: 0 }}
+      testIDPrefix="category-sheet"
+      backdropLabel="Close category filter"
     >
-      <Box style={styles.modalContainer}>
-        <PressableBox
-          style={styles.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close category filter"
-          onPress={handleClose}
-          testID="category-sheet-backdrop"
-        >
-          <Animated.View style={[resolvedBackdrop, backdropStyle]} />
-        </PressableBox>
-        <Animated.View
-          testID="category-sheet-panel"
-          style={[resolvedPanel, { height, bottom: 0 }, panelStyle]}
-        >
-          <Box style={styles.headerContainer}>
-            <Text variant="display.sm" style={styles.headerTitle}>
-              <LocalizedMessage id={CATEGORIES_MESSAGE_ID} />
-            </Text>
-          </Box>
-          <FlatList
-            data={rows}
-            keyExtractor={rowKey}
-            renderItem={renderRow}
-            style={resolvedList}
-            contentContainerStyle={resolvedListContent}
-            showsVerticalScrollIndicator={false}
-            removeClippedSubviews
-            maxToRenderPerBatch={10}
-            windowSize={5}
-          />
-        </Animated.View>
+      <Box style={styles.headerContainer}>
+        <Text variant="display.sm" style={styles.headerTitle}>
+          <LocalizedMessage id={CATEGORIES_MESSAGE_ID} />
+        </Text>
       </Box>
-    </Modal>
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        style={resolvedList}
+        contentContainerStyle={resolvedListContent}
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews
+        maxToRenderPerBatch={10}
+        windowSize={5}
+      />
+    </SheetFrame>
   );
 }

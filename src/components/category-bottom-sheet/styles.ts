@@ -1,20 +1,6 @@
 import { style } from '@/design-system/style';
 
 export const categorySheetStyles = {
-  modalContainer: style({
-    flex: 1,
-    width: '100%',
-    height: '100%',
-    margin: 'space.0',
-    justifyContent: 'flex-end',
-  }),
-  absoluteFill: style({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }),
-  backdropBox: style({
-    backgroundColor: 'onLight.overlay',
-    flex: 1,
-    width: '100%',
-    height: '100%',
-  }),
   contentContainer: style({
     backgroundColor: 'onLight.surface.primary',
     borderTopLeftRadius: 'xl',
@@ -40,6 +26,4 @@ export const categorySheetStyles = {
   }),
   categoryItemSelected: style({ backgroundColor: 'action.primary.lightest' }),
   categoryItemText: style({ color: 'onLight.text.primary' }),
-  fade: (opacity: number) => ({ opacity }),
-  contentTranslateY: (translateY: number) => ({ transform: [{ translateY }] }),
 };
