@@ -48,3 +48,17 @@ export async function screenshot(page, name) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
 }
+
+/**
+ * A page that starts signed in: the session as the web build's secure store keeps it
+ * (sessionStorage), with the access token the platform double accepts.
+ */
+export async function newSignedInPage(browser, platformOrigin) {
+  const page = await newPhonePage(browser);
+  await page.addInitScript((school) => {
+    window.sessionStorage.setItem('ACCESS_TOKEN_KEY', 'demo-access-token');
+    window.sessionStorage.setItem('REFRESH_TOKEN_KEY', 'demo-refresh-token');
+    window.sessionStorage.setItem('CURRENT_SCHOOL_URL', school);
+  }, `${platformOrigin}/`);
+  return page;
+}

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, newPhonePage, screenshot } from '../browser.mjs';
+import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
 
 const origin = process.env.E2E_WEB_ORIGIN;
 const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
 
-// A session as the web build's secure store keeps it (sessionStorage), with a token the platform
-// double accepts; the protected area starts from there as after a sign-in.
-async function signedInPage(browser) {
-  const page = await newPhonePage(browser);
-  await page.addInitScript((school) => {
-    window.sessionStorage.setItem('ACCESS_TOKEN_KEY', 'demo-access-token');
-    window.sessionStorage.setItem('REFRESH_TOKEN_KEY', 'demo-refresh-token');
-    window.sessionStorage.setItem('CURRENT_SCHOOL_URL', school);
-  }, `${platformOrigin}/`);
-  return page;
-}
+const signedInPage = (browser) => newSignedInPage(browser, platformOrigin);
 
 describe('protected area', () => {
   let browser;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, newPhonePage, screenshot } from '../browser.mjs';
+import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
 
 const origin = process.env.E2E_WEB_ORIGIN;
 const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
@@ -15,15 +15,8 @@ const standInPhoto = (label) => `<svg xmlns="http://www.w3.org/2000/svg" width="
 <text x="400" y="320" font-family="Helvetica, Arial, sans-serif" font-size="48" fill="#ffffff"
  text-anchor="middle">${label}</text></svg>`;
 
-// Signed in as the web build's secure store keeps a session (sessionStorage), with a token the
-// platform double accepts.
 async function signedInPage(browser) {
-  const page = await newPhonePage(browser);
-  await page.addInitScript((school) => {
-    window.sessionStorage.setItem('ACCESS_TOKEN_KEY', 'demo-access-token');
-    window.sessionStorage.setItem('REFRESH_TOKEN_KEY', 'demo-refresh-token');
-    window.sessionStorage.setItem('CURRENT_SCHOOL_URL', school);
-  }, `${platformOrigin}/`);
+  const page = await newSignedInPage(browser, platformOrigin);
   const photos = [];
   await page.route('https://images.unsplash.com/**', (route) => {
     photos.push(route.request().url());
