@@ -11,7 +11,7 @@ function createGraphqlSeed() {
   const chapters = [];
   const courses = [];
 
-  const courseSpecs = [
+  const courseOutlines = [
     {
       id: 'course-1',
       slug: 'watercolour-basics',
@@ -22,10 +22,10 @@ function createGraphqlSeed() {
     { id: 'course-2', slug: 'ink-and-line', name: 'Ink and Line', chapters: 2, progress: 0 },
     { id: 'course-3', slug: 'colour-theory', name: 'Colour Theory', chapters: 2, progress: 100 },
   ];
-  for (const spec of courseSpecs) {
+  for (const outline of courseOutlines) {
     const chapterIds = [];
-    for (let c = 1; c <= spec.chapters; c += 1) {
-      const chapterId = `${spec.id}-chapter-${c}`;
+    for (let c = 1; c <= outline.chapters; c += 1) {
+      const chapterId = `${outline.id}-chapter-${c}`;
       const lessonIds = [];
       for (let l = 1; l <= 3; l += 1) {
         const lessonId = `${chapterId}-lesson-${l}`;
@@ -36,10 +36,10 @@ function createGraphqlSeed() {
           type: isVideo ? 'VIDEO' : 'TEXT',
           position: l,
           chapterId,
-          courseId: spec.id,
-          completedAt: spec.progress === 100 || (spec.progress > 0 && c === 1) ? at(-48) : null,
-          locked: spec.id === 'course-2' && c === 2,
-          lockReason: spec.id === 'course-2' && c === 2 ? 'DRIP_SCHEDULE' : null,
+          courseId: outline.id,
+          completedAt: outline.progress === 100 || (outline.progress > 0 && c === 1) ? at(-48) : null,
+          locked: outline.id === 'course-2' && c === 2,
+          lockReason: outline.id === 'course-2' && c === 2 ? 'DRIP_SCHEDULE' : null,
           video: isVideo
             ? {
                 videoId: `video-${lessonId}`,
@@ -51,23 +51,23 @@ function createGraphqlSeed() {
         });
         lessonIds.push(lessonId);
       }
-      chapters.push({ id: chapterId, title: `Chapter ${c}`, courseId: spec.id, lessonIds });
+      chapters.push({ id: chapterId, title: `Chapter ${c}`, courseId: outline.id, lessonIds });
       chapterIds.push(chapterId);
     }
     courses.push({
-      id: spec.id,
-      slug: spec.slug,
-      name: spec.name,
+      id: outline.id,
+      slug: outline.slug,
+      name: outline.name,
       type: 'COURSE',
-      description: `${spec.name}: a course of the Selvane school.`,
-      imageUrl: `/assets/courses/${spec.slug}.png`,
+      description: `${outline.name}: a course of the Selvane school.`,
+      imageUrl: `/assets/courses/${outline.slug}.png`,
       instructor: 'Ada Marlow',
-      progress: spec.progress,
-      startedAt: spec.progress > 0 ? at(-240) : null,
-      completedAt: spec.progress === 100 ? at(-24) : null,
+      progress: outline.progress,
+      startedAt: outline.progress > 0 ? at(-240) : null,
+      completedAt: outline.progress === 100 ? at(-24) : null,
       chapterIds,
-      productId: `product-${spec.id}`,
-      certificatePath: spec.progress === 100 ? `/certificates/${spec.id}.pdf` : null,
+      productId: `product-${outline.id}`,
+      certificatePath: outline.progress === 100 ? `/certificates/${outline.id}.pdf` : null,
       categoryIds: ['category-1'],
     });
   }
