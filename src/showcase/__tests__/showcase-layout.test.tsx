@@ -77,6 +77,31 @@ describe('showcase stack with the switch on', () => {
       'View Dynamic Theming showcase',
       'View Typography showcase',
     ]);
+    expect(screen.getByText('Component Showcase')).toBeOnTheScreen();
+    expect(screen.getByText('🔧 Development Mode Only')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'product-card',
+      'ProductCard',
+      'Flexible card component for courses, bundles, and products with progress tracking',
+    ],
+    [
+      'filter-bar',
+      'FilterBar',
+      'A horizontal scrollable filter component with pill-shaped buttons',
+    ],
+    [
+      'dynamic-theme',
+      'Dynamic Theming',
+      'Test dynamic theme changes with different primary colors',
+    ],
+    ['typography', 'Typography', 'View all available typography variants and styles'],
+  ])('the %s row reads "%s" over its description', async (id, title, description) => {
+    renderRouter(ROUTES, { initialUrl: '/showcase' });
+    const row = await screen.findByTestId(`showcase-item-${id}`);
+    expect(row).toHaveTextContent(`${title}${description}`);
   });
 
   it.each(DEMO_HEADERS)(

@@ -203,6 +203,25 @@ describe('card width', () => {
     expect(getCardWidth(390)).toBe(312);
   });
 
+  it.each([
+    [390, 312],
+    [1024, 819.2],
+  ])('is read from a window %s wide when the style sheet loads: %s', (windowWidth, width) => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      const get = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: windowWidth, height: 800, scale: 2, fontScale: 1 });
+      try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        expect((require('../styles') as typeof import('../styles')).cardWidth).toBe(width);
+      } finally {
+        get.mockRestore();
+      }
+    });
+  });
+
   it('is cardWidth unless the card takes its parent’s full width', () => {
     const { rerender } = render(<ProductCard productType="course" title="T" />);
     expect(flat('product-card').width).toBe(cardWidth);
