@@ -1,3 +1,4 @@
+import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -81,6 +82,23 @@ describe('sign-in route in the general build', () => {
     renderSignIn();
     expect(await screen.findByTestId('schoolSearchScreen')).toBeOnTheScreen();
     expect(screen.getByTestId('findSchoolAnimation')).toBeOnTheScreen();
+  });
+
+  it('takes an unreadable stored address as no previous sign-in and shows the search', async () => {
+    store.set('CURRENT_SCHOOL_URL', 'https://ceramics.example.com');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const read = jest.mocked(SecureStore.getItemAsync).getMockImplementation();
+    jest.mocked(SecureStore.getItemAsync).mockImplementation(async (key, options) => {
+      if (key === 'CURRENT_SCHOOL_URL') throw new Error('keychain locked');
+      return read!(key, options);
+    });
+    renderSignIn();
+    expect(await screen.findByTestId('schoolSearchScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('brandedLoginScreen')).toBeNull();
+    expect(error).toHaveBeenCalledWith(
+      'Error checking previous login:',
+      new Error('keychain locked'),
+    );
   });
 
   it('shows the stored school landing, and goes back to the search from it', async () => {
