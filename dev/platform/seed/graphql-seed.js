@@ -37,7 +37,8 @@ function createGraphqlSeed() {
           position: l,
           chapterId,
           courseId: outline.id,
-          completedAt: outline.progress === 100 || (outline.progress > 0 && c === 1) ? at(-48) : null,
+          completedAt:
+            outline.progress === 100 || (outline.progress > 0 && c === 1) ? at(-48) : null,
           locked: outline.id === 'course-2' && c === 2,
           lockReason: outline.id === 'course-2' && c === 2 ? 'DRIP_SCHEDULE' : null,
           video: isVideo
