@@ -41,6 +41,8 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
+const WATCH_QUIETLY = { notifyOnNetworkStatusChange: false } as const;
+
 export interface SchoolProviderProps {
   children?: ReactNode;
 }
@@ -54,9 +56,11 @@ export function SchoolProvider({ children }: SchoolProviderProps) {
     setThemeHolder.current = setTheme;
   }, [setTheme]);
 
-  const themeSettings = useThemeSettingsQuery();
-  const tenant = useTenantQuery();
-  const userQuery = useUserQuery();
+  // A refetch or cache refresh of these three does not report loading again: the readiness gate
+  // would otherwise unmount the whole protected area while it runs.
+  const themeSettings = useThemeSettingsQuery(WATCH_QUIETLY);
+  const tenant = useTenantQuery(WATCH_QUIETLY);
+  const userQuery = useUserQuery(WATCH_QUIETLY);
 
   const [localError, setLocalError] = useState<Error | null>(null);
   // Text form of the colours applied in this session: the same colours are not applied twice.

@@ -8,7 +8,12 @@ export interface SiteFeatures {
 
 /** The site's feature switches, from the cache first and then from the network. */
 export function useSiteFeatures(): SiteFeatures {
-  const { data, loading, error } = useSiteFeaturesQuery({ fetchPolicy: 'cache-and-network' });
+  // Once known, the switches stay known while a refetch runs: a loading state here would turn
+  // direct messages off and remount the protected area until the answer is in.
+  const { data, loading, error } = useSiteFeaturesQuery({
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: false,
+  });
   return {
     directMessagingEnabled: data?.site?.settings?.directMessagingEnabled ?? false,
     loading,

@@ -4,14 +4,18 @@ import { useHomeQuery, useSchool, useSiteFeaturesQuery, useTotalCommunitiesQuery
 import { LoadingScreen } from '@/components/loading-screen';
 import { useDMsInit } from '@/features/dms';
 
+// A refetch of these queries (by name, after a mutation) or a cache refresh of their data must not
+// count as loading: it would unmount every screen of the session and mount them anew.
+const WATCH_QUIETLY = { notifyOnNetworkStatusChange: false } as const;
+
 /**
  * Holds the protected area behind the loading screen until the session's first data are in.
  * The three queries stay watched for the session, so later screens find them in the cache.
  */
 export function AppReadyGate({ children }: { children?: ReactNode }) {
-  const communities = useTotalCommunitiesQuery();
-  const siteFeatures = useSiteFeaturesQuery();
-  const home = useHomeQuery();
+  const communities = useTotalCommunitiesQuery(WATCH_QUIETLY);
+  const siteFeatures = useSiteFeaturesQuery(WATCH_QUIETLY);
+  const home = useHomeQuery(WATCH_QUIETLY);
   const { isLoading, school, user } = useSchool();
   const { isReady: chatReady } = useDMsInit();
 

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { SchoolContext, SchoolProvider, type SchoolContextValue } from '@/api';
@@ -64,6 +64,53 @@ describe('AppReadyGate', () => {
     platform.state.graphql.scripted.push({ operationName: 'Home', status: 500 });
     render(<Gate />);
     expect(await screen.findByText('ready', {}, { timeout: 2000 })).toBeOnTheScreen();
+  });
+
+  // Features refetch these queries by name (Home after a deleted post) or evict `me` (after a
+  // completed lesson); the screens the learner is on must stay mounted meanwhile.
+  it.each<[string, (c: ApolloClient) => Promise<unknown>]>([
+    ['Home is refetched by name', (c) => c.refetchQueries({ include: ['Home'] })],
+    [
+      'the gate and school queries are refetched',
+      (c) =>
+        c.refetchQueries({
+          include: ['TotalCommunities', 'SiteFeatures', 'Tenant', 'User', 'ThemeSettings'],
+        }),
+    ],
+    [
+      '`me` is evicted from the cache',
+      async (c) => {
+        c.cache.evict({ id: 'ROOT_QUERY', fieldName: 'me' });
+        c.cache.gc();
+      },
+    ],
+  ])('keeps the children mounted while %s', async (_, change) => {
+    let mounts = 0;
+    function Child() {
+      const [mount] = useState(() => (mounts += 1));
+      return <Text>{`ready ${mount}`}</Text>;
+    }
+    render(
+      <Gate>
+        <SchoolProvider>
+          <DMsInitProvider>
+            <AppReadyGate>
+              <Child />
+            </AppReadyGate>
+          </DMsInitProvider>
+        </SchoolProvider>
+      </Gate>,
+    );
+    await screen.findByText('ready 1', {}, { timeout: 2000 });
+    for (const operationName of ['Home', 'User', 'Tenant', 'SiteFeatures']) {
+      platform.state.graphql.scripted.push({ operationName, delayMs: 200 });
+    }
+    await act(async () => {
+      await change(client);
+    });
+    await sleep(300);
+    expect(screen.getByText('ready 1')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
   });
 
   it.each<[string, Partial<SchoolContextValue>]>([
