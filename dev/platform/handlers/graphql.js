@@ -460,6 +460,26 @@ function createRoot(seed, origin) {
   const ok = (payload = {}) => ({ ...payload, userErrors: [] });
   const refuse = (code, message, extra = {}) => ({ userErrors: [{ code, message, ...extra }] });
   const findPost = (id) => v.byId(seed.posts, id);
+  // A post or reply as the learner writes it: theirs, unliked, unfollowed, without attachments.
+  const newPost = (prefix, spaceId, parentId, plainText) => {
+    const now = new Date().toISOString();
+    return {
+      id: nextId(prefix),
+      spaceId,
+      parentId,
+      authorId: seed.me?.id,
+      title: null,
+      plainText,
+      createdAt: now,
+      updatedAt: now,
+      pinnedAt: null,
+      editedAt: null,
+      likedByMe: false,
+      likeCount: 0,
+      following: false,
+      attachments: [],
+    };
+  };
 
   const postInteraction = (input, change) => {
     const p = findPost(input.postId);
@@ -510,29 +530,14 @@ function createRoot(seed, origin) {
 
     createRichPost: ({ input }) => {
       if (!v.byId(seed.spaces, input.spaceId)) return refuse('NOT_FOUND', 'Space not found');
-      const now = new Date().toISOString();
-      const p = {
-        id: nextId('post'),
-        spaceId: input.spaceId,
-        parentId: null,
-        authorId: seed.me?.id,
-        title: null,
-        plainText: input.body.plainText,
-        createdAt: now,
-        updatedAt: now,
-        pinnedAt: null,
-        editedAt: null,
-        likedByMe: false,
-        likeCount: 0,
-        following: false,
-        attachments: (input.attachments ?? []).map((a, i) => ({
-          id: nextId(`attachment-${i}`),
-          name: a.name ?? null,
-          url: a.url,
-          rawSize: a.rawSize ?? null,
-          attachmentType: a.type,
-        })),
-      };
+      const p = newPost('post', input.spaceId, null, input.body.plainText);
+      p.attachments = (input.attachments ?? []).map((a, i) => ({
+        id: nextId(`attachment-${i}`),
+        name: a.name ?? null,
+        url: a.url,
+        rawSize: a.rawSize ?? null,
+        attachmentType: a.type,
+      }));
       seed.posts.push(p);
       return ok({ post: v.post(p) });
     },
@@ -546,23 +551,7 @@ function createRoot(seed, origin) {
     replyToRichPost: ({ input }) => {
       const parent = findPost(input.parentId);
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
-      const now = new Date().toISOString();
-      const r = {
-        id: nextId('reply'),
-        spaceId: parent.spaceId,
-        parentId: parent.id,
-        authorId: seed.me?.id,
-        title: null,
-        plainText: input.body.plainText,
-        createdAt: now,
-        updatedAt: now,
-        pinnedAt: null,
-        editedAt: null,
-        likedByMe: false,
-        likeCount: 0,
-        following: false,
-        attachments: [],
-      };
+      const r = newPost('reply', parent.spaceId, parent.id, input.body.plainText);
       seed.posts.push(r);
       return ok({ reply: v.post(r) });
     },
