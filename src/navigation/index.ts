@@ -1,5 +1,5 @@
-export { isRoute, ROUTES } from './routes';
-export type { RouteKey } from './routes';
+export { isRoute, ROUTES } from './vocabulary';
+export type { RouteKey } from './vocabulary';
 export { NotFoundScreen } from './not-found-screen';
 export { OAuthCallback } from './oauth-callback';
 export { AppHeader, LogoImage, ProfileAvatarButton } from './app-header';
@@ -19,6 +19,6 @@ export {
   TabBarVisibilityProvider,
   useHideTabBarOnScroll,
   useTabBarVisibility,
-} from './tab-bar-visibility';
-export type { TabBarVisibilityContextValue } from './tab-bar-visibility';
+} from './vocabulary';
+export type { TabBarVisibilityContextValue } from './vocabulary';
 export { TabPlaceholderScreen, TabRootStack } from './tab-screens';

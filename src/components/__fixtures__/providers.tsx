@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomThemeProvider } from '@/design-system/theme';
 import { i18n } from '@/i18n';
-import { TabBarVisibilityProvider } from '@/navigation/tab-bar-visibility';
+import { TabBarVisibilityProvider } from '@/navigation/vocabulary';
 
 export const WINDOW = { width: 400, height: 800 };
 

@@ -23,7 +23,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { Box } from '@/design-system/primitives';
 import { useResolvedViewStyle, type TokenStyle } from '@/design-system/style';
 import { useTheme } from '@/design-system/theme';
-import { useTabBarVisibility } from '@/navigation/tab-bar-visibility';
+import { useTabBarVisibility } from '@/navigation/vocabulary';
 
 import { useFloatingHeaderAnimation } from '../floating-header-animation/use-floating-header-animation';
 import { FloatingHeaderContext, type FloatingHeaderContextValue } from './context';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useHideTabBarOnScroll } from '@/navigation/tab-bar-visibility';
+import { useHideTabBarOnScroll } from '@/navigation/vocabulary';
 
 import {
   initialStickyScrollState,

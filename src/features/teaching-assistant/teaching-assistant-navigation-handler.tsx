@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/navigation/vocabulary';
 import { useTeachingAssistant } from './teaching-assistant-provider';
 
 /** Carries out the navigation the assistant asked for, once its sheet is down. */

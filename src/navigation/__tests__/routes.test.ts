@@ -1,4 +1,4 @@
-import { isRoute, ROUTES } from '../routes';
+import { isRoute, ROUTES } from '../vocabulary';
 
 describe('ROUTES', () => {
   it('is the table of 26 named addresses', () => {

@@ -9,7 +9,7 @@ import {
   useTabBarVisibility,
   type TabBarScrollRecord,
   useHideTabBarOnScroll,
-} from '../tab-bar-visibility';
+} from '../vocabulary/tab-bar-visibility';
 
 // The navigator's transition events, which jest has no native stack to start.
 type TransitionListener = (event: { data: { closing: boolean } }) => void;

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { useSchool } from '@/api';
 import { Avatar } from '@/design-system';
-import { ROUTES } from '../routes';
+import { ROUTES } from '../vocabulary';
 
 /** The learner's avatar in the headers; opens the settings. */
 export function ProfileAvatarButton() {

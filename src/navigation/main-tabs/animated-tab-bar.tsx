@@ -4,7 +4,7 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_BAR_ANIMATION_DURATION, useTabBarVisibility } from '../tab-bar-visibility';
+import { TAB_BAR_ANIMATION_DURATION, useTabBarVisibility } from '../vocabulary';
 import { GlobalNavTabBar } from './global-nav-tab-bar';
 
 /** Added to the downward offset of a hidden bar. */

@@ -5,7 +5,7 @@ import { AnimatedTabBar } from './animated-tab-bar';
 import { getIcon } from './get-icon';
 import { useNavigationData } from './navigation-data';
 
-export { TAB_BAR_ANIMATION_DURATION } from '../tab-bar-visibility';
+export { TAB_BAR_ANIMATION_DURATION } from '../vocabulary';
 
 // Every tab folder has its own stack with its own header.
 const SCREEN_OPTIONS = { headerShown: false } as const;

@@ -4,7 +4,7 @@ import { Icon } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import type { ColorToken } from '@/design-system/tokens';
-import { ROUTES } from '../routes';
+import { ROUTES } from '../vocabulary';
 import { useUnreadNotifications } from './unread-notification-provider';
 
 export interface NotificationButtonProps {

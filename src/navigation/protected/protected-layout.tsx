@@ -13,9 +13,8 @@ import {
 import { AnalyticsProvider } from '@/services/analytics';
 import { useAuth } from '@/session';
 import { UnreadNotificationProvider } from '../notifications';
-import { ROUTES } from '../routes';
+import { ROUTES, TabBarVisibilityProvider } from '../vocabulary';
 import { ThemedStack } from '../stack';
-import { TabBarVisibilityProvider } from '../tab-bar-visibility';
 import { AppReadyGate } from './app-ready-gate';
 import { getRouteName } from './get-route-name';
 

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { env } from '@/config';
 import { baseTheme } from '@/design-system/theme';
-import { useTabBarVisibility } from '@/navigation/tab-bar-visibility';
+import { useTabBarVisibility } from '@/navigation/vocabulary';
 
 import { Providers } from '../../__fixtures__/providers';
 import { StickyContainer } from '../../sticky-container/sticky-container';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -8,6 +7,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+
+import { readJson, writeJson } from '@/services/storage';
 
 /** Plain key-value store key of the blocked author ids (a JSON array of strings). */
 export const BLOCKED_USERS_KEY = 'blocked_users';
@@ -26,16 +27,8 @@ export interface BlockedUsersContextValue {
 const BlockedUsersContext = createContext<BlockedUsersContextValue | null>(null);
 BlockedUsersContext.displayName = 'BlockedUsersContext';
 
-function parseStored(text: string | null): string[] | null {
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
-  } catch (error) {
-    console.error('Failed to read blocked users:', error);
-    return null;
-  }
-}
+const isIdList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((id) => typeof id === 'string');
 
 /** The authors this learner has blocked on this device. */
 export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
@@ -43,13 +36,9 @@ export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    AsyncStorage.getItem(BLOCKED_USERS_KEY).then(
-      (text) => {
-        const stored = parseStored(text);
-        if (mounted && stored) setBlockedUsers(stored);
-      },
-      (error: unknown) => console.error('Failed to read blocked users:', error),
-    );
+    readJson(BLOCKED_USERS_KEY, isIdList).then((stored) => {
+      if (mounted && stored) setBlockedUsers(stored);
+    });
     return () => {
       mounted = false;
     };
@@ -59,9 +48,7 @@ export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
     setBlockedUsers((current) => {
       if (current.includes(authorId)) return current;
       const next = [...current, authorId];
-      AsyncStorage.setItem(BLOCKED_USERS_KEY, JSON.stringify(next)).catch((error: unknown) =>
-        console.error('Failed to save blocked users:', error),
-      );
+      void writeJson(BLOCKED_USERS_KEY, next);
       return next;
     });
   }, []);

@@ -10,7 +10,7 @@ import {
   startGraphqlDouble,
   type GraphqlDouble,
 } from '../../__fixtures__/platform';
-import { TabBarVisibilityProvider, useTabBarVisibility } from '../../tab-bar-visibility';
+import { TabBarVisibilityProvider, useTabBarVisibility } from '../../vocabulary';
 import { AppLayout } from '../app-layout';
 
 let platform: GraphqlDouble;

@@ -1,0 +1,1 @@
+export { readJson, readValue, removeValue, writeJson, writeValue } from './key-value-store';

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The plain (not secure) key-value store: the last lesson of a course, video positions, blocked
+// authors. Nothing here is worth a crash: a read that fails gives null and a write that fails is
+// logged, so callers never need a try/catch.
+
+/** The stored text under `key`, or null when there is none or the store cannot be read. */
+export async function readValue(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    console.error(`Failed to read "${key}" from storage:`, error);
+    return null;
+  }
+}
+
+/** Stores `value` under `key`; a failure is logged and reported as false. */
+export async function writeValue(key: string, value: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, value);
+    return true;
+  } catch (error) {
+    console.error(`Failed to write "${key}" to storage:`, error);
+    return false;
+  }
+}
+
+/** Removes `key`; a failure is logged and reported as false. */
+export async function removeValue(key: string): Promise<boolean> {
+  try {
+    await AsyncStorage.removeItem(key);
+    return true;
+  } catch (error) {
+    console.error(`Failed to remove "${key}" from storage:`, error);
+    return false;
+  }
+}
+
+/**
+ * The JSON value under `key`, or null when there is none, it is not JSON or `isValid` refuses it.
+ * Unreadable values are logged; they are left in place for the next write to replace.
+ */
+export async function readJson<T>(
+  key: string,
+  isValid: (value: unknown) => value is T,
+): Promise<T | null> {
+  const text = await readValue(key);
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isValid(parsed)) return parsed;
+    console.error(`Stored "${key}" has an unexpected shape; ignored.`);
+  } catch (error) {
+    console.error(`Stored "${key}" is not JSON; ignored.`, error);
+  }
+  return null;
+}
+
+/** Stores `value` as JSON under `key`; a failure is logged and reported as false. */
+export function writeJson(key: string, value: unknown): Promise<boolean> {
+  return writeValue(key, JSON.stringify(value));
+}
