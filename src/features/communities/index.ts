@@ -1,2 +1,3 @@
-// Communities: what the app shell mounts. The community screens arrive with the feature.
+// Communities: what the app shell mounts and what other features share of it.
 export * from './blocked-users';
+export { getIconName } from './spaces';

@@ -1,0 +1,1 @@
+export { getIconName } from './get-icon-name';
