@@ -13,6 +13,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // useAsyncEffect (src/services/react) takes its dependencies as useEffect does.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useAsyncEffect$' }],
     },
   },
   {

@@ -1,9 +1,10 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import { useSchool } from '@/api/school';
 import { env } from '@/config';
 import { getAppVersion } from '@/config/app-version';
 import { MonitoringContext } from '@/services/monitoring';
+import { useAsyncEffect } from '@/services/react';
 
 import type { AnalyticsBackend, AnalyticsContextValue } from './events';
 import { LocalAnalyticsProvider } from './local-analytics-provider';
@@ -25,41 +26,40 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
     new LocalAnalyticsProvider(),
   ]);
 
-  useEffect(() => {
-    if (user?.id && monitoring) {
-      monitoring.setUserInformation(user.id, school?.id ?? '', school?.name ?? '');
-    }
-    let cancelled = false;
-    const build = async () => {
-      const next: AnalyticsBackend[] = [new LocalAnalyticsProvider()];
-      if (env.mixPanelAPIKey !== '' && school && user && school.trackingKey !== '') {
-        try {
-          const mixpanel = new MixpanelProvider(
-            env.mixPanelAPIKey,
-            school.trackingKey,
-            school.id,
-            user.id,
-            school.subdomain ?? '',
-            school.name ?? '',
-            getAppVersion() ?? '',
-            env.isBranded,
-          );
-          await mixpanel.init();
-          next.push(mixpanel);
-        } catch (error) {
-          console.log('Failed to initialize MixpanelProvider:', error);
-        }
+  useAsyncEffect(
+    (isCurrent) => {
+      if (user?.id && monitoring) {
+        monitoring.setUserInformation(user.id, school?.id ?? '', school?.name ?? '');
       }
-      // A later school or user record wins over a build that finishes after it.
-      if (!cancelled) setSinks(next);
-    };
-    void build();
-    return () => {
-      cancelled = true;
-    };
+      const build = async () => {
+        const next: AnalyticsBackend[] = [new LocalAnalyticsProvider()];
+        if (env.mixPanelAPIKey !== '' && school && user && school.trackingKey !== '') {
+          try {
+            const mixpanel = new MixpanelProvider(
+              env.mixPanelAPIKey,
+              school.trackingKey,
+              school.id,
+              user.id,
+              school.subdomain ?? '',
+              school.name ?? '',
+              getAppVersion() ?? '',
+              env.isBranded,
+            );
+            await mixpanel.init();
+            next.push(mixpanel);
+          } catch (error) {
+            console.log('Failed to initialize MixpanelProvider:', error);
+          }
+        }
+        // A later school or user record wins over a build that finishes after it.
+        if (isCurrent()) setSinks(next);
+      };
+      void build();
+    },
     // The monitoring context is stable for the life of the process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [school, user]);
+    [school, user],
+  );
 
   const value = useMemo<AnalyticsContextValue>(
     () => ({
