@@ -9,7 +9,6 @@ export type { AuthActions, AuthProviderProps, AuthSessionValue, AuthState } from
 export { AuthRequestComponent } from './auth-request';
 export type { AuthRequestComponentProps, PreparedAuthRequest } from './auth-request';
 export { AuthService } from './auth-service';
-export { encodeToBase64 } from './base64';
 export {
   clearAll,
   clearSchoolInfo,
