@@ -2,8 +2,10 @@
 // and code Hermes can't compile, which jest does not see. Two deployments are bundled one after
 // the other on the same cache, and each bundle must carry its own build configuration: a
 // bundler cache that ignored the deployment would hand the second one the first one's values.
+// Then reads the last bundle's source map for the modules the app relies on the runtime to
+// install.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -12,6 +14,17 @@ import { findBundle, readBundledEnv } from './bundled-env.mjs';
 import { runSteps } from './run-steps.mjs';
 
 const require = createRequire(import.meta.url);
+
+// React Native's own URL is not WHATWG-conformant; `src/services/url` relies on the conformant
+// parser that Expo's runtime installs as the global URL.
+const REQUIRED_MODULES = [
+  [
+    'the runtime that installs the global URL',
+    /node_modules\/expo\/src\/winter\/runtime\.native\.ts$/,
+  ],
+  ["Expo's URL module", /node_modules\/expo\/src\/winter\/url\.ts$/],
+  ['the WHATWG URL parser', /node_modules\/whatwg-url-minimum\//],
+];
 
 // The deployment last: `undefined` builds the default (Selvane) deployment.
 const SEQUENCE = [
@@ -43,7 +56,7 @@ function exportAndroid(deployment, outDir) {
     [
       `expo export (android, ${deployment ?? 'default'} deployment, no bytecode)`,
       `env ${unset.map((name) => `-u ${name}`).join(' ')} ` +
-        `npx expo export --platform android --no-bytecode --output-dir "${outDir}"`,
+        `npx expo export --platform android --no-bytecode --source-maps --output-dir "${outDir}"`,
       deployment === undefined
         ? environment
         : { ...environment, EXPO_PUBLIC_APP_DEPLOYMENT: deployment },
@@ -62,6 +75,26 @@ function checkConfiguration(deployment, bundle, expected) {
     );
   }
   console.log(`✔ the ${deployment ?? 'default'} bundle carries its own configuration`, found);
+}
+
+function bundledSources(dir) {
+  const sources = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.map')) continue;
+    const map = JSON.parse(readFileSync(join(entry.parentPath, entry.name), 'utf8'));
+    sources.push(...(map.sources ?? []));
+  }
+  return sources;
+}
+
+function checkRequiredModules(outDir) {
+  const sources = bundledSources(outDir);
+  const missing = REQUIRED_MODULES.filter(([, pattern]) => !sources.some((s) => pattern.test(s)));
+  if (sources.length === 0) throw new Error('the Android bundle has no source map');
+  if (missing.length > 0) {
+    throw new Error(`the Android bundle lacks ${missing.map(([name]) => name).join(', ')}`);
+  }
+  console.log(`✔ the Android bundle carries ${REQUIRED_MODULES.map(([name]) => name).join(', ')}`);
 }
 
 function compileWithHermes(bundle, outDir) {
@@ -85,6 +118,7 @@ try {
     last = { bundle: exportAndroid(deployment, outDir), outDir };
     checkConfiguration(deployment, last.bundle, expected);
   }
+  checkRequiredModules(last.outDir);
   compileWithHermes(last.bundle, last.outDir);
 } catch (error) {
   console.error(`✖ ${error.message}`);
