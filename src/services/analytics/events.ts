@@ -57,6 +57,8 @@ export type AnalyticsProperties = Record<string, unknown>;
 export interface AnalyticsBackend {
   readonly name: string;
   trackEvent(eventName: string, properties: AnalyticsProperties): void;
+  /** Forgets the identity and properties the sink holds for the learner, where it keeps any. */
+  reset?(): void;
 }
 
 export interface AnalyticsContextValue {
