@@ -12,7 +12,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-web/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'expo-env.d.ts'],
+    ignores: [
+      'dist/*',
+      'dist-web/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'expo-env.d.ts',
+      // Matched by the preset's "*.web.*" block, but not code.
+      'tsconfig.*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -101,7 +101,7 @@ function liesInside(seam, glob) {
   return !/[*?{[]/.test(folder) && seam.startsWith(folder);
 }
 
-// A seam inside another vendor's seam (a crypto-js file under src/api) keeps both SDKs.
+// A seam inside another vendor's seam (say, one file under src/api) keeps both SDKs.
 function vendorsAllowedIn(seam) {
   return new Set(
     VENDOR_SEAMS.filter((vendor) => vendor.seams.some((glob) => liesInside(seam, glob))),
