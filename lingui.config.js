@@ -43,4 +43,7 @@ module.exports = {
     },
   ],
   format: formatter({ origins: false }),
+  // The macros render through the app's runtime module, which activates English when it loads,
+  // so a text is never looked up before a language is active (it re-exports Lingui's global i18n).
+  runtimeConfigModule: { i18n: ['@/i18n/runtime', 'i18n'] },
 };

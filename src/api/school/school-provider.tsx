@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import {
   createContext,
   type ReactNode,
@@ -18,7 +19,6 @@ import {
 import type { RemoteTheme, SchoolContextValue, SchoolDto, UserDto } from './types';
 import { ErrorPage } from '@/components/error-page';
 import { useTheme } from '@/design-system/theme';
-import { translate } from '@/i18n';
 import { useAuth } from '@/session';
 
 export const SchoolContext = createContext<SchoolContextValue | null>(null);
@@ -145,7 +145,7 @@ export function SchoolProvider({ children }: SchoolProviderProps) {
   if (siteMissing || userIncomplete) {
     return (
       <ErrorPage
-        ctaLabel={translate('fcWrnU')}
+        ctaLabel={t`Sign out`}
         onCTAPress={() => {
           signOut().catch((error: unknown) => console.error('Sign out failed:', error));
         }}

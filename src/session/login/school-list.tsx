@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo } from 'react';
 import {
   FlatList,
@@ -15,7 +16,6 @@ import { Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style, useResolvedViewStyle } from '@/design-system/style';
 import { useTheme } from '@/design-system/theme';
-import { useTranslate } from '@/i18n';
 
 const styles = {
   list: style({
@@ -46,7 +46,7 @@ function SchoolTile({
   onSelect: (school: SchoolSearchResult) => void;
 }) {
   const { theme } = useTheme();
-  const { translate } = useTranslate();
+  const { t } = useLingui();
   const background = readSchoolColor(school.color) ?? theme.colors.lumenoakBlue;
   const textColor = getTextColor(background);
   const tileStyle = useMemo(() => [styles.tile, { backgroundColor: background }], [background]);
@@ -54,7 +54,7 @@ function SchoolTile({
     <TouchableOpacity
       onPress={() => onSelect(school)}
       accessibilityRole="button"
-      accessibilityLabel={translate('02ePaq', { 0: school.name })}
+      accessibilityLabel={t`Select ${school.name}`}
       testID="schoolTile"
     >
       <Box style={tileStyle}>
