@@ -40,6 +40,8 @@ module.exports = {
     {
       path: '<rootDir>/src/i18n/locales/{locale}/messages',
       include: ['<rootDir>/src'],
+      // Tests may write texts of their own; the lists hold the app's.
+      exclude: ['**/node_modules/**', '**/__tests__/**', '**/__fixtures__/**', '**/*.test.*'],
     },
   ],
   format: formatter({ origins: false }),

@@ -1,5 +1,7 @@
-import { i18n, type MessageDescriptor } from '@lingui/core';
+import type { MessageDescriptor } from '@lingui/core';
 import { msg, t } from '@lingui/core/macro';
+
+import { i18n } from '@/i18n';
 
 import type { IconName } from '../icons';
 import type {
