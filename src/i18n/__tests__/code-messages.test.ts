@@ -8,6 +8,9 @@ const texts = require('../../../scripts/i18n-code-messages.cjs');
 
 const PROBE = `${process.cwd()}/src/features/probe/probe.tsx`;
 
+// Extraction reads every source file; on a loaded machine that takes longer than jest's default.
+jest.setTimeout(60_000);
+
 describe('texts in code', () => {
   it('are all messages of the English list, under its ids', async () => {
     const { problems, messages } = await texts.checkCodeMessages();
