@@ -13,7 +13,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-web/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'expo-env.d.ts'],
+    // The Expo preset's `*.web.*` block would otherwise pick up tsconfig.web.json.
+    ignores: [
+      'dist/*',
+      'dist-web/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'expo-env.d.ts',
+      'tsconfig.*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -7,6 +7,8 @@
 const texts = require('../../../scripts/i18n-code-messages.cjs');
 
 const PROBE = `${process.cwd()}/src/features/probe/probe.tsx`;
+// Lingui's extractor parses the whole of src/, a few seconds when the machine is busy.
+const EXTRACTION_TIMEOUT = 60_000;
 
 describe('texts in code', () => {
   it('are all messages of the English list, under its ids', async () => {
@@ -24,7 +26,7 @@ describe('texts in code', () => {
       },
       Expired: { message: 'Expired', origins: ['src/i18n/dates.ts'] },
     });
-  });
+  }, EXTRACTION_TIMEOUT);
 
   it.each([
     [
