@@ -10,6 +10,9 @@ const PROBE = `${process.cwd()}/src/features/probe/probe.tsx`;
 // Lingui's extractor parses the whole of src/, a few seconds when the machine is busy.
 const EXTRACTION_TIMEOUT = 60_000;
 
+// Extraction reads every source file; on a loaded machine that takes longer than jest's default.
+jest.setTimeout(60_000);
+
 describe('texts in code', () => {
   it(
     'are all messages of the English list, under its ids',
