@@ -7,33 +7,27 @@
 const texts = require('../../../scripts/i18n-code-messages.cjs');
 
 const PROBE = `${process.cwd()}/src/features/probe/probe.tsx`;
-// Lingui's extractor parses the whole of src/, a few seconds when the machine is busy.
-const EXTRACTION_TIMEOUT = 60_000;
 
 // Extraction reads every source file; on a loaded machine that takes longer than jest's default.
 jest.setTimeout(60_000);
 
 describe('texts in code', () => {
-  it(
-    'are all messages of the English list, under its ids',
-    async () => {
-      const { problems, messages } = await texts.checkCodeMessages();
-      expect(problems).toEqual([]);
-      // What the screens write today, among them a plural, a value, a tagged sentence and an
-      // explicit id: the extractor does see the code.
-      expect(messages).toMatchObject({
-        kCJKmX: { message: '{totalLessons, plural, one {# Lesson} other {# Lessons}}' },
-        '02ePaq': { message: 'Select {0}' },
-        CAI1Qr: {
-          message:
-            "By clicking continue you confirm you have read and agree to {0}'s <0>privacy policy</0> and <1>terms of use</1>.",
-          origins: ['src/session/login/disclaimer-text.tsx'],
-        },
-        Expired: { message: 'Expired', origins: ['src/i18n/dates.ts'] },
-      });
-    },
-    EXTRACTION_TIMEOUT,
-  );
+  it('are all messages of the English list, under its ids', async () => {
+    const { problems, messages } = await texts.checkCodeMessages();
+    expect(problems).toEqual([]);
+    // What the screens write today, among them a plural, a value, a tagged sentence and an
+    // explicit id: the extractor does see the code.
+    expect(messages).toMatchObject({
+      kCJKmX: { message: '{totalLessons, plural, one {# Lesson} other {# Lessons}}' },
+      '02ePaq': { message: 'Select {0}' },
+      CAI1Qr: {
+        message:
+          "By clicking continue you confirm you have read and agree to {0}'s <0>privacy policy</0> and <1>terms of use</1>.",
+        origins: ['src/session/login/disclaimer-text.tsx'],
+      },
+      Expired: { message: 'Expired', origins: ['src/i18n/dates.ts'] },
+    });
+  });
 
   it.each([
     [
