@@ -112,9 +112,10 @@ describe('FeatureFlagProvider', () => {
 describe('local flag values of a preview deployment', () => {
   const PREVIEW_FLAGS = { 'ai-teaching-assistant-mobile': true, enable_apple_review_video: 'yes' };
   const savedDeployment = process.env.EXPO_PUBLIC_APP_DEPLOYMENT;
-  const dev = (globalThis as { __DEV__: boolean }).__DEV__;
+  const runtime = globalThis as unknown as { __DEV__: boolean };
+  const dev = runtime.__DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    runtime.__DEV__ = dev;
     if (savedDeployment === undefined) delete process.env.EXPO_PUBLIC_APP_DEPLOYMENT;
     else process.env.EXPO_PUBLIC_APP_DEPLOYMENT = savedDeployment;
   });
@@ -134,7 +135,7 @@ describe('local flag values of a preview deployment', () => {
   ])('%s answers %s, mounting the tree once', async (_, shown, { key, isDev, deployment }) => {
     Object.assign(env, { launchDarklyMobileKey: key });
     Object.assign(deploymentSettings, { localFlags: PREVIEW_FLAGS });
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    runtime.__DEV__ = isDev;
     if (deployment) process.env.EXPO_PUBLIC_APP_DEPLOYMENT = deployment;
     await renderProvider();
     // A value of the wrong type (the text "yes" for a boolean flag) reads as the default.
