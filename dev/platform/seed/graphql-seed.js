@@ -3,6 +3,8 @@
 // posts, live events, notifications and catalogue products. Plain data; the handler shapes it
 // into the schema's types.
 
+const { createAgentSeed } = require('./teaching-assistant-seed');
+
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
 
@@ -323,7 +325,7 @@ function createGraphqlSeed() {
     blockedUsers: [],
     conversations: [],
     devices: [],
-    agentAccess: true,
+    agent: createAgentSeed(),
   };
 }
 
