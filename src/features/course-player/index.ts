@@ -2,7 +2,7 @@
 // course home components that the product and bundle pages share.
 export { decideCourseAccess } from './access-decision';
 export type { CourseAccessInput, CourseAccessView } from './access-decision';
-export { buildCertificateAddress } from './certificate';
+export { buildCertificateAddress, certificateUrl } from './certificate';
 export {
   BANNER_HEIGHT,
   bannerImage,
@@ -47,7 +47,7 @@ export {
 } from './course-transforms';
 export { useCourse } from './hooks/use-course';
 export { useCourseAction } from './hooks/use-course-action';
-export { isCurriculumPath, useCourseNavigator } from './hooks/use-course-navigator';
+export { courseIdOfPath, isCurriculumPath, useCourseNavigator } from './hooks/use-course-navigator';
 export type { CourseNavigator } from './hooks/use-course-navigator';
 export { useLessons } from './hooks/use-lessons';
 export { formatLessonType, getLessonIcon } from './lesson-transforms';

@@ -24,12 +24,26 @@ export function isCurriculumPath(pathname: string): boolean {
   return pathname.includes('/courses/take/') && !pathname.includes('/lessons/');
 }
 
+/** The course whose stack the path is in ("/courses/take/<id>/..."), or null. */
+export function courseIdOfPath(pathname: string): string | null {
+  const match = /\/courses\/take\/([^/?#]+)/.exec(pathname);
+  if (!match) return null;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return match[1];
+  }
+}
+
 /** The navigation operations over one course: curriculum, lessons, start, resume, certificate. */
 export function useCourseNavigator(course: CourseReference): CourseNavigator {
   const router = useRouter();
   const pathname = usePathname();
   const { school } = useSchool();
   const isOnCurriculum = isCurriculumPath(pathname);
+  // Opening this course's curriculum from itself would stack a second copy of the modal over
+  // the first, hiding the "No lesson found" that the play button shows in the first.
+  const isOnOwnCurriculum = isOnCurriculum && courseIdOfPath(pathname) === course.id;
   const isScorm = course.type === SCORM_COURSE_TYPE;
 
   const navigateToCurriculum = async () => {
@@ -53,15 +67,17 @@ export function useCourseNavigator(course: CourseReference): CourseNavigator {
     navigateToLesson(lessonId);
   };
 
+  const noLessonToOpen = async () => {
+    if (!isOnOwnCurriculum) await navigateToCurriculum();
+    return false;
+  };
+
   const startCourse = async () => {
     if (isScorm) {
       await navigateToCurriculum();
       return true;
     }
-    if (!course.firstLessonId) {
-      await navigateToCurriculum();
-      return false;
-    }
+    if (!course.firstLessonId) return noLessonToOpen();
     await openLesson(course.firstLessonId);
     return true;
   };
@@ -72,17 +88,16 @@ export function useCourseNavigator(course: CourseReference): CourseNavigator {
       return true;
     }
     const lessonId = (await LessonStorage.getLessonId(course.id)) ?? course.lastActiveLessonId;
-    if (!lessonId) {
-      await navigateToCurriculum();
-      return false;
-    }
+    if (!lessonId) return noLessonToOpen();
     await openLesson(lessonId);
     return true;
   };
 
   const viewCertificate = () => {
     if (!course.certificateDownloadPath) return;
-    void openCertificate(school?.subdomain, course.certificateDownloadPath);
+    openCertificate(school?.subdomain, course.certificateDownloadPath).catch((error) =>
+      console.error('Failed to open the certificate:', error),
+    );
   };
 
   return {
