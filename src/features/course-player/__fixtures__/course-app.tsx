@@ -84,6 +84,24 @@ export const SCHOOL: SchoolContextValue = {
   error: null,
 };
 
+/** Theme, catalog, safe area and toasts: what a component of the course home needs. */
+export function UiProviders({ children }: { children?: ReactNode }) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <CustomThemeProvider>
+        <LinguiProvider i18n={i18n}>
+          <ToastProvider>{children}</ToastProvider>
+        </LinguiProvider>
+      </CustomThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
 export function SessionProviders({
   client,
   school = SCHOOL,

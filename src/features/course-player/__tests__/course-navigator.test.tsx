@@ -42,7 +42,13 @@ function renderHomeWith(props: CoursePlayButtonProps) {
   return router;
 }
 
-const pressPlay = async (title: string) => fireEvent.press(await screen.findByText(title));
+// The press resolves its navigation asynchronously (the store read of resume first).
+async function pressPlay(title: string) {
+  const button = await screen.findByText(title, {}, { timeout: 3000 });
+  await act(async () => {
+    fireEvent.press(button);
+  });
+}
 
 describe('starting a course', () => {
   it('from outside pushes the curriculum and then the first lesson', async () => {

@@ -97,6 +97,7 @@ export function CourseCurriculumScreen({ slug }: CourseCurriculumScreenProps) {
       <HomeHeader scrollY={scrollY} title={course.name ?? ''} onClose={close} />
       <HomeBanner scrollY={scrollY} imageUrl={course.image?.url ?? ''} />
       <PaginatedList
+        testID="curriculum-chapters"
         data={course.chapters}
         renderItem={renderChapter}
         keyExtractor={keyOfChapter}
