@@ -52,13 +52,13 @@ export type { CourseNavigator } from './hooks/use-course-navigator';
 export { useLessons } from './hooks/use-lessons';
 export { formatLessonType, getLessonIcon } from './lesson-transforms';
 export { LessonStorage } from './lesson-storage';
-export { CourseAccessErrorScreen } from './screens/course-access-error-screen';
-export { CourseCurriculumScreen } from './screens/course-curriculum-screen';
-export type { CourseCurriculumScreenProps } from './screens/course-curriculum-screen';
-export { CourseModalLayout } from './screens/course-modal-layout';
-export { CourseRoute } from './screens/course-route';
-export { LessonPlaceholderScreen } from './screens/lesson-placeholder-screen';
-export { PurchaseScreen } from './screens/purchase-screen';
+export { CourseAccessErrorScreen } from './course-access-error-screen';
+export { CourseCurriculumScreen } from './course-curriculum-screen';
+export type { CourseCurriculumScreenProps } from './course-curriculum-screen';
+export { CourseModalLayout } from './course-modal-layout';
+export { CourseRoute } from './course-route';
+export { LessonPlaceholderScreen } from './lesson-placeholder-screen';
+export { PurchaseScreen } from './purchase-screen';
 export type {
   ChapterPagingInfo,
   ChapterSummary,

@@ -15,8 +15,8 @@ import { ToastProvider } from '@/design-system/toast';
 import { i18n } from '@/i18n';
 import { AnalyticsProvider } from '@/services/analytics';
 
-import { CourseModalLayout } from '../screens/course-modal-layout';
-import { CourseRoute } from '../screens/course-route';
+import { CourseModalLayout } from '../course-modal-layout';
+import { CourseRoute } from '../course-route';
 
 export interface SeedLesson {
   id: string;
@@ -122,7 +122,7 @@ export function SessionProviders({
         <LinguiProvider i18n={i18n}>
           <ApolloProvider client={client}>
             <SchoolContext.Provider value={school}>
-              <AnalyticsProvider>
+              <AnalyticsProvider school={school.school ?? null} user={school.user ?? null}>
                 <ToastProvider>{children}</ToastProvider>
               </AnalyticsProvider>
             </SchoolContext.Provider>

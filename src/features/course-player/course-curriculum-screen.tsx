@@ -10,11 +10,11 @@ import { style } from '@/design-system/style';
 import { ROUTES } from '@/navigation/vocabulary';
 import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
 
-import { BANNER_HEIGHT, ChapterItem, HomeBanner, HomeHeader } from '../components/course-home';
-import { CurriculumListHeader } from '../components/curriculum-list-header';
-import { CURRICULUM_FIRST_PAGE } from '../constants';
-import { useCourse } from '../hooks/use-course';
-import type { ChapterSummary } from '../types';
+import { BANNER_HEIGHT, ChapterItem, HomeBanner, HomeHeader } from './components/course-home';
+import { CurriculumListHeader } from './components/curriculum-list-header';
+import { CURRICULUM_FIRST_PAGE } from './constants';
+import { useCourse } from './hooks/use-course';
+import type { ChapterSummary } from './types';
 
 export interface CourseCurriculumScreenProps {
   slug: string;

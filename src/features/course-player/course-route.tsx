@@ -5,7 +5,7 @@ import { useCourseAccessQuery } from '@/api';
 import { ErrorPage, LoadingScreen } from '@/components';
 import { env } from '@/config';
 
-import { decideCourseAccess } from '../access-decision';
+import { decideCourseAccess } from './access-decision';
 import { CourseAccessErrorScreen } from './course-access-error-screen';
 import { CourseCurriculumScreen } from './course-curriculum-screen';
 import { PurchaseScreen } from './purchase-screen';
