@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { formatDate } from '@/i18n/dates';
+import { formatDate } from '@/i18n';
 
 import { LessonItem } from '../components/course-home';
 import type { LessonItemRecord, LessonLockStatus } from '../types';

@@ -6,7 +6,7 @@ import { Icon, Text } from '@/design-system';
 import { Box, Card, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { useToast } from '@/design-system/toast';
-import { formatDate } from '@/i18n/dates';
+import { formatDate } from '@/i18n';
 
 import { formatLessonType, getLessonIcon } from '../../lesson-transforms';
 import type { LessonItemRecord } from '../../types';
