@@ -1,19 +1,14 @@
-// Test helpers for the course player: the platform double over real HTTP, the session's
-// providers around the real router, and probe screens for the routes that come later.
+// Test helpers for the course player: the platform double's seed as these suites read it, the
+// session's school and analytics around the shared test providers and the real router, and probe
+// screens for the routes that come later.
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { I18nProvider as LinguiProvider } from '@lingui/react';
 import { Slot, Stack, useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createGraphQLClient, SchoolContext, type SchoolContextValue } from '@/api';
-import { CustomThemeProvider } from '@/design-system/theme';
-import { ToastProvider } from '@/design-system/toast';
-import { i18n } from '@/i18n';
+import { SchoolContext, type SchoolContextValue } from '@/api';
 import { AnalyticsProvider } from '@/services/analytics';
+import { createTestClient, renderRouterWithProviders, startPlatformDouble } from '@test/test-utils';
 
 import { CourseModalLayout } from '../course-modal-layout';
 import { CourseRoute } from '../course-route';
@@ -30,6 +25,7 @@ export interface SeedLesson {
   releaseDate: string | null;
 }
 
+/** The double's state as these suites read it. */
 export interface PlatformDouble {
   origin: string;
   state: {
@@ -48,23 +44,9 @@ export interface PlatformDouble {
   close: () => Promise<void>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../../dev/platform/server.js') as {
-  startPlatform: (options: { port: number }) => Promise<PlatformDouble>;
-};
+export const startDouble = () => startPlatformDouble<PlatformDouble>();
 
-export const startDouble = () => startPlatform({ port: 0 });
-
-export function clientFor(platform: PlatformDouble): ApolloClient {
-  return createGraphQLClient(
-    {
-      getAuthToken: () => 'demo-access-token',
-      getRefreshToken: () => null,
-      getSignOut: () => null,
-    },
-    { uri: `${platform.origin}/private/graphql`, appVersion: '1.0.0' },
-  );
-}
+export const clientFor = (platform: PlatformDouble): ApolloClient => createTestClient(platform);
 
 /** The operations the double received, by name. */
 export function sentOperations(platform: PlatformDouble, name?: string) {
@@ -84,52 +66,20 @@ export const SCHOOL: SchoolContextValue = {
   error: null,
 };
 
-/** Theme, catalog, safe area and toasts: what a component of the course home needs. */
-export function UiProviders({ children }: { children?: ReactNode }) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <CustomThemeProvider>
-        <LinguiProvider i18n={i18n}>
-          <ToastProvider>{children}</ToastProvider>
-        </LinguiProvider>
-      </CustomThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
-export function SessionProviders({
-  client,
+/** The signed-in school and analytics, as the protected area holds them. */
+export function SessionContext({
   school = SCHOOL,
   children,
 }: {
-  client: ApolloClient;
   school?: SchoolContextValue;
   children?: ReactNode;
 }) {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <CustomThemeProvider>
-        <LinguiProvider i18n={i18n}>
-          <ApolloProvider client={client}>
-            <SchoolContext.Provider value={school}>
-              <AnalyticsProvider school={school.school ?? null} user={school.user ?? null}>
-                <ToastProvider>{children}</ToastProvider>
-              </AnalyticsProvider>
-            </SchoolContext.Provider>
-          </ApolloProvider>
-        </LinguiProvider>
-      </CustomThemeProvider>
-    </SafeAreaProvider>
+    <SchoolContext.Provider value={school}>
+      <AnalyticsProvider school={school.school ?? null} user={school.user ?? null}>
+        {children}
+      </AnalyticsProvider>
+    </SchoolContext.Provider>
   );
 }
 
@@ -165,12 +115,12 @@ export function renderCourseApp(
 ) {
   function Root() {
     return (
-      <SessionProviders client={client} school={school}>
+      <SessionContext school={school}>
         <Slot />
-      </SessionProviders>
+      </SessionContext>
     );
   }
-  const router = renderRouter(
+  const router = renderRouterWithProviders(
     {
       _layout: Root,
       '(protected)/_layout': ProtectedStack,
@@ -183,7 +133,7 @@ export function renderCourseApp(
       '(protected)/scorm-player/[id]': probe('scorm'),
       '(protected)/space/[spaceId]': probe('space'),
     },
-    { initialUrl },
+    { initialUrl, client, window: { width: 390, height: 800 } },
   );
   // The router's test renderer turns fake timers on; the double answers over real sockets.
   jest.useRealTimers();

@@ -1,11 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, TestProviders, within } from '@test/test-utils';
 import { makeMutable } from 'react-native-reanimated';
 
 import { HomeHeader } from '../components/course-home';
 import { SpaceUserAvatarsPreview } from '../components/space-user-avatars-preview';
-import { UiProviders } from '../__fixtures__/course-app';
 
-const renderInApp = (ui: React.ReactElement) => render(<UiProviders>{ui}</UiProviders>);
+const renderInApp = (ui: React.ReactElement) => render(<TestProviders>{ui}</TestProviders>);
 
 describe('HomeHeader', () => {
   it('calls onClose from its close button', () => {

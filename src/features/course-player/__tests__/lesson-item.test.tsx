@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, TestProviders } from '@test/test-utils';
 
 import { formatDate } from '@/i18n';
 
 import { LessonItem } from '../components/course-home';
 import type { LessonItemRecord, LessonLockStatus } from '../types';
-import { UiProviders } from '../__fixtures__/course-app';
 
 const RELEASE = '2026-04-15T09:00:00.000Z';
 const DRIP = 'DRIP_SCHEDULE' as const;
@@ -21,9 +20,9 @@ function renderLesson(lockStatus: LessonLockStatus, extra: Partial<LessonItemRec
     ...extra,
   };
   render(
-    <UiProviders>
+    <TestProviders>
       <LessonItem lesson={lesson} onPress={onPress} />
-    </UiProviders>,
+    </TestProviders>,
   );
   return { onPress, lesson };
 }
