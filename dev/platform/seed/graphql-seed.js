@@ -3,6 +3,7 @@
 // posts, live events, notifications and catalogue products. Plain data; the handler shapes it
 // into the schema's types.
 
+const { addCoursePlayerRecords } = require('./course-player-seed');
 const { createAgentSeed } = require('./teaching-assistant-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
@@ -217,7 +218,7 @@ function createGraphqlSeed() {
     attachments: [],
   });
 
-  return {
+  const seed = {
     site: {
       id: 'site-1',
       name: 'Selvane',
@@ -327,6 +328,7 @@ function createGraphqlSeed() {
     devices: [],
     agent: createAgentSeed(),
   };
+  return addCoursePlayerRecords(seed, at);
 }
 
 module.exports = { createGraphqlSeed };
