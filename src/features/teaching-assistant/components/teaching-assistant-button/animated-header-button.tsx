@@ -140,6 +140,7 @@ export function AnimatedHeaderButton({
             {texts.map((text, index) => (
               <Animated.View
                 key={index}
+                testID={`teaching-assistant-text-${index}`}
                 style={[
                   index === 0 ? null : styles.overlaidText,
                   { opacity: animated.opacities[index] },
