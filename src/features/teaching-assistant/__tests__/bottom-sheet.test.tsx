@@ -16,8 +16,14 @@ import {
 import { mockWebViewCommands } from '../../../../jest/mocks/web-view';
 import { TeachingAssistantBottomSheet } from '../components/teaching-assistant-bottom-sheet';
 import { useTeachingAssistant } from '../teaching-assistant-provider';
+import { SHEET_OPEN_DURATION_MS } from '../constants';
 import type { TeachingAssistantContextValue } from '../types';
-import { ACCESS_TOKEN, AssistantHarness, setAssistantFlag, storeSession } from './fixtures';
+import {
+  ACCESS_TOKEN,
+  AssistantHarness,
+  setAssistantFlag,
+  storeSession,
+} from '../__fixtures__/assistant-harness';
 
 type Double = PlatformDouble & {
   state: PlatformDouble['state'] & {
@@ -35,6 +41,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   jest.restoreAllMocks();
   await platform.close();
@@ -64,11 +71,16 @@ async function renderSheet(siteUrl: string | null = `${platform.origin}/`) {
   // The title waits for the agent's display name.
   await waitFor(() => expect(platform.state.graphql.requests).toHaveLength(1));
   await act(async () => {});
+  // Nothing further goes to the double: the sheet's motion runs on the test's clock from here.
+  jest.useFakeTimers();
 }
 
-async function openSheet(courseId?: string) {
+const runMotion = () => act(() => jest.advanceTimersByTime(SHEET_OPEN_DURATION_MS + 50));
+
+function openSheet(courseId?: string) {
   act(() => assistant.openBottomSheet(courseId));
-  await screen.findByTestId('teaching-assistant-sheet');
+  runMotion();
+  expect(screen.getByTestId('teaching-assistant-sheet')).toBeOnTheScreen();
 }
 
 /** A message of the page, from the school's origin unless another is named. */
@@ -76,11 +88,8 @@ function postFromPage(data: string, url = `${platform.origin}${pagePath}`) {
   act(() => nativeView().props.onMessage({ nativeEvent: { data, url } }));
 }
 
-// The sheet reports itself closed when its motion ends, outside any act(): wait for the report,
-// then let the hidden sheet render.
-async function sheetClosed() {
-  await waitFor(() => expect(assistant.isBottomSheetVisible).toBe(false));
-  await act(async () => {});
+function sheetClosed() {
+  runMotion();
   expect(screen.queryByTestId('teaching-assistant-sheet')).toBeNull();
 }
 
@@ -97,7 +106,7 @@ describe('TeachingAssistantBottomSheet', () => {
 
   it('shows the frame and requests the page with the headers, the settings and the script', async () => {
     await renderSheet();
-    await openSheet();
+    openSheet();
     expect(screen.getByText('Studio Assistant')).toBeOnTheScreen();
     expect(screen.getByText('AI')).toBeOnTheScreen();
     expect(screen.getByText('Beta')).toBeOnTheScreen();
@@ -128,7 +137,7 @@ describe('TeachingAssistantBottomSheet', () => {
 
   it('names the course it was opened for in the address', async () => {
     await renderSheet();
-    await openSheet('course&1');
+    openSheet('course&1');
     expect(nativeView().props.source.uri).toBe(
       `${platform.origin}${pagePath}&currentCourse=course%261`,
     );
@@ -141,7 +150,7 @@ describe('TeachingAssistantBottomSheet', () => {
   ])('titles itself with %s', async (_, displayName, title, backdrop) => {
     platform.state.graphql.seed.agent.customizations.displayName = displayName;
     await renderSheet();
-    await openSheet();
+    openSheet();
     const sheet = screen.getByTestId('teaching-assistant-sheet');
     if (title) expect(within(sheet).getByText(title)).toBeOnTheScreen();
     else expect(within(sheet).queryByText(/Assistant/)).toBeNull();
@@ -152,7 +161,7 @@ describe('TeachingAssistantBottomSheet', () => {
 
   it('shows the error page without a site address', async () => {
     await renderSheet(null);
-    await openSheet();
+    openSheet();
     expect(screen.getByText('Oh, no!')).toBeOnTheScreen();
     expect(screen.queryByTestId('native-web-view')).toBeNull();
   });
@@ -161,7 +170,7 @@ describe('TeachingAssistantBottomSheet', () => {
 describe('the page messages', () => {
   it('takes the cover away when the page is ready', async () => {
     await renderSheet();
-    await openSheet();
+    openSheet();
     postFromPage('{"action":"teachingAssistantReady"}');
     expect(loadingCover()).toBeNull();
     expect(StyleSheet.flatten(nativeView().props.style).opacity).toBeUndefined();
@@ -184,7 +193,7 @@ describe('the page messages', () => {
     ['a page of another origin', '{"action":"closeAIAssistant"}', 'https://evil.example/page'],
   ])('change nothing for %s', async (_, data, url) => {
     await renderSheet();
-    await openSheet();
+    openSheet();
     postFromPage(data, url);
     // A ready page from another origin is not heard either.
     postFromPage('{"action":"teachingAssistantReady"}', url ?? 'https://evil.example/');
@@ -195,10 +204,10 @@ describe('the page messages', () => {
 
   it('closes with the sheet motion on "closeAIAssistant"', async () => {
     await renderSheet();
-    await openSheet('course-1');
+    openSheet('course-1');
     postFromPage('{"action":"closeAIAssistant"}');
     expect(screen.getByTestId('teaching-assistant-sheet')).toBeOnTheScreen();
-    await sheetClosed();
+    sheetClosed();
     expect(assistant).toEqual(
       expect.objectContaining({ isBottomSheetVisible: false, courseId: null }),
     );
@@ -206,7 +215,7 @@ describe('the page messages', () => {
 
   it('vanishes at once and leaves the target to the handler on "navigateWithinCourse"', async () => {
     await renderSheet();
-    await openSheet('course-1');
+    openSheet('course-1');
     postFromPage('{"action":"navigateWithinCourse","contentType":"lesson","contentId":7}');
     expect(screen.queryByTestId('teaching-assistant-sheet')).toBeNull();
     expect(assistant.pendingNavigation).toEqual({ contentType: 'lesson', contentId: '7' });
@@ -240,7 +249,7 @@ describe('the loading cover', () => {
     ],
   ])('after %s', async (_, loads, covered) => {
     await renderSheet();
-    await openSheet();
+    openSheet();
     for (const url of loads()) endLoad(url);
     expect(Boolean(loadingCover())).toBe(covered);
   });
@@ -254,7 +263,7 @@ describe('a failing page', () => {
     'shows the error page after %s; "Try again" loads the page in a fresh web view',
     async (_, handler, nativeEvent) => {
       await renderSheet();
-      await openSheet();
+      openSheet();
       postFromPage('{"action":"teachingAssistantReady"}');
       act(() => nativeView().props[handler]({ nativeEvent }));
       expect(screen.getByText('Oh, no!')).toBeOnTheScreen();
@@ -282,13 +291,13 @@ describe('closing and opening again', () => {
     ],
   ])('%s closes the sheet; the next opening loads the page anew', async (_, close) => {
     await renderSheet();
-    await openSheet('course-1');
+    openSheet('course-1');
     postFromPage('{"action":"teachingAssistantReady"}');
     close();
-    await sheetClosed();
+    sheetClosed();
     expect(assistant.courseId).toBeNull();
 
-    await openSheet();
+    openSheet();
     expect(loadingCover()).toBeOnTheScreen();
     expect(nativeView().props.source.uri).toBe(`${platform.origin}${pagePath}`);
     expect(mockWebViewCommands).toHaveLength(2);
@@ -312,7 +321,7 @@ describe('the keyboard', () => {
     ["the provider's will-hide", willHide],
   ])('lifts the page by its height plus 30 and dims the grabber until %s', async (_, hide) => {
     await renderSheet();
-    await openSheet();
+    openSheet();
     const normalPadding = content().paddingBottom;
     show({ endCoordinates: { height: 300, width: 390, screenX: 0, screenY: 500 } });
     expect(content().paddingBottom).toBe(330);
@@ -324,7 +333,7 @@ describe('the keyboard', () => {
 
   it('counts a keyboard event without a frame as no keyboard', async () => {
     await renderSheet();
-    await openSheet();
+    openSheet();
     const normalPadding = content().paddingBottom;
     show({});
     expect(content().paddingBottom).toBe(normalPadding);
@@ -333,13 +342,13 @@ describe('the keyboard', () => {
 
   it('starts again from no keyboard after the sheet was hidden', async () => {
     await renderSheet();
-    await openSheet();
+    openSheet();
     const normalPadding = content().paddingBottom;
     show({ endCoordinates: { height: 300 } });
     act(() => assistant.closeBottomSheet());
     // Keyboard events while hidden are not heard.
     show({ endCoordinates: { height: 200 } });
-    await openSheet();
+    openSheet();
     expect(content().paddingBottom).toBe(normalPadding);
   });
 });

@@ -18,7 +18,7 @@ import { TeachingAssistantNavigationHandler } from '../components/teaching-assis
 import { LESSON_COURSE_DOCUMENT } from '../lesson-course-document';
 import { TeachingAssistantProvider, useTeachingAssistant } from '../teaching-assistant-provider';
 import type { TeachingAssistantContextValue } from '../types';
-import { schoolAt } from './fixtures';
+import { schoolAt } from '../__fixtures__/assistant-harness';
 
 let platform: PlatformDouble;
 let client: ApolloClient;

@@ -15,7 +15,7 @@ import { TeachingAssistantWidget } from '../components/teaching-assistant-widget
 import { TeachingAssistantBottomSheet } from '../components/teaching-assistant-bottom-sheet';
 import { useTeachingAssistantEnabled } from '../hooks';
 import { mockLaunchDarkly } from '../../../../jest/mocks/session';
-import { AssistantHarness, setAssistantFlag } from './fixtures';
+import { AssistantHarness, setAssistantFlag } from '../__fixtures__/assistant-harness';
 
 interface AgentSeed {
   canAccess: boolean | null;

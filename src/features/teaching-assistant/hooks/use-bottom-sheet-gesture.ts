@@ -55,10 +55,12 @@ class SheetMotion {
   readonly panResponder: PanResponderInstance;
   private closing = false;
   private windowHeight: number;
+  private height: number;
   private onClose: () => void = () => {};
 
   constructor(windowHeight: number, height: number) {
     this.windowHeight = windowHeight;
+    this.height = height;
     this.slideAnim = new Animated.Value(windowHeight);
     this.heightAnim = new Animated.Value(height);
     this.panResponder = PanResponder.create({
@@ -87,7 +89,10 @@ class SheetMotion {
     return opening;
   }
 
-  resize(height: number): Animated.CompositeAnimation {
+  /** Moves the panel to a new height; null when it is there already. */
+  resize(height: number): Animated.CompositeAnimation | null {
+    if (height === this.height) return null;
+    this.height = height;
     const resizing = timing(this.heightAnim, height, SHEET_OPEN_DURATION_MS);
     resizing.start();
     return resizing;
@@ -153,7 +158,7 @@ export function useBottomSheetGesture({
 
   useEffect(() => {
     const resizing = motion.resize(targetHeight);
-    return () => resizing.stop();
+    return () => resizing?.stop();
   }, [motion, targetHeight]);
 
   return {
