@@ -10,6 +10,7 @@ import {
   startGraphqlDouble,
   type GraphqlDouble,
 } from '../../__fixtures__/platform';
+import { DMsInitProvider } from '@/features/dms';
 import { TabBarVisibilityProvider, useTabBarVisibility } from '../../vocabulary';
 import { AppLayout } from '../app-layout';
 
@@ -34,13 +35,16 @@ function ExposeVisibility() {
   return null;
 }
 
+// The chat start-up sits above the tabs in the protected area; the DMs tab follows it.
 function Root() {
   return (
     <DataProviders client={client}>
-      <TabBarVisibilityProvider>
-        <ExposeVisibility />
-        <Slot />
-      </TabBarVisibilityProvider>
+      <DMsInitProvider>
+        <TabBarVisibilityProvider>
+          <ExposeVisibility />
+          <Slot />
+        </TabBarVisibilityProvider>
+      </DMsInitProvider>
     </DataProviders>
   );
 }
