@@ -6,6 +6,7 @@ const path = require('node:path');
 const { buildSchema, execute, parse, validate, GraphQLError } = require('graphql');
 
 const { isAccessTokenValid } = require('./oauth');
+const { holdBack } = require('../hold');
 
 const GRAPHQL_PATH = '/private/graphql';
 const SCHEMA_FILE = path.join(__dirname, '..', '..', '..', 'src', 'api', 'schema.graphql');
@@ -707,7 +708,7 @@ async function graphqlHandler(ctx) {
   });
 
   const scripted = takeScripted(slice, operationName);
-  if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+  await holdBack(scripted);
   if (scripted?.status) {
     send(scripted.status, { errors: scripted.errors ?? [{ message: `HTTP ${scripted.status}` }] });
     return true;
