@@ -8,12 +8,17 @@ import {
   useState,
 } from 'react';
 
-import { useSchool } from '@/api/school';
 import { env } from '@/config';
 import { getAppVersion } from '@/config/app-version';
 import { MonitoringContext } from '@/services/monitoring';
+import { useAsyncEffect } from '@/services/react';
 
-import type { AnalyticsBackend, AnalyticsContextValue } from './events';
+import type {
+  AnalyticsBackend,
+  AnalyticsContextValue,
+  AnalyticsSchool,
+  AnalyticsUser,
+} from './events';
 import { LocalAnalyticsProvider } from './local-analytics-provider';
 import { MixpanelProvider } from './mixpanel-provider';
 
@@ -26,8 +31,14 @@ export function useAnalytics(): AnalyticsContextValue {
   return value;
 }
 
-export function AnalyticsProvider({ children }: { children?: ReactNode }) {
-  const { school, user } = useSchool();
+export interface AnalyticsProviderProps {
+  children?: ReactNode;
+  /** The signed-in school, handed down by the layer that knows it; none until it has loaded. */
+  school: AnalyticsSchool | null;
+  user: AnalyticsUser | null;
+}
+
+export function AnalyticsProvider({ children, school, user }: AnalyticsProviderProps) {
   const monitoring = useContext(MonitoringContext);
   const [sinks, setSinks] = useState<readonly AnalyticsBackend[]>(() => [
     new LocalAnalyticsProvider(),
@@ -55,43 +66,41 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (user?.id && monitoring) {
-      monitoring.setUserInformation(user.id, school?.id ?? '', school?.name ?? '');
-    }
-    let cancelled = false;
-    const build = async () => {
-      const next: AnalyticsBackend[] = [new LocalAnalyticsProvider()];
-      if (env.mixPanelAPIKey !== '' && school && user && school.trackingKey !== '') {
-        try {
-          const mixpanel = new MixpanelProvider(
-            env.mixPanelAPIKey,
-            school.trackingKey,
-            school.id,
-            user.id,
-            school.subdomain ?? '',
-            school.name ?? '',
-            getAppVersion() ?? '',
-            env.isBranded,
-          );
-          await mixpanel.init();
-          next.push(mixpanel);
-        } catch (error) {
-          console.log('Failed to initialize MixpanelProvider:', error);
-        }
+  useAsyncEffect(
+    (isCurrent) => {
+      if (user?.id && monitoring) {
+        monitoring.setUserInformation(user.id, school?.id ?? '', school?.name ?? '');
       }
-      // A later school or user record wins over a build that finishes after it; a build that
-      // finishes after the session ended leaves no identity behind.
-      if (!cancelled) setSinks(next);
-      else if (session.current.ended) for (const sink of next) sink.reset?.();
-    };
-    void build();
-    return () => {
-      cancelled = true;
-    };
+      const build = async () => {
+        const next: AnalyticsBackend[] = [new LocalAnalyticsProvider()];
+        if (env.mixPanelAPIKey !== '' && school && user && school.trackingKey !== '') {
+          try {
+            const mixpanel = new MixpanelProvider(
+              env.mixPanelAPIKey,
+              school.trackingKey,
+              school.id,
+              user.id,
+              school.subdomain ?? '',
+              school.name ?? '',
+              getAppVersion() ?? '',
+              env.isBranded,
+            );
+            await mixpanel.init();
+            next.push(mixpanel);
+          } catch (error) {
+            console.log('Failed to initialize MixpanelProvider:', error);
+          }
+        }
+        // A later school or user record wins over a build that finishes after it; a build that
+        // finishes after the session ended leaves no identity behind.
+        if (isCurrent()) setSinks(next);
+        else if (session.current.ended) for (const sink of next) sink.reset?.();
+      };
+      void build();
+    },
     // The monitoring context is stable for the life of the process.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [school, user]);
+    [school, user],
+  );
 
   const value = useMemo<AnalyticsContextValue>(
     () => ({

@@ -10,7 +10,7 @@ import PublicLayoutRoute from '@/routes/(public)/_layout';
 import LoginRoute from '@/routes/(public)/index';
 import type { MixpanelClient } from '@/services/analytics/mixpanel-sdk';
 import { useAuth } from '@/session';
-import { AppProviders } from '@/session/app-providers';
+import { AppProviders } from '../../root';
 import { mockLaunchDarkly } from '../../../../jest/mocks/session';
 import {
   captureConsole,
