@@ -34,13 +34,14 @@ function createOAuthState() {
 
 /**
  * GraphQL slice: the demo school's records (mutations change them), the requests received and
- * answers on demand. A request carries a token the OAuth slice issued, or one of
- * `acceptedTokens`; any other is answered with the error code "UNAUTHORIZED" (or HTTP 401 when
- * `unauthorizedAs` is "http401"). `scripted` entries answer the next request of their
- * `operationName` (any operation when left out), in order: `{ status }` answers with that HTTP
- * status, `errors` are added to the executed answer (`dataless` drops its data), `nullFields`
- * ("site", "me.gid") are set to null in it, `delayMs` holds the answer back for a while and
- * `until` (a promise) until a test in the same process settles it.
+ * answers on demand (each entry of `requests` is marked `answered` once its answer is out). A
+ * request carries a token the OAuth slice issued, or one of `acceptedTokens`; any other is
+ * answered with the error code "UNAUTHORIZED" (or HTTP 401 when `unauthorizedAs` is "http401").
+ * `scripted` entries answer the next request of their `operationName` (any operation when left
+ * out), in order: `{ status }` answers with that HTTP status, `errors` are added to the
+ * executed answer (`dataless` drops its data), `nullFields` ("site", "me.gid") are set to null in
+ * it, `delayMs` holds the answer back for a while and `until` (a promise) until a test in the same
+ * process settles it.
  */
 function createGraphqlState() {
   return {

@@ -699,12 +699,18 @@ async function graphqlHandler(ctx) {
   }
   const { query, variables, operationName } = request;
   const authorization = req.headers.authorization ?? null;
-  slice.requests.push({
+  const entry = {
     operationName: operationName ?? null,
     variables: variables ?? {},
     authorization,
     clientName: req.headers['apollographql-client-name'] ?? null,
     clientVersion: req.headers['apollographql-client-version'] ?? null,
+    answered: false,
+  };
+  slice.requests.push(entry);
+  // Tests wait for the answer to be out, not for a while.
+  ctx.res.on('finish', () => {
+    entry.answered = true;
   });
 
   const scripted = takeScripted(slice, operationName);

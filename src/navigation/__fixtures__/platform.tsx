@@ -12,6 +12,8 @@ interface Scripted {
   dataless?: boolean;
   nullFields?: string[];
   delayMs?: number;
+  /** The answer waits until this settles (see jest/deferred.ts). */
+  until?: Promise<unknown>;
 }
 
 export interface GraphqlDouble {
@@ -25,7 +27,7 @@ export interface GraphqlDouble {
         liveEvents: unknown[];
       };
       scripted: Scripted[];
-      requests: { operationName: string | null }[];
+      requests: { operationName: string | null; answered: boolean }[];
     };
   };
   close: () => Promise<void>;
