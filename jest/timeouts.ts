@@ -4,4 +4,4 @@
 // test) fail sound tests on a loaded machine, where a first render alone can take seconds.
 import { configure } from '@testing-library/react-native';
 
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 30_000 });

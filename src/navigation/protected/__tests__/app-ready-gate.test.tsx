@@ -190,20 +190,14 @@ describe('AppReadyGate', () => {
     expect(screen.queryByText('ready')).toBeNull();
   });
 
-  it(
-    'with direct messages on, waits for the chat fallback before letting the learner in',
-    async () => {
-      platform.state.graphql.seed.site.settings.directMessagingEnabled = true;
-      const started = Date.now();
-      render(<Gate />);
-      await answersIn(SESSION_OPERATIONS);
-      expect(screen.queryByText('ready')).toBeNull();
-      // A timer never fires early, however busy the machine: the gate opened at the fallback.
-      expect(
-        await screen.findByText('ready', {}, { timeout: DMS_READY_FALLBACK_MS * 4 }),
-      ).toBeOnTheScreen();
-      expect(Date.now() - started).toBeGreaterThanOrEqual(DMS_READY_FALLBACK_MS);
-    },
-    DMS_READY_FALLBACK_MS * 6,
-  );
+  it('with direct messages on, waits for the chat fallback before letting the learner in', async () => {
+    platform.state.graphql.seed.site.settings.directMessagingEnabled = true;
+    const started = Date.now();
+    render(<Gate />);
+    // Timers never fire early, however busy the machine: the gate opens at the fallback, not
+    // when the data are in.
+    expect(await screen.findByText('ready')).toBeOnTheScreen();
+    expect(SESSION_OPERATIONS.filter((o) => !inCache(o))).toEqual([]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(DMS_READY_FALLBACK_MS);
+  });
 });

@@ -129,8 +129,8 @@ function renderApp() {
 }
 
 async function signInWithContinue() {
-  fireEvent.press(await screen.findByTestId('continueBtn', {}, { timeout: 5000 }));
-  return screen.findByTestId('learner', {}, { timeout: 10_000 });
+  fireEvent.press(await screen.findByTestId('continueBtn'));
+  return screen.findByTestId('learner');
 }
 
 let platform: PlatformDouble & {
@@ -227,7 +227,7 @@ describe('one phone, two learners', () => {
     for (const traceOfA of ['user-1', 'site-1', 'Selvane', 'selvane-tracking-key']) {
       expect(recorded).not.toContain(traceOfA);
     }
-  }, 30_000);
+  });
 });
 
 describe('start-up', () => {
@@ -254,5 +254,5 @@ describe('start-up', () => {
       SiteEventsCount: 1,
       CommunityEventsCount: 1,
     });
-  }, 30_000);
+  });
 });
