@@ -15,10 +15,8 @@ import {
 import { createGraphQLClient, isServerError, resolveClientVersion } from '../graphql-client';
 import { TokenRefreshQueue } from '@/session/token-refresh-queue';
 import { waitFor } from '@testing-library/react-native';
-import { deferred } from '../../../../jest/deferred';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../../dev/platform/server');
+import { deferred } from '@test/deferred';
+import { startPlatformDouble } from '@test/platform-double';
 
 interface GraphqlRequest {
   operationName: string | null;
@@ -51,7 +49,7 @@ const UNAUTHORIZED = { message: 'Unauthorized', extensions: { code: 'UNAUTHORIZE
 
 let platform: Platform;
 beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
+  platform = await startPlatformDouble<Platform>();
 });
 afterAll(() => platform.close());
 

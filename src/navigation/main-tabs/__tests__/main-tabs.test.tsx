@@ -12,20 +12,23 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import {
-  clientFor,
-  DataProviders,
-  startGraphqlDouble,
-  type GraphqlDouble,
-} from '../../__fixtures__/platform';
+  createTestClient,
+  TestProviders,
+  startPlatformDouble,
+  type PlatformDouble,
+} from '@test/test-utils';
 import { DMsInitProvider } from '@/features/dms';
 import { TabBarVisibilityProvider, useTabBarVisibility } from '../../vocabulary';
 import { AppLayout } from '../app-layout';
 
-let platform: GraphqlDouble;
+// The window the navigation suites were written against.
+const NAVIGATION_WINDOW = { width: 360, height: 800 };
+
+let platform: PlatformDouble;
 let client: ApolloClient;
 beforeEach(async () => {
-  platform = await startGraphqlDouble();
-  client = clientFor(platform);
+  platform = await startPlatformDouble();
+  client = createTestClient(platform);
 });
 afterEach(async () => {
   // Unmounted first: an answer still on its way then reaches no screen.
@@ -45,14 +48,14 @@ function ExposeVisibility() {
 // The chat start-up sits above the tabs in the protected area; the DMs tab follows it.
 function Root() {
   return (
-    <DataProviders client={client}>
+    <TestProviders window={NAVIGATION_WINDOW} client={client}>
       <DMsInitProvider>
         <TabBarVisibilityProvider>
           <ExposeVisibility />
           <Slot />
         </TabBarVisibilityProvider>
       </DMsInitProvider>
-    </DataProviders>
+    </TestProviders>
   );
 }
 

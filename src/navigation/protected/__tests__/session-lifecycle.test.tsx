@@ -11,13 +11,13 @@ import LoginRoute from '@/routes/(public)/index';
 import type { MixpanelClient } from '@/services/analytics/mixpanel-sdk';
 import { useAuth } from '@/session';
 import { AppProviders } from '../../root';
-import { mockLaunchDarkly } from '../../../../jest/mocks/session';
+import { mockLaunchDarkly } from '@test/mocks/session';
 import {
   captureConsole,
   installBrowserStandIn,
-  startDouble,
+  startPlatformDouble,
   type PlatformDouble,
-} from '../../../session/__fixtures__/platform';
+} from '@test/platform-double';
 
 // The branded build, pointed at the double: its API and its school site.
 const mockDouble = { origin: '' };
@@ -133,14 +133,7 @@ async function signInWithContinue() {
   return screen.findByTestId('learner');
 }
 
-let platform: PlatformDouble & {
-  state: {
-    graphql: {
-      seed: Record<string, Record<string, unknown>>;
-      requests: { operationName: string | null }[];
-    };
-  };
-};
+let platform: PlatformDouble;
 const operationsAsked = () => platform.state.graphql.requests.map((r) => r.operationName);
 
 /** Requests the app has started and not yet seen answered, so a count can wait for quiet. */
@@ -158,11 +151,10 @@ function countRequestsInFlight() {
 let quiet: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
   countRequestsInFlight();
-  platform = (await startDouble()) as typeof platform;
+  platform = await startPlatformDouble();
   mockDouble.origin = platform.origin;
   // Direct messages off for the site, so the gate does not wait for the chat.
-  (platform.state.graphql.seed.site.settings as Record<string, unknown>).directMessagingEnabled =
-    false;
+  platform.state.graphql.seed.site.settings.directMessagingEnabled = false;
   mockLaunchDarkly.identifyError = new Error('offline');
   installBrowserStandIn();
   recordAgentIdentity();
@@ -202,15 +194,8 @@ describe('one phone, two learners', () => {
 
     // Another learner, here of another school, so that the school attributes tell them apart.
     const { seed } = platform.state.graphql;
-    seed.site = {
-      ...seed.site,
-      id: 'site-2',
-      name: 'Brightfield',
-      settings: {
-        ...(seed.site.settings as Record<string, unknown>),
-        trackingKey: 'brightfield-tracking-key',
-      },
-    };
+    const settings = { ...seed.site.settings, trackingKey: 'brightfield-tracking-key' };
+    seed.site = { ...seed.site, id: 'site-2', name: 'Brightfield', settings };
     seed.me = { ...seed.me, id: 'user-9', gid: 'gid-user-9', firstName: 'Ada', lastName: 'Quill' };
     await act(async () => {});
     const learnerB = await signInWithContinue();
