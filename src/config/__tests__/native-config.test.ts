@@ -45,7 +45,7 @@ const savedDev = __DEV__;
 afterEach(() => {
   if (savedDeployment === undefined) delete process.env.EXPO_PUBLIC_APP_DEPLOYMENT;
   else process.env.EXPO_PUBLIC_APP_DEPLOYMENT = savedDeployment;
-  (globalThis as { __DEV__: boolean }).__DEV__ = savedDev;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = savedDev;
 });
 
 describe('cleartext traffic in the generated native projects', () => {
@@ -64,7 +64,7 @@ describe('cleartext traffic in the generated native projects', () => {
 
     // The app's own rule for token and download addresses agrees with the OS rule of the build.
     process.env.EXPO_PUBLIC_APP_DEPLOYMENT = deployment;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     expect(allowsLoopbackHttp()).toBe(loopback);
   });
 });
