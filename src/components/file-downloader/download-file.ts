@@ -1,13 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { DownloadRefusedError } from './download-refused-error';
 import { isAllowedDownloadUrl, sanitizeFileName, urlKey } from './file-names';
 
-export class DownloadRefusedError extends Error {
-  constructor(message = 'Only https addresses can be downloaded') {
-    super(message);
-    this.name = 'DownloadRefusedError';
-  }
-}
+export { DownloadRefusedError };
 
 /** Redirects followed before a download gives up. */
 export const MAX_REDIRECTS = 10;
