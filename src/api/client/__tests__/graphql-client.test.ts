@@ -147,7 +147,7 @@ describe('the bearer goes only to the API', () => {
   let elsewhere: Platform;
   beforeAll(async () => {
     // Another origin: the same host on another port.
-    elsewhere = await startPlatform({ port: 0 });
+    elsewhere = await startPlatformDouble<Platform>();
   });
   afterAll(() => elsewhere.close());
   beforeEach(() => {

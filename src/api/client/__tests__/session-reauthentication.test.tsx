@@ -15,9 +15,9 @@ import {
   captureConsole,
   installBrowserStandIn,
   type PlatformDouble,
-  resetDouble,
-  startDouble,
-} from '@/session/__fixtures__/platform';
+  resetOAuth,
+  startPlatformDouble,
+} from '@test/platform-double';
 
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -25,18 +25,12 @@ jest.mock('@/config', () => {
 });
 const mockEnv: { apiBaseUrl: string } = jest.requireMock('@/config').env;
 
-interface GraphqlSlice {
-  requests: { operationName: string | null; authorization: string | null }[];
-  scripted: { operationName?: string; status?: number; delayMs?: number }[];
-  unauthorizedAs: string;
-}
-
 let platform: PlatformDouble;
 let auth: AuthSessionValue;
 let client: ApolloClient;
 let quiet: ReturnType<typeof captureConsole>;
 
-const graphql = () => (platform.state as unknown as { graphql: GraphqlSlice }).graphql;
+const graphql = () => platform.state.graphql;
 const refreshGrants = () =>
   platform.state.oauth.tokenRequests.filter((request) => request.grant === 'refresh_token');
 
@@ -66,12 +60,12 @@ async function signedInSession() {
 }
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
   mockEnv.apiBaseUrl = `${platform.origin}/private/graphql`;
 });
 afterAll(() => platform.close());
 beforeEach(() => {
-  resetDouble(platform);
+  resetOAuth(platform);
   graphql().requests.length = 0;
   graphql().scripted.length = 0;
   graphql().unauthorizedAs = 'http401';
