@@ -93,8 +93,8 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
         }
         try {
           const stored = await getTokens();
-          if (isCurrent() && isCompletePair(stored)) {
-            setAuthState(stored);
+          if (isCompletePair(stored)) {
+            if (isCurrent()) setAuthState(stored);
           } else if (hasText(stored.accessToken) || hasText(stored.refreshToken)) {
             // Half a pair is what a sign-out whose deletes failed leaves behind: signed out,
             // and the rest goes too.
