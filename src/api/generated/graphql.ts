@@ -1,4 +1,4 @@
-// codegen inputs: sha256 a0f4536a3c5f7e866a9f122fc9f39a9596e3a3e8b15aa63013d9f59f2c52e1cd
+// codegen inputs: sha256 b22bfa65f823d71e9534dd769572effddd95c309fdf50d6ad5a8d3191d3762a6
 /* eslint-disable */
 /** Internal type. DO NOT USE DIRECTLY. */
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
