@@ -102,9 +102,17 @@ export function LibraryProviders({
   client,
   children,
 }: {
-  client: ApolloClient;
+  /** Without one, nothing below may ask for data. */
+  client?: ApolloClient;
   children?: ReactNode;
 }) {
+  const school = (
+    <SchoolContext.Provider value={TEST_SCHOOL}>
+      <AnalyticsProvider>
+        <TabBarVisibilityProvider>{children}</TabBarVisibilityProvider>
+      </AnalyticsProvider>
+    </SchoolContext.Provider>
+  );
   return (
     <SafeAreaProvider
       initialMetrics={{
@@ -115,13 +123,7 @@ export function LibraryProviders({
       <CustomThemeProvider>
         <LinguiProvider i18n={i18n}>
           <ToastProvider>
-            <ApolloProvider client={client}>
-              <SchoolContext.Provider value={TEST_SCHOOL}>
-                <AnalyticsProvider>
-                  <TabBarVisibilityProvider>{children}</TabBarVisibilityProvider>
-                </AnalyticsProvider>
-              </SchoolContext.Provider>
-            </ApolloProvider>
+            {client ? <ApolloProvider client={client}>{school}</ApolloProvider> : school}
           </ToastProvider>
         </LinguiProvider>
       </CustomThemeProvider>
