@@ -38,7 +38,7 @@ describe('library tab', () => {
 
     await page.getByText('Digital downloads', { exact: true }).first().click();
     await page.getByText('Brush Guide').first().waitFor();
-    assert.ok(await page.getByText('VIEW DOWNLOAD').first().isVisible());
+    assert.ok(await page.getByLabel('View download').first().isVisible());
     await page.waitForTimeout(300);
     await screenshot(page, 'library-downloads');
     assert.deepEqual(errors, []);

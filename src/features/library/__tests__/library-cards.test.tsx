@@ -1,8 +1,7 @@
-import * as Linking from 'expo-linking';
 import { Slot, Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { LibraryProviders, recordLibraryActions } from '../__fixtures__/library-double';
 import { getCourseState } from '../components/get-course-state';
@@ -63,7 +62,11 @@ let analytics: ReturnType<typeof recordLibraryActions>;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   analytics = recordLibraryActions();
+  // The router's testing library swaps expo-linking for a copy of its own; both copies hand the
+  // address to the platform's opener.
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The platform's opener is a mock already under jest: spying hands back that very mock.
+  openURL.mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -92,30 +95,30 @@ describe('getCourseState', () => {
 
 describe('LibraryCourseCard', () => {
   it.each<[string, Partial<CoursePreview>, string[], string[]]>([
-    ['not started', { progress: 0 }, ['START COURSE'], ['Start course', 'Course details']],
-    ['in progress', { progress: 99.5 }, ['RESUME COURSE'], ['Resume course', 'Course details']],
-    ['completed', { progress: 100 }, ['RETAKE COURSE'], ['Retake course', 'Course details']],
+    ['not started', { progress: 0 }, ['Start course'], ['Start course', 'Course details']],
+    ['in progress', { progress: 99.5 }, ['Resume course'], ['Resume course', 'Course details']],
+    ['completed', { progress: 100 }, ['Retake course'], ['Retake course', 'Course details']],
     [
       'completed with a certificate',
       { progress: 100, certificateDownloadPath: '/certificates/c1.pdf' },
-      ['RETAKE COURSE'],
+      ['Retake course'],
       ['Retake course', 'View certificate', 'Course details'],
     ],
     [
       'in progress with a certificate',
       { progress: 50, certificateDownloadPath: '/certificates/c1.pdf' },
-      ['RESUME COURSE'],
+      ['Resume course'],
       ['Resume course', 'Course details'],
     ],
     [
       'expired',
       { progress: 50, expiresAt: '2020-01-01T00:00:00Z' },
-      ['RESUME COURSE'],
+      ['Resume course'],
       ['Resume course', 'Course details'],
     ],
   ])('%s: shows %j and the menu %j', (_, fields, buttons, menu) => {
     renderCard(<LibraryCourseCard course={{ ...COURSE, ...fields }} />);
-    for (const label of buttons) expect(screen.getByText(label)).toBeOnTheScreen();
+    for (const label of buttons) expect(screen.getByLabelText(label)).toBeOnTheScreen();
     const certificateButton = screen.queryByLabelText('View certificate');
     expect(certificateButton !== null).toBe(menu.includes('View certificate'));
     openMenu();
@@ -140,13 +143,13 @@ describe('LibraryCourseCard', () => {
 
   it('opens the SCORM player for a SCORM course', async () => {
     renderCard(<LibraryCourseCard course={{ ...COURSE, type: 'scorm' }} />);
-    fireEvent.press(screen.getByText('RESUME COURSE'));
-    expect(await screen.findByTestId('where')).toHaveTextContent('/scorm-player/c1');
+    fireEvent.press(screen.getByLabelText('Resume course'));
+    expect(await screen.findByTestId('where')).toHaveTextContent('/scorm-player/c1 {"id":"c1"}');
   });
 
   it('resumes at the last active lesson, on top of the curriculum', async () => {
     const router = renderCard(<LibraryCourseCard course={COURSE} />);
-    fireEvent.press(screen.getByText('RESUME COURSE'));
+    fireEvent.press(screen.getByLabelText('Resume course'));
     await waitFor(() => expect(router.getPathname()).toBe('/courses/take/c1/lessons/l4'));
     expect(analytics.actions()).toEqual([
       { action: 'library_item_tapped', item_type: 'course', item_id: 'c1', item_action: 'resume' },
@@ -156,7 +159,7 @@ describe('LibraryCourseCard', () => {
   it('starts a search result without a first lesson at the curriculum', async () => {
     const { firstLessonId: _, ...reduced } = COURSE;
     const router = renderCard(<LibraryCourseCard course={{ ...reduced, progress: 0 }} />);
-    fireEvent.press(screen.getByText('START COURSE'));
+    fireEvent.press(screen.getByLabelText('Start course'));
     await waitFor(() => expect(router.getPathname()).toBe('/courses/take/c1'));
   });
 
@@ -205,7 +208,7 @@ describe('LibraryCourseCard', () => {
 describe('LibraryDigitalDownloadCard', () => {
   it('opens the file from the card and from its button', async () => {
     renderCard(<LibraryDigitalDownloadCard download={DOWNLOAD} />);
-    fireEvent.press(screen.getByText('VIEW DOWNLOAD'));
+    fireEvent.press(screen.getByLabelText('View download'));
     fireEvent.press(screen.getByTestId('product-card'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
     expect(openURL).toHaveBeenCalledWith(DOWNLOAD.accessUrl);

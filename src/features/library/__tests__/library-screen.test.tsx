@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { Slot, Stack, Tabs, useRouter } from 'expo-router';
+import { router as appRouter, Slot, Stack, Tabs, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Pressable, ScrollView, Text } from 'react-native';
 
@@ -17,14 +17,14 @@ import { LibraryScreen } from '../library-screen';
 
 // Counts the renders of each product card by its title, to show that a new page redraws none
 // of the cards already shown.
-const cardRenders = new Map<string, number>();
+const mockCardRenders = new Map<string, number>();
 jest.mock('@/design-system', () => {
   const actual = jest.requireActual('@/design-system');
   const React = jest.requireActual('react');
   return {
     ...actual,
     ProductCard: (props: { title: string }) => {
-      cardRenders.set(props.title, (cardRenders.get(props.title) ?? 0) + 1);
+      mockCardRenders.set(props.title, (mockCardRenders.get(props.title) ?? 0) + 1);
       return React.createElement(actual.ProductCard, props);
     },
   };
@@ -37,7 +37,7 @@ beforeEach(async () => {
   platform = await startLibraryDouble();
   client = clientFor(platform);
   analytics = recordLibraryActions();
-  cardRenders.clear();
+  mockCardRenders.clear();
 });
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -123,7 +123,7 @@ describe('LibraryScreen', () => {
     expect(screen.getByTestId('product-cards-skeleton')).toBeOnTheScreen();
     await listShown();
     expect(screen.getByText('Library')).toBeOnTheScreen();
-    expect(screen.getByTestId('filter-pill-courses')).toBeOnTheScreen();
+    expect(await screen.findByTestId('filter-pill-courses')).toBeOnTheScreen();
     expect(screen.getByTestId('filter-pill-digital-downloads')).toBeOnTheScreen();
     expect(cardTitles()).toHaveLength(20);
     expect(platform.state.graphql.requests.map((r) => r.operationName).sort()).toEqual([
@@ -195,19 +195,19 @@ describe('LibraryScreen', () => {
   });
 
   it('applies "View all courses": the courses filter, no category, both lists reloaded', async () => {
-    const router = renderLibrary();
+    renderLibrary();
     await listShown();
     await waitFor(() => expect(screen.getByTestId('category-dropdown')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('category-dropdown'));
     fireEvent.press(await screen.findByTestId('category-item-12'));
     await waitFor(() => expect(sent('LibraryCourses')).toHaveLength(2));
     await listShown();
-    fireEvent.press(screen.getByTestId('filter-pill-digital-downloads'));
+    fireEvent.press(await screen.findByTestId('filter-pill-digital-downloads'));
     expect(actionsNamed('library_category_changed')).toEqual([
       { action: 'library_category_changed', category_id: '12' },
     ]);
 
-    act(() => router.push('/home'));
+    act(() => appRouter.push('/home'));
     fireEvent.press(await screen.findByText('View all courses'));
     await waitFor(() => expect(sent('LibraryCourses')).toHaveLength(3));
     await waitFor(() => expect(sent('LibraryDigitalDownloads')).toHaveLength(3));
@@ -227,8 +227,14 @@ describe('LibraryScreen', () => {
       },
     ]);
     expect(actionsNamed('library_category_changed')).toHaveLength(1);
-    // The parameters are used up: a later visit changes nothing.
-    expect(router.getSearchParams()).toEqual({});
+    // The parameters are used up: the next visit changes nothing.
+    fireEvent.press(screen.getByTestId('filter-pill-digital-downloads'));
+    act(() => appRouter.push('/home'));
+    await screen.findByText('View all courses');
+    act(() => appRouter.navigate('/courses'));
+    expect(await screen.findByText('Brush Guide')).toBeOnTheScreen();
+    expect(actionsNamed('library_filter_changed')).toHaveLength(3);
+    expect(sent('LibraryCourses')).toHaveLength(3);
   });
 
   it('keeps the list for one character, answers "too short" for two and lists results from three', async () => {
@@ -238,8 +244,10 @@ describe('LibraryScreen', () => {
     const input = await screen.findByLabelText('Search library input');
     fireEvent.changeText(input, 'd');
     expect(screen.getByTestId('library-list')).toBeOnTheScreen();
+    await waitFor(() => expect(sent('EnrolledProductSearch')).toHaveLength(1));
     fireEvent.changeText(input, 'dr');
     expect(screen.getByText('Search term must be longer than two letters.')).toBeOnTheScreen();
+    await waitFor(() => expect(sent('EnrolledProductSearch')).toHaveLength(2));
     fireEvent.changeText(input, 'dra');
     expect(await screen.findByText('2 RESULTS FOUND', {}, { timeout: 3000 })).toBeOnTheScreen();
     const view = screen.getByTestId('library-search-view');
@@ -259,7 +267,7 @@ describe('LibraryScreen', () => {
   it('sends no search on the downloads filter', async () => {
     renderLibrary();
     await listShown();
-    fireEvent.press(screen.getByTestId('filter-pill-digital-downloads'));
+    fireEvent.press(await screen.findByTestId('filter-pill-digital-downloads'));
     fireEvent.press(screen.getByLabelText('Search'));
     const input = await screen.findByLabelText('Search library input');
     fireEvent.changeText(input, 'in');
@@ -287,13 +295,13 @@ describe('LibraryScreen', () => {
   it('loads the next page at the end without redrawing the shown cards, once per end reach', async () => {
     renderLibrary();
     await listShown();
-    const rendersBefore = new Map(cardRenders);
+    const rendersBefore = new Map(mockCardRenders);
     scrollTo(900);
     await waitFor(() => expect(cardTitles()).toHaveLength(24));
     expect(sent('LibraryCourses')).toHaveLength(2);
     const firstPage = [...rendersBefore.keys()].filter((title) => title !== 'Brush Guide');
     const redrawn = firstPage.filter(
-      (title) => cardRenders.get(title) !== rendersBefore.get(title),
+      (title) => mockCardRenders.get(title) !== rendersBefore.get(title),
     );
     expect(redrawn).toEqual([]);
     expect(actionsNamed('library_load_more')).toEqual([

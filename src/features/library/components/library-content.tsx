@@ -22,7 +22,8 @@ export const libraryContentStyles = {
   list: style({ paddingHorizontal: 'space.200', paddingTop: 'space.100' }),
   empty: style({ paddingTop: 'space.600', alignItems: 'center' }),
   emptyText: style({ textAlign: 'center' }),
-  searchArea: style({ minHeight: 400 }),
+  searchArea: style({ minHeight: 400, paddingTop: 'space.100' }),
+  searchRow: style({ paddingHorizontal: 'space.200' }),
   errorArea: style({ minHeight: 400 }),
 };
 
@@ -41,6 +42,11 @@ export function renderLibraryItem({ item }: PaginatedRenderInfo<LibraryItem>): R
 }
 
 const keyOfItem = (item: LibraryItem) => item.id;
+
+// The search view's rows sit in the screen's full width, so its count row lines up with them.
+function renderSearchItem(info: PaginatedRenderInfo<LibraryItem>): ReactElement {
+  return <Box style={libraryContentStyles.searchRow}>{renderLibraryItem(info)}</Box>;
+}
 
 export interface LibraryContentProps {
   activeFilter: LibraryFilterId;
@@ -96,22 +102,20 @@ export function LibraryContent({
     );
     return (
       <Box style={libraryContentStyles.searchArea} testID="library-search-view">
-        <Box style={libraryContentStyles.list}>
-          <SearchScreen
-            data={search.items}
-            loading={search.loading}
-            error={search.error}
-            hasNextPage={search.hasNextPage}
-            onRefresh={search.refresh}
-            onLoadMore={search.loadMore}
-            renderItem={renderLibraryItem}
-            emptyStateComponent={zeroState}
-            searchQuery={searchQuery.trim()}
-            minQueryLength={MIN_SEARCH_QUERY_LENGTH}
-            showResultsCount
-            nestedInScrollView
-          />
-        </Box>
+        <SearchScreen
+          data={search.items}
+          loading={search.loading}
+          error={search.error}
+          hasNextPage={search.hasNextPage}
+          onRefresh={search.refresh}
+          onLoadMore={search.loadMore}
+          renderItem={renderSearchItem}
+          emptyStateComponent={zeroState}
+          searchQuery={searchQuery.trim()}
+          minQueryLength={MIN_SEARCH_QUERY_LENGTH}
+          showResultsCount
+          nestedInScrollView
+        />
       </Box>
     );
   }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { PRODUCT_TYPE_FILTERS } from '../constants';
@@ -21,7 +21,8 @@ export function useLibraryRouteParams(
     filter?: string;
     resetCategory?: string;
   }>();
-  const router = useRouter();
+  // This screen's own navigation object: the parameters are cleared on this route only.
+  const navigation = useNavigation();
   const handlers = useRef({ onFilter, onResetCategory });
   useLayoutEffect(() => {
     handlers.current = { onFilter, onResetCategory };
@@ -41,7 +42,7 @@ export function useLibraryRouteParams(
         cleared.resetCategory = undefined;
         applied = true;
       }
-      if (applied) router.setParams(cleared);
-    }, [filter, resetCategory, router]),
+      if (applied) navigation.setParams(cleared as never);
+    }, [filter, resetCategory, navigation]),
   );
 }
