@@ -60,9 +60,9 @@ describe('library tab', () => {
     await input.waitFor();
     await input.fill('dr');
     await page.getByText('Search term must be longer than two letters.').first().waitFor();
-    await input.fill('drawing');
+    await input.fill('printing');
     await page.getByText('2 RESULTS FOUND').first().waitFor({ timeout: 10_000 });
-    assert.ok(await page.getByText('Figure Drawing').first().isVisible());
+    assert.ok(await page.getByText('Linocut Printing').first().isVisible());
     await page.waitForTimeout(300);
     await screenshot(page, 'library-search-results');
     assert.deepEqual(errors, []);

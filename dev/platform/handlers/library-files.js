@@ -34,7 +34,7 @@ function cardPictureOf(slug) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
 <rect width="640" height="360" fill="hsl(${hue}, 45%, 42%)"/>
 <circle cx="520" cy="90" r="120" fill="hsl(${hue}, 50%, 55%)"/>
-<text x="40" y="300" font-family="Helvetica, Arial, sans-serif" font-size="40" font-weight="700" fill="#ffffff">${title}</text>
+<text x="32" y="64" font-family="Helvetica, Arial, sans-serif" font-size="32" font-weight="700" fill="#ffffff">${title}</text>
 </svg>`;
 }
 
@@ -53,7 +53,7 @@ async function libraryFiles(ctx) {
     });
     return true;
   }
-  match = /^\/assets\/courses\/([a-z0-9-]+)\.png$/.exec(path);
+  match = /^\/assets\/(?:courses|downloads)\/([a-z0-9-]+)\.png$/.exec(path);
   if (match) {
     send(200, cardPictureOf(match[1]), {
       'content-type': 'image/svg+xml',

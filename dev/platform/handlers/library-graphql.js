@@ -25,8 +25,11 @@ function allProducts(seed) {
   return [...seed.products, ...courseProducts];
 }
 
+// As `me.courses` counts them: a course the learner has activity in has chapters.
+const enrolledCourses = (seed) => seed.courses.filter((c) => c.chapterIds);
+
 function isEnrolledProduct(seed, p) {
-  if (p.itemType === 'Course') return seed.courses.some((c) => c.id === p.itemId);
+  if (p.itemType === 'Course') return enrolledCourses(seed).some((c) => c.id === p.itemId);
   return (seed.entitlements ?? []).some((e) => e.productId === p.id);
 }
 
@@ -55,7 +58,7 @@ function libraryMeFields(seed, v, connection) {
       const types = args.productTypes ?? Object.values(PRODUCT_TYPES);
       const held = new Set();
       if (types.includes('COURSE')) {
-        for (const c of seed.courses) for (const id of c.categoryIds ?? []) held.add(id);
+        for (const c of enrolledCourses(seed)) for (const id of c.categoryIds ?? []) held.add(id);
       }
       for (const e of entitlements()) {
         if (types.includes(e.productType)) for (const id of e.categoryIds) held.add(id);

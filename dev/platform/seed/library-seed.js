@@ -29,7 +29,7 @@ const COURSE_OUTLINES = [
   { n: 4, name: 'Botanical Illustration', progress: 100, certificate: true, category: '12' },
   { n: 5, name: 'Pastel Landscapes', progress: 100, category: '11' },
   { n: 6, name: 'Perspective Drawing', progress: null, category: '12' },
-  { n: 7, name: 'Studio Safety', progress: 0, type: 'scorm', chapters: 0, category: '13' },
+  { n: 7, name: 'Workshop Safety', progress: 0, type: 'scorm', chapters: 0, category: '13' },
   { n: 8, name: 'Acrylic Pouring', progress: 60, expiresAt: at(-72), category: '11' },
   { n: 9, name: 'Charcoal Portraits', progress: 20, latestLesson: false, category: '12' },
   { n: 10, name: 'Art History Primer', progress: 0, chapters: 0, category: '13' },
@@ -144,6 +144,7 @@ const DOWNLOAD_PRODUCTS = [
 
 // The existing download product of graphql-seed.js, given its library details.
 const BRUSH_GUIDE = {
+  imageUrl: '/assets/downloads/brush-guide.png',
   resourceType: 'EBOOK',
   accessPath: '/downloads/brush-guide.pdf',
   landingPath: '/products/product-download-1',
@@ -165,8 +166,11 @@ const STUDIO_PASS = {
 
 function applyLibrarySeed(seed) {
   seed.categories = LIBRARY_CATEGORIES.map((category) => ({ ...category }));
+  // Courses of other seed modules that name no library category go to the first one.
+  const known = new Set(LIBRARY_CATEGORIES.map((category) => category.id));
   for (const course of seed.courses) {
-    course.categoryIds = BASE_COURSE_CATEGORIES[course.id] ?? course.categoryIds ?? ['11'];
+    const own = (course.categoryIds ?? []).filter((id) => known.has(id));
+    course.categoryIds = BASE_COURSE_CATEGORIES[course.id] ?? (own.length > 0 ? own : ['11']);
   }
   for (const outline of COURSE_OUTLINES) {
     const { course, chapters, lessons } = buildCourse(outline);
@@ -183,6 +187,7 @@ function applyLibrarySeed(seed) {
       itemId: download.id.replace('product-', ''),
       priceType: 'FREE',
       iap: null,
+      imageUrl: `/assets/downloads/${slugOf(download.name)}.png`,
       ...download,
     });
   }

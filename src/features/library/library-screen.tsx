@@ -24,6 +24,8 @@ export const libraryScreenStyles = {
   sticky: style({ backgroundColor: 'onLight.surface.primary' }),
   filters: style({ paddingHorizontal: 'space.200' }),
   content: style({ flex: 1, backgroundColor: 'onLight.surface.primary' }),
+  // The sticky view centres its header; the top bar spans the width.
+  header: style({ alignSelf: 'stretch' }),
 };
 
 export interface LibraryScreenProps {
@@ -77,7 +79,7 @@ export function LibraryScreen({ header }: LibraryScreenProps) {
 
   return (
     <StickyScrollView
-      header={header}
+      header={header ? <Box style={libraryScreenStyles.header}>{header}</Box> : undefined}
       onScroll={handleScroll}
       onRefresh={searchShown ? search.refresh : library.refetch}
       keyboardShouldPersistTaps="handled"

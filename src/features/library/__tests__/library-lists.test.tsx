@@ -29,6 +29,10 @@ const wrapper = ({ children }: { children?: ReactNode }) => (
   <LibraryProviders client={client}>{children}</LibraryProviders>
 );
 
+// The learner's courses as the double counts them (a course with chapters): 21 to 40 of them.
+const enrolledIds = () =>
+  platform.state.graphql.seed.courses.filter((c) => c.chapterIds).map((c) => c.id);
+
 const renderCourses = (categoryId: string | null = null) =>
   renderHook(({ id }: { id: string | null }) => useLibraryCourses(id), {
     wrapper,
@@ -41,14 +45,13 @@ describe('useLibraryCourses', () => {
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.items).toHaveLength(20);
-    expect(result.current).toMatchObject({ totalCount: 24, hasNextPage: true });
+    expect(result.current).toMatchObject({ totalCount: enrolledIds().length, hasNextPage: true });
     expect(result.current.error).toBeUndefined();
     expect(result.current.items[0]).toMatchObject({ id: 'course-1', title: 'Watercolour Basics' });
 
     await act(() => result.current.loadMore());
-    expect(result.current.items).toHaveLength(24);
+    expect(result.current.items.map((item) => item.id)).toEqual(enrolledIds());
     expect(result.current.hasNextPage).toBe(false);
-    expect(new Set(result.current.items.map((item) => item.id)).size).toBe(24);
 
     await act(() => result.current.loadMore());
     expect(requestsOf(platform, 'LibraryCourses')).toHaveLength(2);
@@ -73,7 +76,7 @@ describe('useLibraryCourses', () => {
       await Promise.all([first, second]);
     });
     expect(requestsOf(platform, 'LibraryCourses')).toHaveLength(2);
-    expect(result.current.items).toHaveLength(24);
+    expect(result.current.items).toHaveLength(enrolledIds().length);
     expect(result.current.isLoadingMore).toBe(false);
   });
 
@@ -97,7 +100,7 @@ describe('useLibraryCourses', () => {
     rerender({ id: '13' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     const category13 = platform.state.graphql.seed.courses
-      .filter((c) => c.categoryIds?.includes('13'))
+      .filter((c) => c.chapterIds && c.categoryIds?.includes('13'))
       .map((c) => c.id);
     expect(result.current.items.map((item) => item.id)).toEqual(category13);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -116,7 +119,7 @@ describe('useLibraryCourses', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(() => more);
     const category12 = platform.state.graphql.seed.courses
-      .filter((c) => c.categoryIds?.includes('12'))
+      .filter((c) => c.chapterIds && c.categoryIds?.includes('12'))
       .map((c) => c.id);
     expect(result.current.items.map((item) => item.id)).toEqual(category12);
     expect(result.current.isLoadingMore).toBe(false);
@@ -158,7 +161,7 @@ describe('useLibraryCourses', () => {
     await act(() => result.current.loadMore());
     const [, failed, retried] = requestsOf(platform, 'LibraryCourses');
     expect(retried.variables.after).toBe(failed.variables.after);
-    expect(result.current.items).toHaveLength(24);
+    expect(result.current.items).toHaveLength(enrolledIds().length);
   });
 
   it('gives an empty list without error when the answer has no learner', async () => {

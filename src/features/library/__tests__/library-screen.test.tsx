@@ -97,6 +97,8 @@ function renderLibrary() {
 }
 
 const sent = (operationName: string) => requestsOf(platform, operationName);
+// The learner's courses as the double counts them (a course with chapters).
+const enrolledCount = () => platform.state.graphql.seed.courses.filter((c) => c.chapterIds).length;
 const actionsNamed = (action: string) =>
   analytics.actions().filter((properties) => properties.action === action);
 const listShown = () => screen.findByTestId('library-list', {}, { timeout: 3000 });
@@ -242,18 +244,18 @@ describe('LibraryScreen', () => {
     await listShown();
     fireEvent.press(screen.getByLabelText('Search'));
     const input = await screen.findByLabelText('Search library input');
-    fireEvent.changeText(input, 'd');
+    fireEvent.changeText(input, 'l');
     expect(screen.getByTestId('library-list')).toBeOnTheScreen();
     await waitFor(() => expect(sent('EnrolledProductSearch')).toHaveLength(1));
-    fireEvent.changeText(input, 'dr');
+    fireEvent.changeText(input, 'li');
     expect(screen.getByText('Search term must be longer than two letters.')).toBeOnTheScreen();
     await waitFor(() => expect(sent('EnrolledProductSearch')).toHaveLength(2));
-    fireEvent.changeText(input, 'dra');
+    fireEvent.changeText(input, 'lin');
     expect(await screen.findByText('2 RESULTS FOUND', {}, { timeout: 3000 })).toBeOnTheScreen();
     const view = screen.getByTestId('library-search-view');
-    expect(within(view).getByText('Figure Drawing')).toBeOnTheScreen();
-    expect(within(view).getByText('Perspective Drawing')).toBeOnTheScreen();
-    expect(sent('EnrolledProductSearch').map((r) => r.variables.name)).toEqual(['d', 'dr', 'dra']);
+    expect(within(view).getByText('Ink and Line')).toBeOnTheScreen();
+    expect(within(view).getByText('Linocut Printing')).toBeOnTheScreen();
+    expect(sent('EnrolledProductSearch').map((r) => r.variables.name)).toEqual(['l', 'li', 'lin']);
     expect(analytics.screens()).toContainEqual({ Screen: 'Search' });
 
     // The clear button keeps the search open with an empty query and brings the list back.
@@ -297,7 +299,7 @@ describe('LibraryScreen', () => {
     await listShown();
     const rendersBefore = new Map(mockCardRenders);
     scrollTo(900);
-    await waitFor(() => expect(cardTitles()).toHaveLength(24));
+    await waitFor(() => expect(cardTitles()).toHaveLength(enrolledCount()));
     expect(sent('LibraryCourses')).toHaveLength(2);
     const firstPage = [...rendersBefore.keys()].filter((title) => title !== 'Brush Guide');
     const redrawn = firstPage.filter(
@@ -316,7 +318,7 @@ describe('LibraryScreen', () => {
       },
       { timeout: 2500 },
     );
-    expect(actionsNamed('library_load_more')[1]).toMatchObject({ items_count: 24 });
+    expect(actionsNamed('library_load_more')[1]).toMatchObject({ items_count: enrolledCount() });
     expect(sent('LibraryCourses')).toHaveLength(2);
   });
 });

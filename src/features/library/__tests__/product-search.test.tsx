@@ -52,21 +52,21 @@ const sent = (name = 'EnrolledProductSearch') => requestsOf(platform, name);
 
 describe('useProductSearch', () => {
   it('sends the trimmed query with the enrolled filter and lists the enrolled courses found', async () => {
-    const { result } = renderSearch({ searchQuery: '  drawing ' });
+    const { result } = renderSearch({ searchQuery: '  printing ' });
     await waitFor(() => expect(result.current.results).toHaveLength(2));
     expect(sent()[0].variables).toEqual({
-      name: 'drawing',
+      name: 'printing',
       numberOfProducts: 20,
       enrolledProductsOnly: true,
       endCursor: null,
     });
-    expect(names(result.current.results)).toEqual(['Figure Drawing', 'Perspective Drawing']);
+    expect(names(result.current.results)).toEqual(['Linocut Printing', 'Screen Printing']);
     expect(result.current.results[0]).toMatchObject({
-      id: 'library-course-2',
+      id: 'library-course-3',
       productableType: 'COURSE',
-      productId: 'product-library-course-2',
-      slug: 'figure-drawing',
-      lastActiveLessonId: 'library-course-2-chapter-1-lesson-1',
+      productId: 'product-library-course-3',
+      slug: 'linocut-printing',
+      lastActiveLessonId: 'library-course-3-chapter-1-lesson-1',
     });
     expect(result.current).toMatchObject({ loading: false, hasNextPage: false, totalCount: 2 });
     expect(sent('DiscoverProductSearch')).toHaveLength(0);
@@ -75,7 +75,7 @@ describe('useProductSearch', () => {
   it.each<[string, Partial<ProductSearchOptions>]>([
     ['an empty query', { searchQuery: '' }],
     ['a query of blanks', { searchQuery: '   ' }],
-    ['an inactive search', { searchQuery: 'drawing', isActive: false }],
+    ['an inactive search', { searchQuery: 'printing', isActive: false }],
   ])('sends nothing for %s', async (_, options) => {
     const { result } = renderSearch(options);
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -105,20 +105,20 @@ describe('useProductSearch', () => {
   });
 
   it('keeps the previous results while a new text loads, then replaces them', async () => {
-    const { result, rerender } = renderSearch({ searchQuery: 'drawing' });
+    const { result, rerender } = renderSearch({ searchQuery: 'printing' });
     await waitFor(() => expect(result.current.results).toHaveLength(2));
     platform.state.graphql.scripted.push({ operationName: 'EnrolledProductSearch', delayMs: 300 });
-    rerender({ ...OPTIONS, searchQuery: 'printing' });
+    rerender({ ...OPTIONS, searchQuery: 'ink' });
     await waitFor(() => expect(result.current.loading).toBe(true));
-    expect(names(result.current.results)).toEqual(['Figure Drawing', 'Perspective Drawing']);
-    await waitFor(() => expect(result.current.loading).toBe(false));
     expect(names(result.current.results)).toEqual(['Linocut Printing', 'Screen Printing']);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(names(result.current.results)).toEqual(['Ink and Line', 'Ink Wash Painting']);
   });
 
   it('empties the results when the text is cleared, but not when the search turns off', async () => {
-    const { result, rerender } = renderSearch({ searchQuery: 'drawing' });
+    const { result, rerender } = renderSearch({ searchQuery: 'printing' });
     await waitFor(() => expect(result.current.results).toHaveLength(2));
-    rerender({ ...OPTIONS, searchQuery: 'drawing', isActive: false });
+    rerender({ ...OPTIONS, searchQuery: 'printing', isActive: false });
     expect(result.current.results).toHaveLength(2);
     expect(result.current.loading).toBe(false);
     rerender({ ...OPTIONS, searchQuery: ' ' });
@@ -126,12 +126,12 @@ describe('useProductSearch', () => {
   });
 
   it('answers an earlier text from the cache', async () => {
-    const { result, rerender } = renderSearch({ searchQuery: 'drawing' });
+    const { result, rerender } = renderSearch({ searchQuery: 'printing' });
     await waitFor(() => expect(result.current.results).toHaveLength(2));
+    rerender({ ...OPTIONS, searchQuery: 'ink' });
+    await waitFor(() => expect(names(result.current.results)).toContain('Ink and Line'));
     rerender({ ...OPTIONS, searchQuery: 'printing' });
     await waitFor(() => expect(names(result.current.results)).toContain('Screen Printing'));
-    rerender({ ...OPTIONS, searchQuery: 'drawing' });
-    await waitFor(() => expect(names(result.current.results)).toContain('Figure Drawing'));
     expect(sent()).toHaveLength(2);
   });
 
@@ -186,7 +186,7 @@ describe('useProductSearch', () => {
 
   it('reports a failure, and a failed refresh rejects', async () => {
     platform.state.graphql.scripted.push({ operationName: 'EnrolledProductSearch', status: 500 });
-    const { result } = renderSearch({ searchQuery: 'drawing' });
+    const { result } = renderSearch({ searchQuery: 'printing' });
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.error?.message).toEqual(expect.any(String));
     expect(result.current.results).toEqual([]);

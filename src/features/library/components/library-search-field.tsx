@@ -75,7 +75,7 @@ export function LibrarySearchField({ searchQuery, onSearchChange }: LibrarySearc
             hitSlop={8}
             testID="library-search-clear"
           >
-            <Icon name="X" size={16} color="onLight.icon.secondary" />
+            <Icon name="X" size={16} color="onLight.icon.secondary" outline />
           </PressableBox>
         ) : null}
       </Box>
