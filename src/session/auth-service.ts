@@ -1,7 +1,7 @@
-import { encodeToBase64 } from './base64';
 import { isMockAuthActive, MOCK_AUTH_DELAY_MS } from './mock-auth';
 import type { AuthTokens } from './types';
 import { env } from '@/config';
+import { encodeToBase64 } from '@/services/encoding';
 import { isSecureUrl } from '@/services/url';
 
 type TokenGrant =

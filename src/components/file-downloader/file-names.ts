@@ -1,5 +1,4 @@
-import sha256 from 'crypto-js/sha256';
-
+import { sha256Hex } from '@/services/encoding';
 import { allowsLoopbackHttp, isSecureUrl } from '@/services/url';
 
 export const MAX_FILE_NAME_LENGTH = 120;
@@ -32,7 +31,7 @@ export function sanitizeFileName(fileName: string): string {
 
 /** A short, stable key of a download address: a file is reused only for the address it came from. */
 export function urlKey(url: string): string {
-  return sha256(url).toString().slice(0, URL_KEY_LENGTH);
+  return sha256Hex(url).slice(0, URL_KEY_LENGTH);
 }
 
 /**

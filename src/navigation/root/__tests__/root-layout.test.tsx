@@ -7,18 +7,18 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider, useAuth } from '../auth-provider';
+import { AuthProvider, useAuth } from '@/session/auth-provider';
 import RootLayout from '@/routes/_layout';
 import { CustomThemeProvider, useTheme } from '@/design-system/theme';
 import { ToastProvider, useToast } from '@/design-system/toast';
-import { I18nProvider, translate } from '@/i18n';
+import { I18nProvider } from '@/i18n';
 import { CATALOG_LOADERS } from '@/i18n/catalog-loaders';
 import { AppLanguage } from '@/i18n/languages';
 import { dynamicActivate } from '@/i18n/runtime';
-import { catalogWith, ID } from '@/i18n/__fixtures__/catalogs';
+import { catalogWith, ID, translate } from '@/i18n/__fixtures__/catalogs';
 import { FeatureFlagProvider } from '@/services/feature-flags';
 import { MonitoringProvider, useMonitoring } from '@/services/monitoring';
-import { mockLaunchDarkly, mockSecureStoreData as store } from '../../../jest/mocks/session';
+import { mockLaunchDarkly, mockSecureStoreData as store } from '../../../../jest/mocks/session';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const setDeviceLanguage = (languageCode: string) =>

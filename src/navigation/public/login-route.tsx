@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { getSchoolUrl } from '../storage';
-import { BrandedLoginScreen } from './branded-login-screen';
-import { SchoolSearchScreen } from './school-search-screen';
 import { LoadingScreen } from '@/components/loading-screen';
 import { env } from '@/config';
+import { useAsyncEffect } from '@/services/react';
+import { getSchoolUrl } from '@/session';
+import { BrandedLoginScreen, SchoolSearchScreen } from '@/session/login';
 
 /**
  * The sign-in: a branded build always shows its school's landing; the general build shows the
@@ -13,20 +13,16 @@ import { env } from '@/config';
 export function LoginRoute() {
   const [hasPreviousLogin, setHasPreviousLogin] = useState<boolean | null>(null);
 
-  useEffect(() => {
-    let active = true;
+  useAsyncEffect((isCurrent) => {
     getSchoolUrl().then(
       (url) => {
-        if (active) setHasPreviousLogin(!!url);
+        if (isCurrent()) setHasPreviousLogin(!!url);
       },
       (error: unknown) => {
         console.error('Error checking previous login:', error);
-        if (active) setHasPreviousLogin(false);
+        if (isCurrent()) setHasPreviousLogin(false);
       },
     );
-    return () => {
-      active = false;
-    };
   }, []);
 
   if (hasPreviousLogin === null) return <LoadingScreen />;
