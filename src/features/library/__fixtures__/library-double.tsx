@@ -108,7 +108,7 @@ export function LibraryProviders({
 }) {
   const school = (
     <SchoolContext.Provider value={TEST_SCHOOL}>
-      <AnalyticsProvider>
+      <AnalyticsProvider school={TEST_SCHOOL.school} user={TEST_SCHOOL.user}>
         <TabBarVisibilityProvider>{children}</TabBarVisibilityProvider>
       </AnalyticsProvider>
     </SchoolContext.Provider>
