@@ -139,6 +139,14 @@ describe('useLibraryCourses', () => {
     expect(result.current.items).toHaveLength(20);
   });
 
+  it('reports a stopped double as a failure', async () => {
+    await platform.close();
+    const { result } = renderCourses();
+    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 3000 });
+    expect(result.current.error).toBeInstanceOf(Error);
+    expect(result.current.items).toEqual([]);
+  });
+
   it('reports a GraphQL error without data as a failure', async () => {
     platform.state.graphql.scripted.push({
       operationName: 'LibraryCourses',
