@@ -6,6 +6,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-web/', '/.expo/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
     '^phosphor-react-native/src/icons/(.*)$':
       '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
   },

@@ -1,4 +1,4 @@
-// codegen inputs: sha256 b22bfa65f823d71e9534dd769572effddd95c309fdf50d6ad5a8d3191d3762a6
+// codegen inputs: sha256 22818d595de1995ab01f1c91ebdfc028cc4b5b22dcf9949b25b1373f1ea700c2
 /* eslint-disable */
 /** Internal type. DO NOT USE DIRECTLY. */
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };

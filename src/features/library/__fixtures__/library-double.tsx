@@ -1,24 +1,14 @@
-import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { I18nProvider as LinguiProvider } from '@lingui/react';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createGraphQLClient, SchoolContext, type SchoolContextValue } from '@/api';
-import { CustomThemeProvider } from '@/design-system/theme';
-import { ToastProvider } from '@/design-system/toast';
-import { i18n } from '@/i18n';
-import { TabBarVisibilityProvider } from '@/navigation/vocabulary';
+import { SchoolContext, type ApolloClient, type SchoolContextValue } from '@/api';
 import { AnalyticsProvider, LocalAnalyticsProvider } from '@/services/analytics';
-
-interface Scripted {
-  operationName?: string;
-  status?: number;
-  errors?: { message: string }[];
-  dataless?: boolean;
-  nullFields?: string[];
-  delayMs?: number;
-}
+import {
+  createTestClient,
+  startPlatformDouble,
+  TestProviders,
+  type PlatformDouble,
+  type ScriptedAnswer,
+} from '@test/test-utils';
 
 interface SeedCourse {
   id: string;
@@ -27,8 +17,8 @@ interface SeedCourse {
   [key: string]: unknown;
 }
 
-export interface LibraryDouble {
-  origin: string;
+/** The double as the library's suites read it: its courses, entitlements and requests. */
+export interface LibraryDouble extends Omit<PlatformDouble, 'state'> {
   state: {
     graphql: {
       seed: {
@@ -37,35 +27,20 @@ export interface LibraryDouble {
         me: Record<string, unknown> | null;
         [key: string]: unknown;
       };
-      scripted: Scripted[];
+      scripted: ScriptedAnswer[];
       requests: { operationName: string | null; variables: Record<string, unknown> }[];
     };
   };
-  close: () => Promise<void>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../../dev/platform/server.js') as {
-  startPlatform: (options: { port: number }) => Promise<LibraryDouble>;
-};
-
-export const startLibraryDouble = () => startPlatform({ port: 0 });
+export const startLibraryDouble = () => startPlatformDouble<LibraryDouble>();
 
 /** The operations the double received, by name. */
 export const requestsOf = (platform: LibraryDouble, operationName: string) =>
   platform.state.graphql.requests.filter((request) => request.operationName === operationName);
 
 /** A client of the session, talking to the double with a token it accepts. */
-export function clientFor(platform: LibraryDouble): ApolloClient {
-  return createGraphQLClient(
-    {
-      getAuthToken: () => 'demo-access-token',
-      getRefreshToken: () => null,
-      getSignOut: () => null,
-    },
-    { uri: `${platform.origin}/private/graphql`, appVersion: '1.0.0' },
-  );
-}
+export const clientFor = (platform: LibraryDouble): ApolloClient => createTestClient(platform);
 
 export const TEST_SCHOOL: SchoolContextValue = {
   school: {
@@ -97,7 +72,7 @@ export const TEST_SCHOOL: SchoolContextValue = {
   error: null,
 };
 
-/** Theme, catalog, toasts, the school, analytics and the tab-bar flag around a real client. */
+/** The shared test providers, the school and analytics, around a client when one is given. */
 export function LibraryProviders({
   client,
   children,
@@ -106,28 +81,14 @@ export function LibraryProviders({
   client?: ApolloClient;
   children?: ReactNode;
 }) {
-  const school = (
-    <SchoolContext.Provider value={TEST_SCHOOL}>
-      <AnalyticsProvider school={TEST_SCHOOL.school} user={TEST_SCHOOL.user}>
-        <TabBarVisibilityProvider>{children}</TabBarVisibilityProvider>
-      </AnalyticsProvider>
-    </SchoolContext.Provider>
-  );
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <CustomThemeProvider>
-        <LinguiProvider i18n={i18n}>
-          <ToastProvider>
-            {client ? <ApolloProvider client={client}>{school}</ApolloProvider> : school}
-          </ToastProvider>
-        </LinguiProvider>
-      </CustomThemeProvider>
-    </SafeAreaProvider>
+    <TestProviders client={client}>
+      <SchoolContext.Provider value={TEST_SCHOOL}>
+        <AnalyticsProvider school={TEST_SCHOOL.school} user={TEST_SCHOOL.user}>
+          {children}
+        </AnalyticsProvider>
+      </SchoolContext.Provider>
+    </TestProviders>
   );
 }
 
