@@ -1,6 +1,6 @@
-// Files behind the library's records: the digital downloads' files, a product page for each
-// product and a card picture for each course (an SVG with the course's name), so the preview
-// opens and shows something real.
+// Files behind the library's records: the digital downloads' files, their pictures (an SVG with
+// the download's name) and a product page for each product, so the preview opens and shows
+// something real.
 
 // A one-page PDF with the file's name on it.
 function pdfOf(title) {
@@ -28,7 +28,7 @@ function pdfOf(title) {
 
 const HUES = [205, 25, 145, 280, 350, 55];
 
-function cardPictureOf(slug) {
+function downloadPictureOf(slug) {
   const hue = HUES[[...slug].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % HUES.length];
   const title = slug.replace(/-/g, ' ').replace(/\b\w/g, (ch) => ch.toUpperCase());
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
@@ -53,9 +53,9 @@ async function libraryFiles(ctx) {
     });
     return true;
   }
-  match = /^\/assets\/(?:courses|downloads)\/([a-z0-9-]+)\.png$/.exec(path);
+  match = /^\/assets\/downloads\/([a-z0-9-]+)\.png$/.exec(path);
   if (match) {
-    send(200, cardPictureOf(match[1]), {
+    send(200, downloadPictureOf(match[1]), {
       'content-type': 'image/svg+xml',
       'cache-control': 'no-store',
     });

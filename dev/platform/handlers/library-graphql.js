@@ -7,10 +7,16 @@ function productTypeOf(p) {
   return PRODUCT_TYPES[p.itemType];
 }
 
-/** The seed's products plus one for each enrolled course that has none of its own. */
+// As `me.courses` counts them: a course the learner has activity in has chapters.
+const enrolledCourses = (seed) => seed.courses.filter((c) => c.chapterIds);
+
+/**
+ * The seed's products plus one for each enrolled course that has none of its own, so the search
+ * over the learner's courses finds every one of them.
+ */
 function allProducts(seed) {
   const listed = new Set(seed.products.map((p) => p.itemId));
-  const courseProducts = seed.courses
+  const courseProducts = enrolledCourses(seed)
     .filter((c) => !listed.has(c.id))
     .map((c) => ({
       id: c.productId,
@@ -24,9 +30,6 @@ function allProducts(seed) {
     }));
   return [...seed.products, ...courseProducts];
 }
-
-// As `me.courses` counts them: a course the learner has activity in has chapters.
-const enrolledCourses = (seed) => seed.courses.filter((c) => c.chapterIds);
 
 function isEnrolledProduct(seed, p) {
   if (p.itemType === 'Course') return enrolledCourses(seed).some((c) => c.id === p.itemId);

@@ -3,6 +3,7 @@
 // posts, live events, notifications and catalogue products. Plain data; the handler shapes it
 // into the schema's types. The library's records (categories, further enrolled courses, digital
 // downloads) come from library-seed.js.
+const { addCoursePlayerRecords } = require('./course-player-seed');
 const { applyLibrarySeed } = require('./library-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
@@ -217,7 +218,7 @@ function createGraphqlSeed() {
     attachments: [],
   });
 
-  return applyLibrarySeed({
+  const seed = {
     site: {
       id: 'site-1',
       name: 'Selvane',
@@ -322,7 +323,9 @@ function createGraphqlSeed() {
     conversations: [],
     devices: [],
     agentAccess: true,
-  });
+  };
+  // The library's records last: they give every course of the other modules a category.
+  return applyLibrarySeed(addCoursePlayerRecords(seed, at));
 }
 
 module.exports = { createGraphqlSeed };
