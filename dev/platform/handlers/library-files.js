@@ -31,10 +31,10 @@ const HUES = [205, 25, 145, 280, 350, 55];
 function downloadPictureOf(slug) {
   const hue = HUES[[...slug].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % HUES.length];
   const title = slug.replace(/-/g, ' ').replace(/\b\w/g, (ch) => ch.toUpperCase());
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
-<rect width="640" height="360" fill="hsl(${hue}, 45%, 42%)"/>
-<circle cx="520" cy="90" r="120" fill="hsl(${hue}, 50%, 55%)"/>
-<text x="32" y="64" font-family="Helvetica, Arial, sans-serif" font-size="32" font-weight="700" fill="#ffffff">${title}</text>
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+<rect width="800" height="600" fill="hsl(${hue}, 45%, 42%)"/>
+<rect x="520" y="90" width="200" height="260" rx="16" fill="#ffffff" opacity="0.18"/>
+<text x="60" y="330" font-family="Helvetica, Arial, sans-serif" font-size="56" font-weight="700" fill="#ffffff">${title}</text>
 </svg>`;
 }
 

@@ -41,7 +41,14 @@ export function LibrarySearchField({ searchQuery, onSearchChange }: LibrarySearc
   }, []);
 
   const inputStyle = useMemo(
-    () => ({ flex: 1, fontSize: 16, color: theme.colors['onLight.text.primary'], padding: 0 }),
+    // The pill is the field's outline; the browser's own focus ring inside it is dropped.
+    () => ({
+      flex: 1,
+      fontSize: 16,
+      color: theme.colors['onLight.text.primary'],
+      padding: 0,
+      outlineWidth: 0,
+    }),
     [theme],
   );
 
