@@ -7,6 +7,7 @@ const { buildSchema, execute, parse, validate, GraphQLError } = require('graphql
 
 const { isAccessTokenValid } = require('./oauth');
 const { holdBack } = require('../hold');
+const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
 
 const GRAPHQL_PATH = '/private/graphql';
 const SCHEMA_FILE = path.join(__dirname, '..', '..', '..', 'src', 'api', 'schema.graphql');
@@ -154,11 +155,11 @@ function createViews(seed, origin) {
       name: c.name,
       title: c.name,
       slug: c.slug,
-      type: c.type ?? 'COURSE',
+      type: c.type === undefined ? 'COURSE' : c.type,
       description: c.description,
       image: image(c.imageUrl ?? null),
       cardImage: image(c.imageUrl ?? null),
-      instructor: { fullName: c.instructor },
+      instructor: c.instructor ? { fullName: c.instructor } : null,
       settings: {
         videoAutoplayEnabled: true,
         videoCompletionPercentage: 90,
@@ -170,7 +171,7 @@ function createViews(seed, origin) {
             percentageCompleted: c.progress,
             startedAt: c.startedAt,
             updatedAt: c.startedAt,
-            expiresAt: null,
+            expiresAt: c.expiresAt ?? null,
             latestActiveLesson: lesson(latest),
           }
         : null,
@@ -327,14 +328,15 @@ function createViews(seed, origin) {
       id: p.id,
       name: p.name,
       description: `${p.name} from Selvane.`,
-      productableType: p.itemType,
+      productableType: productTypeOf(p) ?? p.itemType,
       status: 'PUBLISHED',
       private: p.private ?? false,
       resumeUrl: abs(`/products/${p.id}/resume`),
-      accessUrl: abs(`/products/${p.id}/access`),
-      landingPageUrl: abs(`/products/${p.id}`),
+      // A record may give its own paths, null for none.
+      accessUrl: abs(p.accessPath !== undefined ? p.accessPath : `/products/${p.id}/access`),
+      landingPageUrl: abs(p.landingPath !== undefined ? p.landingPath : `/products/${p.id}`),
       checkoutUrl: abs(`/checkout/${p.id}`),
-      image: image(null),
+      image: image(p.imageUrl ?? null),
       primaryPrice: { priceType: p.priceType, daysUntilExpiry: null },
       inAppPurchaseProduct: p.iap
         ? { identifier: p.iap, identifierWithBasePlanId: `${p.iap}:base` }
@@ -342,7 +344,8 @@ function createViews(seed, origin) {
       item: () => {
         if (p.itemType === 'Bundle') return bundle(byId(seed.bundles, p.itemId));
         if (p.itemType === 'DigitalDownload')
-          return { __typename: 'DigitalDownload', resourceType: 'PDF' };
+          return { __typename: 'DigitalDownload', resourceType: p.resourceType ?? 'PDF' };
+        if (p.itemType === 'Community') return community(byId(seed.communities, p.itemId));
         const found = byId(seed.courses, p.itemId) ?? byId(seed.catalogueCourses, p.itemId);
         return found && (found.chapterIds ? course(found) : catalogueCourse(found));
       },
@@ -373,7 +376,7 @@ function createViews(seed, origin) {
         let list = enrolled;
         if (args.filter?.categoryIds)
           list = list.filter((c) =>
-            c.categoryIds.some((id) => args.filter.categoryIds.includes(id)),
+            (c.categoryIds ?? []).some((id) => args.filter.categoryIds.includes(id)),
           );
         return connection(list, args, course);
       },
@@ -389,19 +392,7 @@ function createViews(seed, origin) {
           args,
           liveEvent,
         ),
-      entitlements: (args) =>
-        connection(
-          seed.products.filter((p) => p.itemType === 'DigitalDownload'),
-          args,
-          (p) => ({
-            id: `entitlement-${p.id}`,
-            productType: 'DIGITAL_DOWNLOAD',
-            expiryDate: null,
-            status: 'ACTIVE',
-            product: product(p),
-          }),
-        ),
-      productCategories: (args) => connection(seed.categories, args),
+      ...libraryMeFields(seed, { product }, connection),
     };
   };
 
@@ -420,19 +411,7 @@ function createViews(seed, origin) {
       },
       branding: { coursePlayer: { logo: abs(s.logo) } },
       mobile: { appCustomization: s.appCustomization },
-      products: (args) => {
-        const filter = args.filter ?? {};
-        let list = seed.products;
-        if (filter.productType)
-          list = list.filter((p) => filter.productType.includes(productTypeOf(p)));
-        if (filter.type) list = list.filter((p) => productTypeOf(p) === filter.type);
-        if (filter.name)
-          list = list.filter((p) => p.name.toLowerCase().includes(filter.name.toLowerCase()));
-        if (filter.primaryPrice)
-          list = list.filter((p) => filter.primaryPrice.includes(p.priceType));
-        if (filter.inAppPurchaseSupported) list = list.filter((p) => p.iap);
-        return connection(list, args, product);
-      },
+      products: (args) => connection(filterProducts(seed, args.filter ?? {}), args, product),
       categories: (args) => connection(seed.categories, args),
       searchableDmUsers: (args) => {
         const term = (args.searchTerm ?? '').toLowerCase();
@@ -466,10 +445,6 @@ function createViews(seed, origin) {
     byId,
     abs,
   };
-}
-
-function productTypeOf(p) {
-  return { Course: 'COURSE', Bundle: 'BUNDLE', DigitalDownload: 'DIGITAL_DOWNLOAD' }[p.itemType];
 }
 
 // ---- root ----
