@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
+    ['expo-video', { supportsPictureInPicture: true }],
   ],
   experiments: {
     typedRoutes: false,

@@ -1,6 +1,6 @@
 import type { RichTextDocument, RichTextMark, RichTextNode } from '../types';
 
-export const text = (value: string, marks?: RichTextMark[]): RichTextNode => ({
+export const text = (value: string, marks?: RichTextMark[] | null): RichTextNode => ({
   type: 'text',
   text: value,
   ...(marks ? { marks } : {}),
