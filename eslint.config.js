@@ -3,6 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const { ROOT, TEST_FILES, layerRules } = require('./eslint/layers');
+const { vendorSeamBlocks } = require('./eslint/vendor-seams');
+
+const SOURCE_FILES = ['src/**/*.{js,jsx,ts,tsx}'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,8 +21,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layer rules resolve `@/` imports the way the compiler does, or they could not see them.
+    files: SOURCE_FILES,
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${ROOT}/tsconfig.json` },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },
+      },
+    },
+  },
+  { files: SOURCE_FILES, ignores: TEST_FILES, rules: layerRules() },
+  ...vendorSeamBlocks({ files: SOURCE_FILES, ignores: TEST_FILES }),
+  {
     // Node programs: the platform double, build and test scripts, configuration files.
-    files: ['dev/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest/**'],
+    files: ['dev/**', 'scripts/**', 'e2e/**', 'eslint/**', '*.config.js', '*.config.ts', 'jest/**'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -3,7 +3,6 @@ export type { AuthProviderProps, AuthSessionValue } from './auth-provider';
 export { AuthRequestComponent } from './auth-request';
 export type { AuthRequestComponentProps, PreparedAuthRequest } from './auth-request';
 export { AuthService } from './auth-service';
-export { encodeToBase64 } from './base64';
 export {
   clearAll,
   clearSchoolInfo,

@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   createContext,
   type ReactNode,
   useCallback,
@@ -16,7 +17,6 @@ import {
   transformUserToDto,
 } from './transforms';
 import type { RemoteTheme, SchoolContextValue, SchoolDto, UserDto } from './types';
-import { ErrorPage } from '@/components/error-page';
 import { useTheme } from '@/design-system/theme';
 import { translate } from '@/i18n';
 import { useAuth } from '@/session';
@@ -43,12 +43,22 @@ function messageOf(error: unknown): string {
 
 const WATCH_QUIETLY = { notifyOnNetworkStatusChange: false } as const;
 
+/** What the school context needs of the error page; the layer that mounts it hands it down. */
+export interface SchoolErrorPageProps {
+  message?: string;
+  ctaLabel?: string;
+  onCTAPress: () => void;
+  testID: string;
+}
+
 export interface SchoolProviderProps {
   children?: ReactNode;
+  /** Shown in place of the children when a query or the theme step fails. */
+  ErrorPage: ComponentType<SchoolErrorPageProps>;
 }
 
 /** Loads the school, the user and the school's app colours at the start of a session. */
-export function SchoolProvider({ children }: SchoolProviderProps) {
+export function SchoolProvider({ children, ErrorPage }: SchoolProviderProps) {
   const { setTheme, isThemeLoading, setIsThemeLoading } = useTheme();
   const { signOut } = useAuth();
   const setThemeHolder = useRef(setTheme);

@@ -1,12 +1,13 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
-import type {
-  CommunityEventsCountQuery,
-  CommunityEventsCountQueryVariables,
-  SiteEventsCountQuery,
-  SiteEventsCountQueryVariables,
+import {
+  type CommunityEventsCountQuery,
+  type CommunityEventsCountQueryVariables,
+  gql,
+  type SiteEventsCountQuery,
+  type SiteEventsCountQueryVariables,
+  type TypedDocumentNode,
+  useApolloClient,
 } from '@/api';
 
 // Own copies of the two count documents, with the generated documents' text.

@@ -1,7 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Redirect } from 'expo-router';
 
-import { GraphQLClientProvider, SchoolProvider } from '@/api';
+import { GraphQLClientProvider, SchoolProvider, useSchool } from '@/api';
+import { ErrorPage } from '@/components/error-page';
 import { BlockedUsersProvider } from '@/features/communities';
 import { DMsInitProvider, StreamSessionProvider, useDMsInit } from '@/features/dms';
 import { NotificationProvider } from '@/features/notifications';
@@ -61,8 +62,9 @@ function AppContent() {
 // stack anew; analytics above it stays.
 function AppContentWithDMsProvider() {
   const { isDMsEnabled } = useDMsInit();
+  const { school, user } = useSchool();
   return (
-    <AnalyticsProvider>
+    <AnalyticsProvider school={school} user={user}>
       {isDMsEnabled ? (
         <StreamSessionProvider>
           <AppContent />
@@ -84,7 +86,7 @@ export function ProtectedLayout() {
   // site features through that client; analytics sits below the gate, so the school is complete.
   return (
     <GraphQLClientProvider>
-      <SchoolProvider>
+      <SchoolProvider ErrorPage={ErrorPage}>
         <BlockedUsersProvider>
           <NotificationProvider>
             <UnreadNotificationProvider>

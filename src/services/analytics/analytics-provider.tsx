@@ -1,11 +1,15 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { useSchool } from '@/api/school';
 import { env } from '@/config';
 import { getAppVersion } from '@/config/app-version';
 import { MonitoringContext } from '@/services/monitoring';
 
-import type { AnalyticsBackend, AnalyticsContextValue } from './events';
+import type {
+  AnalyticsBackend,
+  AnalyticsContextValue,
+  AnalyticsSchool,
+  AnalyticsUser,
+} from './events';
 import { LocalAnalyticsProvider } from './local-analytics-provider';
 import { MixpanelProvider } from './mixpanel-provider';
 
@@ -18,8 +22,14 @@ export function useAnalytics(): AnalyticsContextValue {
   return value;
 }
 
-export function AnalyticsProvider({ children }: { children?: ReactNode }) {
-  const { school, user } = useSchool();
+export interface AnalyticsProviderProps {
+  children?: ReactNode;
+  /** The signed-in school, handed down by the layer that knows it; none until it has loaded. */
+  school: AnalyticsSchool | null;
+  user: AnalyticsUser | null;
+}
+
+export function AnalyticsProvider({ children, school, user }: AnalyticsProviderProps) {
   const monitoring = useContext(MonitoringContext);
   const [sinks, setSinks] = useState<readonly AnalyticsBackend[]>(() => [
     new LocalAnalyticsProvider(),

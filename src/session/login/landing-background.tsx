@@ -2,13 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { getImageSize } from './image-size';
 import { readSchoolColor } from './school-color';
-import { getTextColor } from '@/api/school/transforms';
 import { BRANDING_ASSETS } from '@/assets';
 import { env } from '@/config';
 import { Text } from '@/design-system';
 import { Box, Image } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { useTheme } from '@/design-system/theme';
+import { getTextColor, useTheme } from '@/design-system/theme';
 
 // Settled once: a branded build that ships the splash picture shows it instead of any logo.
 const SPLASH_PICTURE = env.isBranded ? BRANDING_ASSETS.splashScreen : undefined;

@@ -10,11 +10,10 @@ import {
 import { Logo } from './logo';
 import { readSchoolColor } from './school-color';
 import type { SchoolSearchResult } from '../school-search';
-import { getTextColor } from '@/api/school/transforms';
 import { Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style, useResolvedViewStyle } from '@/design-system/style';
-import { useTheme } from '@/design-system/theme';
+import { getTextColor, useTheme } from '@/design-system/theme';
 import { useTranslate } from '@/i18n';
 
 const styles = {

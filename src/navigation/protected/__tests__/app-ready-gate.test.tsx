@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { SchoolContext, SchoolProvider, type SchoolContextValue } from '@/api';
+import { ErrorPage } from '@/components/error-page';
 import { DMS_READY_FALLBACK_MS, DMsInitProvider } from '@/features/dms';
 import {
   clientFor,
@@ -36,7 +37,7 @@ function Gate({ children }: { children?: ReactNode }) {
   return (
     <DataProviders client={client}>
       {children ?? (
-        <SchoolProvider>
+        <SchoolProvider ErrorPage={ErrorPage}>
           <DMsInitProvider>
             <AppReadyGate>
               <Text>ready</Text>
@@ -92,7 +93,7 @@ describe('AppReadyGate', () => {
     }
     render(
       <Gate>
-        <SchoolProvider>
+        <SchoolProvider ErrorPage={ErrorPage}>
           <DMsInitProvider>
             <AppReadyGate>
               <Child />

@@ -1,7 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SchoolContext } from '@/api/school';
 import type { SchoolContextValue } from '@/api/school';
 import { MonitoringContext } from '@/services/monitoring';
 import type { MonitoringContextValue } from '@/services/monitoring';
@@ -63,9 +62,9 @@ function wrapperFor(school: SchoolContextValue, monitoring: MonitoringContextVal
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <MonitoringContext.Provider value={monitoring}>
-        <SchoolContext.Provider value={school}>
-          <AnalyticsProvider>{children}</AnalyticsProvider>
-        </SchoolContext.Provider>
+        <AnalyticsProvider school={school.school} user={school.user}>
+          {children}
+        </AnalyticsProvider>
       </MonitoringContext.Provider>
     );
   };

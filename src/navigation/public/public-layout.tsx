@@ -1,6 +1,6 @@
 import { Redirect, Slot } from 'expo-router';
 
-import { useAuth } from '../auth-provider';
+import { useAuth } from '@/session';
 
 export const SIGNED_IN_DESTINATION = '/(protected)/(tabs)/home';
 

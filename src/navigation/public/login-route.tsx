@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { getSchoolUrl } from '../storage';
-import { BrandedLoginScreen } from './branded-login-screen';
-import { SchoolSearchScreen } from './school-search-screen';
 import { LoadingScreen } from '@/components/loading-screen';
 import { env } from '@/config';
+import { getSchoolUrl } from '@/session';
+import { BrandedLoginScreen, SchoolSearchScreen } from '@/session/login';
 
 /**
  * The sign-in: a branded build always shows its school's landing; the general build shows the

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from './auth-provider';
-import { AuthService } from './auth-service';
 import { env } from '@/config';
 import { CustomThemeProvider } from '@/design-system/theme';
 import { ToastProvider } from '@/design-system/toast';
@@ -13,6 +11,7 @@ import {
   MonitoringProvider,
   NewRelicProvider,
 } from '@/services/monitoring';
+import { AuthProvider, AuthService } from '@/session';
 
 // Built when this module loads, before the first render: constructing the New Relic sink starts
 // the agent, so errors and console output from here on are captured.

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider, useAuth } from '../auth-provider';
+import { AuthProvider, useAuth } from '@/session/auth-provider';
 import RootLayout from '@/routes/_layout';
 import { CustomThemeProvider, useTheme } from '@/design-system/theme';
 import { ToastProvider, useToast } from '@/design-system/toast';
@@ -18,7 +18,7 @@ import { dynamicActivate } from '@/i18n/runtime';
 import { catalogWith, ID } from '@/i18n/__fixtures__/catalogs';
 import { FeatureFlagProvider } from '@/services/feature-flags';
 import { MonitoringProvider, useMonitoring } from '@/services/monitoring';
-import { mockLaunchDarkly, mockSecureStoreData as store } from '../../../jest/mocks/session';
+import { mockLaunchDarkly, mockSecureStoreData as store } from '../../../../jest/mocks/session';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const setDeviceLanguage = (languageCode: string) =>
