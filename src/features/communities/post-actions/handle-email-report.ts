@@ -1,8 +1,9 @@
 import { t } from '@lingui/core/macro';
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
 import type { SchoolDto, UserDto } from '@/api';
 import { ANALYTICS_EVENTS, USER_ACTIONS, type AnalyticsContextValue } from '@/services/analytics';
+import { openExternalUrl } from '@/services/url';
 
 import { generatePostUrl } from './generate-post-url';
 import { isSingleEmailAddress } from './support-email';
@@ -57,7 +58,7 @@ export async function handleEmailReport({
   try {
     const mailUrl = buildReportMailUrl(supportEmail, siteUrl, communityId, postId, user);
     if (await Linking.canOpenURL(mailUrl)) {
-      await Linking.openURL(mailUrl);
+      await openExternalUrl(mailUrl, { allow: ['mailto'] });
     } else {
       console.error('Failed to open email client with URL:', mailUrl);
     }

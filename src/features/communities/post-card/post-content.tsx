@@ -1,13 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { Box } from '@/design-system/primitives';
-import {
-  RichTextView,
-  toSafeLinkHref,
-  type MentionAttrs,
-  type RichTextExtensions,
-} from '@/features/rich-text';
+import { RichTextView, type MentionAttrs, type RichTextExtensions } from '@/features/rich-text';
+import { openExternalUrl } from '@/services/url';
 
 import { PostAttachmentViewer } from '../attachments/post-attachment-viewer';
 import { POST_CARD_MAX_LINES } from '../constants';
@@ -27,11 +22,9 @@ export interface PostContentProps {
 }
 
 async function openLink(href: string) {
-  // The renderer hands over only web and mail links; checked again as this opens them.
-  const safe = toSafeLinkHref(href);
-  if (!safe) return;
   try {
-    await Linking.openURL(safe);
+    // The renderer hands over only web and mail links; the opener checks them once more.
+    await openExternalUrl(href, { allow: ['mailto'] });
   } catch (error) {
     console.error('Error opening URL:', error);
   }
