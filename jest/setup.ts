@@ -4,3 +4,4 @@ import './mocks/session';
 import './mocks/analytics';
 import './mocks/components';
 import './mocks/navigation';
+import './mocks/video';

@@ -39,7 +39,8 @@ function createOAuthState() {
  * `unauthorizedAs` is "http401"). `scripted` entries answer the next request of their
  * `operationName` (any operation when left out), in order: `{ status }` answers with that HTTP
  * status, `errors` are added to the executed answer (`dataless` drops its data), `nullFields`
- * ("site", "me.gid") are set to null in it, `delayMs` holds the answer back.
+ * ("site", "me.gid") are set to null in it, `delayMs` holds the answer back, `userErrors`
+ * replace the lists of the answer's payloads (the mutation then changes no record).
  */
 function createGraphqlState() {
   return {

@@ -4,8 +4,9 @@ const { health } = require('./health');
 const { graphql } = require('./graphql');
 const { oauth } = require('./oauth');
 const { assets } = require('./assets');
+const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
 
-const HANDLERS = [health, oauth, schoolSearch, graphql, assets];
+const HANDLERS = [health, oauth, schoolSearch, graphql, assets, communityAssets];
 
 module.exports = { HANDLERS };

@@ -3,6 +3,8 @@
 // posts, live events, notifications and catalogue products. Plain data; the handler shapes it
 // into the schema's types.
 
+const { addCommunityRecords } = require('./communities-seed');
+
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
 
@@ -215,7 +217,7 @@ function createGraphqlSeed() {
     attachments: [],
   });
 
-  return {
+  const seed = {
     site: {
       id: 'site-1',
       name: 'Selvane',
@@ -325,6 +327,8 @@ function createGraphqlSeed() {
     devices: [],
     agentAccess: true,
   };
+  addCommunityRecords(seed);
+  return seed;
 }
 
 module.exports = { createGraphqlSeed };

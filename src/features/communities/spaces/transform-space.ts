@@ -1,0 +1,37 @@
+import type { CommunityDetailsQuery } from '@/api';
+
+import type { SpacePreview } from '../types';
+
+type SpaceConnection = NonNullable<NonNullable<CommunityDetailsQuery['community']>['spaces']>;
+export type SpaceEdge = NonNullable<NonNullable<SpaceConnection['edges']>[number]>;
+export type SpaceNode = NonNullable<SpaceEdge['node']>;
+
+/** A space node of the community answer as the spaces list shows it. */
+export function transformSpaceToPreview(
+  node: SpaceNode | null | undefined,
+): SpacePreview | undefined {
+  if (!node) return undefined;
+  const preview: SpacePreview = {
+    id: node.id,
+    name: node.name ?? '',
+    icon: node.iconName ?? '',
+    description: node.description ?? '',
+    totalPosts: node.posts?.totalCount ?? 0,
+    isReadOnly: node.readOnly ?? false,
+  };
+  const imageUrl = node.cardImage?.url;
+  if (imageUrl) preview.imageUrl = imageUrl;
+  return preview;
+}
+
+/** The previews of a page of space edges; missing edges, nodes and results are dropped. */
+export function transformToSpacePreviews(
+  edges: readonly (SpaceEdge | null | undefined)[] | null | undefined,
+): SpacePreview[] {
+  const previews: SpacePreview[] = [];
+  for (const edge of edges ?? []) {
+    const preview = transformSpaceToPreview(edge?.node);
+    if (preview) previews.push(preview);
+  }
+  return previews;
+}
