@@ -12,7 +12,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-web/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'expo-env.d.ts'],
+    // JSON is not linted; the Expo preset's `*.web.*` pattern would otherwise pick up tsconfig.web.json.
+    ignores: [
+      'dist/*',
+      'dist-web/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'expo-env.d.ts',
+      '**/*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -23,13 +23,7 @@ const VENDOR_SEAMS = [
   {
     sdk: 'crypto-js',
     packages: ['crypto-js'],
-    seams: [
-      'src/services/encoding/**',
-      // Users from before the encoding module; they move behind it one by one.
-      'src/api/paging/decode-base64-id.ts',
-      'src/components/file-downloader/file-names.ts',
-      'src/session/school-search/school-search-request.ts',
-    ],
+    seams: ['src/services/encoding/**'],
     use: "'@/services/encoding'",
   },
   {
@@ -107,7 +101,7 @@ function liesInside(seam, glob) {
   return !/[*?{[]/.test(folder) && seam.startsWith(folder);
 }
 
-// A seam inside another vendor's seam (a crypto-js file under src/api) keeps both SDKs.
+// A seam inside another vendor's seam (say, one file under src/api) keeps both SDKs.
 function vendorsAllowedIn(seam) {
   return new Set(
     VENDOR_SEAMS.filter((vendor) => vendor.seams.some((glob) => liesInside(seam, glob))),

@@ -19,7 +19,7 @@ import {
 import type { RemoteTheme, SchoolContextValue, SchoolDto, UserDto } from './types';
 import { useTheme } from '@/design-system/theme';
 import { translate } from '@/i18n';
-import { useAuth } from '@/session';
+import { useAuthActions } from '@/session';
 
 export const SchoolContext = createContext<SchoolContextValue | null>(null);
 SchoolContext.displayName = 'SchoolContext';
@@ -60,7 +60,7 @@ export interface SchoolProviderProps {
 /** Loads the school, the user and the school's app colours at the start of a session. */
 export function SchoolProvider({ children, ErrorPage }: SchoolProviderProps) {
   const { setTheme, isThemeLoading, setIsThemeLoading } = useTheme();
-  const { signOut } = useAuth();
+  const { signOut } = useAuthActions();
   const setThemeHolder = useRef(setTheme);
   useEffect(() => {
     setThemeHolder.current = setTheme;

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { env } from '@/config';
 import { getAppVersion } from '@/config/app-version';
@@ -34,6 +42,28 @@ export function AnalyticsProvider({ children, school, user }: AnalyticsProviderP
   const [sinks, setSinks] = useState<readonly AnalyticsBackend[]>(() => [
     new LocalAnalyticsProvider(),
   ]);
+  const session = useRef<{ sinks: readonly AnalyticsBackend[]; ended: boolean }>({
+    sinks: [],
+    ended: false,
+  });
+  useEffect(() => {
+    session.current.sinks = sinks;
+  }, [sinks]);
+
+  // This provider lives as long as the learner's session (the protected area is dropped at
+  // sign-out and after a failed refresh). When it goes, so does the learner: a crash, a log line
+  // or an event after that, or in the next learner's session, is no longer attributed to them.
+  useEffect(() => {
+    const current = session.current;
+    current.ended = false;
+    return () => {
+      current.ended = true;
+      monitoring?.clearUserInformation();
+      for (const sink of current.sinks) sink.reset?.();
+    };
+    // The monitoring context is stable for the life of the process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (user?.id && monitoring) {
@@ -60,8 +90,10 @@ export function AnalyticsProvider({ children, school, user }: AnalyticsProviderP
           console.log('Failed to initialize MixpanelProvider:', error);
         }
       }
-      // A later school or user record wins over a build that finishes after it.
+      // A later school or user record wins over a build that finishes after it; a build that
+      // finishes after the session ended leaves no identity behind.
       if (!cancelled) setSinks(next);
+      else if (session.current.ended) for (const sink of next) sink.reset?.();
     };
     void build();
     return () => {

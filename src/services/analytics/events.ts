@@ -70,6 +70,8 @@ export interface AnalyticsUser {
 export interface AnalyticsBackend {
   readonly name: string;
   trackEvent(eventName: string, properties: AnalyticsProperties): void;
+  /** Forgets the identity and properties the sink holds for the learner, where it keeps any. */
+  reset?(): void;
 }
 
 export interface AnalyticsContextValue {

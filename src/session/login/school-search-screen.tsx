@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useAuth } from '../auth-provider';
+import { useAuthActions } from '../auth-provider';
 import { resolveSchoolUrl, type SchoolSearchResult, useSchoolSearch } from '../school-search';
 import { saveSchoolInfo, saveSchoolUrl } from '../storage';
 import {
@@ -77,7 +77,7 @@ async function chooseSchool(school: SchoolSearchResult, signIn: (url: string) =>
 export function SchoolSearchScreen() {
   const { height } = useWindowDimensions();
   const { translate } = useTranslate();
-  const { signIn } = useAuth();
+  const { signIn } = useAuthActions();
   const { schools, isLoading, searchSchools } = useSchoolSearch();
   const [query, setQuery] = useState('');
   const [hasError, setHasError] = useState(false);

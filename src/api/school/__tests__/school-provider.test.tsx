@@ -10,7 +10,7 @@ import { ErrorPage } from '@/components/error-page';
 import { CustomThemeProvider, type Theme, useTheme } from '@/design-system/theme';
 
 const mockSignOut = jest.fn(async () => undefined);
-jest.mock('@/session', () => ({ useAuth: () => ({ signOut: mockSignOut }) }));
+jest.mock('@/session', () => ({ useAuthActions: () => ({ signOut: mockSignOut }) }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startPlatform } = require('../../../../dev/platform/server');

@@ -14,7 +14,9 @@ import {
 } from '../../__fixtures__/platform';
 import { AppReadyGate } from '../app-ready-gate';
 
-jest.mock('@/session', () => ({ useAuth: () => ({ signOut: jest.fn(async () => undefined) }) }));
+jest.mock('@/session', () => ({
+  useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
+}));
 
 let platform: GraphqlDouble;
 let client: ApolloClient;
