@@ -12,7 +12,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    // JSON is not linted; the Expo preset's `*.web.*` pattern would otherwise pick up tsconfig.web.json.
+    // The Expo preset's `*.web.*` block would otherwise pick up tsconfig.web.json.
     ignores: [
       'dist/*',
       'dist-web/*',
@@ -20,7 +20,7 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'coverage/*',
       'expo-env.d.ts',
-      '**/*.json',
+      'tsconfig.*.json',
     ],
   },
   {

@@ -5,3 +5,4 @@ import './mocks/analytics';
 import './mocks/components';
 import './mocks/navigation';
 import './mocks/video';
+import './mocks/web-view';

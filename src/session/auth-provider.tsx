@@ -23,6 +23,7 @@ import {
 import { TokenRefreshQueue } from './token-refresh-queue';
 import type { AuthTokens, TokenSource } from './types';
 import { env } from '@/config';
+import { useAsyncEffect } from '@/services/react';
 
 // On the web the sign-in popup loads the app on its callback page; hand the result to the opener
 // before anything else of the app runs there.
@@ -77,32 +78,31 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
     setAttempt(next);
   }, []);
 
-  useEffect(() => {
-    let active = true;
-    const load = async () => {
-      console.log('🔄 Loading tokens from storage...');
-      if (isMockAuthActive() && env.mockAccessToken && env.mockRefreshToken) {
-        console.log('🎭 Mock auth: Auto-logging in with mock tokens');
-        setAuthState({ accessToken: env.mockAccessToken, refreshToken: env.mockRefreshToken });
+  useAsyncEffect(
+    (isCurrent) => {
+      const load = async () => {
+        console.log('🔄 Loading tokens from storage...');
+        if (isMockAuthActive() && env.mockAccessToken && env.mockRefreshToken) {
+          console.log('🎭 Mock auth: Auto-logging in with mock tokens');
+          setAuthState({ accessToken: env.mockAccessToken, refreshToken: env.mockRefreshToken });
+          setInitialized(true);
+          console.log('🚀 Auth provider initialized (mock mode)');
+          return;
+        }
+        try {
+          const stored = await getTokens();
+          if (isCurrent() && isCompletePair(stored)) setAuthState(stored);
+        } catch (error) {
+          console.error('❌ Error loading tokens:', error);
+        }
+        if (!isCurrent()) return;
         setInitialized(true);
-        console.log('🚀 Auth provider initialized (mock mode)');
-        return;
-      }
-      try {
-        const stored = await getTokens();
-        if (active && isCompletePair(stored)) setAuthState(stored);
-      } catch (error) {
-        console.error('❌ Error loading tokens:', error);
-      }
-      if (!active) return;
-      setInitialized(true);
-      console.log('🚀 Auth provider initialized');
-    };
-    void load();
-    return () => {
-      active = false;
-    };
-  }, [setAuthState]);
+        console.log('🚀 Auth provider initialized');
+      };
+      void load();
+    },
+    [setAuthState],
+  );
 
   const signOut = useCallback(async () => {
     sessionGeneration.current += 1;

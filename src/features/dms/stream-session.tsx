@@ -1,7 +1,8 @@
-import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { ChatClient, StreamSessionValue } from './types';
 import { useDMsInit } from './dms-init-provider';
+import { useAsyncEffect } from '@/services/react';
 
 /** Provided only while a chat session is mounted; elsewhere it holds no value. */
 export const StreamSessionContext = createContext<StreamSessionValue | undefined>(undefined);
@@ -24,25 +25,23 @@ function ChatSession({ client, children }: { client: ChatClient; children?: Reac
     () => client.user?.total_unread_count ?? 0,
   );
 
-  useEffect(() => {
-    let mounted = true;
-    // The chat user's own total until the first event asks for a recount.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setUnreadMessageCount(client.user?.total_unread_count ?? 0);
-    const recompute = () => {
-      countUnreadDirectMessages(client).then(
-        (count) => {
-          if (mounted) setUnreadMessageCount(count);
-        },
-        (error: unknown) => console.error('Failed to update unread status:', error),
-      );
-    };
-    const subscriptions = UNREAD_EVENTS.map((event) => client.on(event, recompute));
-    return () => {
-      mounted = false;
-      subscriptions.forEach((subscription) => subscription.unsubscribe());
-    };
-  }, [client]);
+  useAsyncEffect(
+    (isCurrent) => {
+      // The chat user's own total until the first event asks for a recount.
+      setUnreadMessageCount(client.user?.total_unread_count ?? 0);
+      const recompute = () => {
+        countUnreadDirectMessages(client).then(
+          (count) => {
+            if (isCurrent()) setUnreadMessageCount(count);
+          },
+          (error: unknown) => console.error('Failed to update unread status:', error),
+        );
+      };
+      const subscriptions = UNREAD_EVENTS.map((event) => client.on(event, recompute));
+      return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+    },
+    [client],
+  );
 
   const value = useMemo(() => ({ unreadMessageCount }), [unreadMessageCount]);
   return <StreamSessionContext.Provider value={value}>{children}</StreamSessionContext.Provider>;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { LoadingScreen } from '@/components/loading-screen';
 import { env } from '@/config';
+import { useAsyncEffect } from '@/services/react';
 import { getSchoolUrl } from '@/session';
 import { BrandedLoginScreen, SchoolSearchScreen } from '@/session/login';
 
@@ -12,20 +13,16 @@ import { BrandedLoginScreen, SchoolSearchScreen } from '@/session/login';
 export function LoginRoute() {
   const [hasPreviousLogin, setHasPreviousLogin] = useState<boolean | null>(null);
 
-  useEffect(() => {
-    let active = true;
+  useAsyncEffect((isCurrent) => {
     getSchoolUrl().then(
       (url) => {
-        if (active) setHasPreviousLogin(!!url);
+        if (isCurrent()) setHasPreviousLogin(!!url);
       },
       (error: unknown) => {
         console.error('Error checking previous login:', error);
-        if (active) setHasPreviousLogin(false);
+        if (isCurrent()) setHasPreviousLogin(false);
       },
     );
-    return () => {
-      active = false;
-    };
   }, []);
 
   if (hasPreviousLogin === null) return <LoadingScreen />;

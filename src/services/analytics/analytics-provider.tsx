@@ -11,6 +11,7 @@ import {
 import { env } from '@/config';
 import { getAppVersion } from '@/config/app-version';
 import { MonitoringContext } from '@/services/monitoring';
+import { useAsyncEffect } from '@/services/react';
 
 import type {
   AnalyticsBackend,
@@ -65,43 +66,42 @@ export function AnalyticsProvider({ children, school, user }: AnalyticsProviderP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (user?.id && monitoring) {
-      monitoring.setUserInformation(user.id, school?.id ?? '', school?.name ?? '');
-    }
-    let cancelled = false;
-    const build = async () => {
-      const next: AnalyticsBackend[] = [new LocalAnalyticsProvider()];
-      if (env.mixPanelAPIKey !== '' && school && user && school.trackingKey !== '') {
-        try {
-          const mixpanel = new MixpanelProvider(
-            env.mixPanelAPIKey,
-            school.trackingKey,
-            school.id,
-            user.id,
-            school.subdomain ?? '',
-            school.name ?? '',
-            getAppVersion() ?? '',
-            env.isBranded,
-          );
-          await mixpanel.init();
-          next.push(mixpanel);
-        } catch (error) {
-          console.log('Failed to initialize MixpanelProvider:', error);
-        }
+  useAsyncEffect(
+    (isCurrent) => {
+      if (user?.id && monitoring) {
+        monitoring.setUserInformation(user.id, school?.id ?? '', school?.name ?? '');
       }
-      // A later school or user record wins over a build that finishes after it; a build that
-      // finishes after the session ended leaves no identity behind.
-      if (!cancelled) setSinks(next);
-      else if (session.current.ended) for (const sink of next) sink.reset?.();
-    };
-    void build();
-    return () => {
-      cancelled = true;
-    };
+      const build = async () => {
+        const next: AnalyticsBackend[] = [new LocalAnalyticsProvider()];
+        if (env.mixPanelAPIKey !== '' && school && user && school.trackingKey !== '') {
+          try {
+            const mixpanel = new MixpanelProvider(
+              env.mixPanelAPIKey,
+              school.trackingKey,
+              school.id,
+              user.id,
+              school.subdomain ?? '',
+              school.name ?? '',
+              getAppVersion() ?? '',
+              env.isBranded,
+            );
+            await mixpanel.init();
+            next.push(mixpanel);
+          } catch (error) {
+            console.log('Failed to initialize MixpanelProvider:', error);
+          }
+        }
+        // A later school or user record wins over a build that finishes after it; a build that
+        // finishes after the session ended leaves no identity behind.
+        if (isCurrent()) setSinks(next);
+        else if (session.current.ended) for (const sink of next) sink.reset?.();
+      };
+      void build();
+    },
     // The monitoring context is stable for the life of the process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [school, user]);
+    [school, user],
+  );
 
   const value = useMemo<AnalyticsContextValue>(
     () => ({

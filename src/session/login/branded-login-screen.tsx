@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '../auth-provider';
 import { clearSchoolUrl, getSchoolInfo, getSchoolUrl } from '../storage';
@@ -11,6 +11,7 @@ import { Button } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { useTranslate } from '@/i18n';
+import { useAsyncEffect } from '@/services/react';
 
 const styles = {
   screen: style({ flex: 1, backgroundColor: 'onLight.text.primary' }),
@@ -50,17 +51,13 @@ export function BrandedLoginScreen() {
   const router = useRouter();
   const [look, setLook] = useState<SchoolLook>({});
 
-  useEffect(() => {
-    let active = true;
+  useAsyncEffect((isCurrent) => {
     loadSchoolLook().then(
       (loaded) => {
-        if (active) setLook(loaded);
+        if (isCurrent()) setLook(loaded);
       },
       (error: unknown) => console.error('Error loading school info:', error),
     );
-    return () => {
-      active = false;
-    };
   }, []);
 
   const onContinue = useCallback(async () => {

@@ -2,7 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useLayoutEffect,
   useRef,
@@ -11,6 +10,7 @@ import {
 } from 'react';
 
 import { useSchool } from '@/api';
+import { useAsyncEffect } from '@/services/react';
 import { readJson, writeJson } from '@/services/storage';
 
 /** Prefix of the plain key-value store key of the blocked author ids (a JSON array of strings). */
@@ -61,23 +61,22 @@ export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
     keyRef.current = key;
   });
 
-  useEffect(() => {
-    if (!key) return;
-    let mounted = true;
-    void readJson(key, isIdList).then((stored) => {
-      if (!mounted) return;
-      setState((current) => {
-        // Blocks made while the list was being read are kept and stored with it.
-        const pending = current.key === key ? current.ids : [];
-        const ids = unionOf(stored ?? [], pending);
-        if (ids.length !== (stored ?? []).length) void writeJson(key, ids);
-        return { key, ids, loaded: true };
+  useAsyncEffect(
+    (isCurrent) => {
+      if (!key) return;
+      void readJson(key, isIdList).then((stored) => {
+        if (!isCurrent()) return;
+        setState((current) => {
+          // Blocks made while the list was being read are kept and stored with it.
+          const pending = current.key === key ? current.ids : [];
+          const ids = unionOf(stored ?? [], pending);
+          if (ids.length !== (stored ?? []).length) void writeJson(key, ids);
+          return { key, ids, loaded: true };
+        });
       });
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [key]);
+    },
+    [key],
+  );
 
   const blockUser = useCallback((authorId: string) => {
     if (!authorId) return;

@@ -2,8 +2,8 @@ import { Icon } from '@/design-system';
 import { PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { useTheme } from '@/design-system/theme';
-import { useTeachingAssistant } from './teaching-assistant-provider';
-import { useTeachingAssistantEnabled } from './use-teaching-assistant-enabled';
+import { useTeachingAssistant } from '../teaching-assistant-provider';
+import { useTeachingAssistantEnabled } from '../hooks/use-teaching-assistant-enabled';
 
 const pill = style({
   height: 32,

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { ROUTES } from '@/navigation/vocabulary';
-import { useTeachingAssistant } from './teaching-assistant-provider';
+import { useTeachingAssistant } from '../teaching-assistant-provider';
 
 /** Carries out the navigation the assistant asked for, once its sheet is down. */
 export function TeachingAssistantNavigationHandler() {
