@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { originOf } from '@/services/url';
+
 import { DEFAULT_PACKAGE_ID, VIDEO_EMBED_SETTINGS } from '../constants';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -51,6 +53,5 @@ export function getEmbedUrl(url: string | null | undefined): string | undefined 
 
 /** The origin an embed page belongs to, the one the frame may stay on. */
 export function getEmbedOrigin(embedUrl: string): string {
-  const match = /^https:\/\/[^/?#]+/.exec(embedUrl);
-  return match ? match[0] : '';
+  return originOf(embedUrl) ?? '';
 }
