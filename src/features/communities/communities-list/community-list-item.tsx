@@ -13,7 +13,11 @@ function CommunityListItemBase({ community }: { community: CommunityPreview }) {
       href={{ pathname: ROUTES.COMMUNITY_DETAILS, params: { communityId: community.id } }}
       asChild
     >
-      <PressableBox accessibilityRole="button" testID={`community-${community.id}`}>
+      <PressableBox // The link would otherwise present itself as a link; this is a button for assistive tech.
+        role="button"
+        accessibilityRole="button"
+        testID={`community-${community.id}`}
+      >
         <CommunityCard community={community} />
       </PressableBox>
     </Link>

@@ -1,4 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
+import { decode } from 'html-entities';
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
@@ -39,7 +40,7 @@ export function CommunityScreen({ communityId }: { communityId: string }) {
   } = useCommunityDetails(communityId);
   const { onScroll, onScrollEnd } = useHideTabBarOnScroll();
 
-  const name = data?.community?.name;
+  const name = data?.community?.name ? decode(data.community.name) : undefined;
   useEffect(() => {
     navigation.setOptions({ title: name || t`Community` });
   }, [navigation, name, t]);
@@ -69,6 +70,7 @@ export function CommunityScreen({ communityId }: { communityId: string }) {
         />
       ) : null}
       <PaginatedList
+        testID="spaces-list"
         data={spacePreviews}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

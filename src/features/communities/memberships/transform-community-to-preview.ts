@@ -1,3 +1,5 @@
+import { decode } from 'html-entities';
+
 import type { CommunityMembershipsQuery } from '@/api';
 
 import type { CommunityPreview } from '../types';
@@ -7,6 +9,9 @@ type MembershipNode = NonNullable<
 >[number];
 export type CommunityNode = NonNullable<NonNullable<MembershipNode>['community']>;
 
+// Names arrive with HTML character references, as post titles do.
+const decodeText = (value: string | null | undefined) => (value ? decode(value) : '');
+
 /** A community of the memberships answer with the membership's moderation right. */
 export function transformCommunityToPreview(
   community: CommunityNode | null | undefined,
@@ -15,8 +20,8 @@ export function transformCommunityToPreview(
   if (!community) return undefined;
   return {
     id: community.id,
-    name: community.name ?? '',
-    description: community.description ?? '',
+    name: decodeText(community.name),
+    description: decodeText(community.description),
     imageUri: community.cardImage?.url ?? '',
     totalPosts: community.posts?.totalCount ?? 0,
     spaceCount: community.spaces?.nodes?.length ?? 0,

@@ -20,6 +20,8 @@ function PostCardBase({ post, Footer }: PostCardProps) {
   return (
     <Link href={{ pathname: ROUTES.POST_DETAILS, params: { postId: post.id } }} asChild>
       <PressableBox
+        // The link would otherwise present itself as a link; this is a button for assistive tech.
+        role="button"
         accessibilityRole="button"
         accessibilityLabel={t`View post by ${post.authorName}`}
         testID={`post-card-${post.id}`}

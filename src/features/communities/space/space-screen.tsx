@@ -1,4 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
+import { decode } from 'html-entities';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
@@ -46,7 +47,7 @@ export function SpaceScreen({ spaceId }: { spaceId: string }) {
   const communityId = space?.community?.id;
   const mayPost = space?.readOnly !== true || canModerate(communityId ?? '');
 
-  useSpaceNavigation(space?.name ?? '');
+  useSpaceNavigation(space?.name ? decode(space.name) : '');
   const trackingProperties = useMemo(() => ({ spaceId }), [spaceId]);
   useScreenTracking(ANALYTICS_SCREENS.SPACE_DETAILS, trackingProperties);
   useFocusEffect(
@@ -69,6 +70,7 @@ export function SpaceScreen({ spaceId }: { spaceId: string }) {
       )}
       {linkedCourse ? <LinkedCourse linkedCourse={linkedCourse} /> : null}
       <PaginatedList
+        testID="posts-list"
         data={visiblePosts}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

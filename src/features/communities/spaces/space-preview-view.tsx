@@ -34,6 +34,8 @@ function SpacePreviewViewBase({ space, isLastItem = false }: SpacePreviewViewPro
     <Box>
       <Link href={{ pathname: ROUTES.SPACE_DETAILS, params: { spaceId: space.id } }} asChild>
         <PressableBox
+          // The link would otherwise present itself as a link; this is a button for assistive tech.
+          role="button"
           accessibilityRole="button"
           accessibilityLabel={t`View space ${space.name}`}
           style={spacePreviewStyles.row}

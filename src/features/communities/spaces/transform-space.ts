@@ -1,3 +1,5 @@
+import { decode } from 'html-entities';
+
 import type { CommunityDetailsQuery } from '@/api';
 
 import type { SpacePreview } from '../types';
@@ -6,6 +8,9 @@ type SpaceConnection = NonNullable<NonNullable<CommunityDetailsQuery['community'
 export type SpaceEdge = NonNullable<NonNullable<SpaceConnection['edges']>[number]>;
 export type SpaceNode = NonNullable<SpaceEdge['node']>;
 
+// Names arrive with HTML character references ("Tips &amp; Tricks"), as post titles do.
+const decodeText = (value: string | null | undefined) => (value ? decode(value) : '');
+
 /** A space node of the community answer as the spaces list shows it. */
 export function transformSpaceToPreview(
   node: SpaceNode | null | undefined,
@@ -13,9 +18,9 @@ export function transformSpaceToPreview(
   if (!node) return undefined;
   const preview: SpacePreview = {
     id: node.id,
-    name: node.name ?? '',
+    name: decodeText(node.name),
     icon: node.iconName ?? '',
-    description: node.description ?? '',
+    description: decodeText(node.description),
     totalPosts: node.posts?.totalCount ?? 0,
     isReadOnly: node.readOnly ?? false,
   };
