@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { Slot, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { decodeBase64CommunityId } from '@/api';
@@ -72,6 +72,15 @@ export function renderCommunities(client: ApolloClient, initialUrl: string) {
   // The router's test renderer turns fake timers on; the double answers over real sockets.
   jest.useRealTimers();
   return router;
+}
+
+/** Waits until every watched query has its answer (the space's focus refetch included). */
+export async function waitForAnswers(client: ApolloClient) {
+  await waitFor(() => {
+    for (const query of client.getObservableQueries('active')) {
+      expect(query.getCurrentResult().loading).toBe(false);
+    }
+  });
 }
 
 /** Scrolls a list to its end, so that it asks for its next page. */

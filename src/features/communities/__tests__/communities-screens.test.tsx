@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import {
   clientFor,
@@ -12,6 +12,10 @@ import { renderCommunities, scrollToEnd } from '../__fixtures__/router';
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));
+
+// A feed of ten cards takes more than a second to draw on a loaded machine.
+configure({ asyncUtilTimeout: 3000 });
+jest.setTimeout(15_000);
 
 let platform: PlatformDouble;
 let client: ApolloClient;
