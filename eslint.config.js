@@ -4,6 +4,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
 const { ROOT, TEST_FILES, layerRules } = require('./eslint/layers');
+const { textsPlugin } = require('./eslint/message-ids');
 const { vendorSeamBlocks } = require('./eslint/vendor-seams');
 
 const SOURCE_FILES = ['src/**/*.{js,jsx,ts,tsx}'];
@@ -41,6 +42,18 @@ module.exports = defineConfig([
   },
   { files: SOURCE_FILES, ignores: TEST_FILES, rules: layerRules() },
   ...vendorSeamBlocks({ files: SOURCE_FILES, ignores: TEST_FILES }),
+  {
+    // Texts by their English source; tests may still look catalog entries up by id.
+    files: SOURCE_FILES,
+    ignores: TEST_FILES,
+    plugins: { texts: textsPlugin },
+    rules: { 'texts/no-message-ids': 'error' },
+  },
+  {
+    // The ten time and expiry messages are keyed by their own text.
+    files: ['src/i18n/dates.ts'],
+    rules: { 'texts/no-message-ids': ['error', { allowExplicitIds: true }] },
+  },
   {
     // Node programs: the platform double, build and test scripts, configuration files.
     files: ['dev/**', 'scripts/**', 'e2e/**', 'eslint/**', '*.config.js', '*.config.ts', 'jest/**'],

@@ -24,6 +24,17 @@ const REQUIRED_MODULES = [
   ],
   ["Expo's URL module", /node_modules\/expo\/src\/winter\/url\.ts$/],
   ['the WHATWG URL parser', /node_modules\/whatwg-url-minimum\//],
+  // Hermes has no Intl.PluralRules: src/i18n/plural-rules.ts installs FormatJS's, with the CLDR
+  // data of each interface language (the four Chinese codes share zh).
+  ['the plural-rules polyfill', /node_modules\/@formatjs\/intl-pluralrules\/index\.js$/],
+  [
+    'the plural data of the 27 languages',
+    'en es fr de sv it ja pt nl da ru no nb ro hu lv fi sl et el cs pl tr zh'
+      .split(' ')
+      .map(
+        (code) => new RegExp(`node_modules/@formatjs/intl-pluralrules/locale-data/${code}\\.js$`),
+      ),
+  ],
 ];
 
 // The deployment last: `undefined` builds the default (Selvane) deployment.
@@ -89,7 +100,8 @@ function bundledSources(dir) {
 
 function checkRequiredModules(outDir) {
   const sources = bundledSources(outDir);
-  const missing = REQUIRED_MODULES.filter(([, pattern]) => !sources.some((s) => pattern.test(s)));
+  const bundled = (pattern) => sources.some((source) => pattern.test(source));
+  const missing = REQUIRED_MODULES.filter(([, patterns]) => ![patterns].flat().every(bundled));
   if (sources.length === 0) throw new Error('the Android bundle has no source map');
   if (missing.length > 0) {
     throw new Error(`the Android bundle lacks ${missing.map(([name]) => name).join(', ')}`);

@@ -1,3 +1,5 @@
+// codegen inputs: sha256 3553a28938cd14ee48e01f899ca724bfd71121dc0e48019474b3c5201d4b7ace
+// Written by codegen (src/api/codegen/app-tables.js); never edit it by hand.
 // Three hooks per query and one per mutation, built by the typed factories.
 import * as Documents from './generated/graphql';
 import { createMutationHook, createQueryHooks } from './hook-factories';

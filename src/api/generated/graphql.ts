@@ -1,4 +1,4 @@
-// codegen inputs: sha256 a0f4536a3c5f7e866a9f122fc9f39a9596e3a3e8b15aa63013d9f59f2c52e1cd
+// codegen inputs: sha256 3553a28938cd14ee48e01f899ca724bfd71121dc0e48019474b3c5201d4b7ace
 /* eslint-disable */
 /** Internal type. DO NOT USE DIRECTLY. */
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import {
   type ComponentType,
   createContext,
@@ -18,7 +19,6 @@ import {
 } from './transforms';
 import type { RemoteTheme, SchoolContextValue, SchoolDto, UserDto } from './types';
 import { useTheme } from '@/design-system/theme';
-import { translate } from '@/i18n';
 import { useAuthActions } from '@/session';
 
 export const SchoolContext = createContext<SchoolContextValue | null>(null);
@@ -155,7 +155,7 @@ export function SchoolProvider({ children, ErrorPage }: SchoolProviderProps) {
   if (siteMissing || userIncomplete) {
     return (
       <ErrorPage
-        ctaLabel={translate('fcWrnU')}
+        ctaLabel={t`Sign out`}
         onCTAPress={() => {
           signOut().catch((error: unknown) => console.error('Sign out failed:', error));
         }}

@@ -99,7 +99,6 @@ export function AnalyticsProvider({ children, school, user }: AnalyticsProviderP
       void build();
     },
     // The monitoring context is stable for the life of the process.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [school, user],
   );
 

@@ -12,9 +12,9 @@ import {
   captureConsole,
   installBrowserStandIn,
   type PlatformDouble,
-  resetDouble,
-  startDouble,
-} from '../__fixtures__/platform';
+  resetOAuth,
+  startPlatformDouble,
+} from '@test/platform-double';
 import { env } from '@/config';
 import { mockSecureStoreData as store } from '../../../jest/mocks/session';
 
@@ -50,14 +50,14 @@ async function signInThroughDouble(address = schoolUrl) {
 const tokenPosts = () => platform.state.oauth.tokenRequests;
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
   // This build's school address ends in "/", which the endpoints keep.
   schoolUrl = `${platform.origin}/`;
 });
 afterAll(() => platform.close());
 beforeEach(() => {
   jest.clearAllMocks();
-  resetDouble(platform);
+  resetOAuth(platform);
   browser = installBrowserStandIn();
   quiet = captureConsole();
 });

@@ -1,16 +1,16 @@
 import { AuthService } from '../auth-service';
 import { encodeToBase64 } from '@/services/encoding';
-import { type PlatformDouble, resetDouble, startDouble } from '../__fixtures__/platform';
+import { type PlatformDouble, resetOAuth, startPlatformDouble } from '@test/platform-double';
 
 const CLIENT_ID = '0123456789abcdef0123456789abcdef';
 let platform: PlatformDouble;
 const service = new AuthService(CLIENT_ID);
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
 });
 afterAll(() => platform.close());
-beforeEach(() => resetDouble(platform));
+beforeEach(() => resetOAuth(platform));
 
 /** A code the double issued for this verifier, as its authorisation page would. */
 async function issueCode(verifier: string): Promise<string> {

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
@@ -10,7 +11,6 @@ import { env } from '@/config';
 import { Button } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { useTranslate } from '@/i18n';
 import { useAsyncEffect } from '@/services/react';
 
 const styles = {
@@ -47,7 +47,7 @@ async function loadSchoolLook(): Promise<SchoolLook> {
 /** The sign-in landing of one school: its brand area, the consent sentence and CONTINUE. */
 export function BrandedLoginScreen() {
   const { signIn, isLoading } = useAuth();
-  const { translate } = useTranslate();
+  const { t } = useLingui();
   const router = useRouter();
   const [look, setLook] = useState<SchoolLook>({});
 
@@ -87,7 +87,7 @@ export function BrandedLoginScreen() {
       <Box style={styles.panel}>
         <DisclaimerText />
         <Button
-          title={translate(isLoading ? 'lDWsIx' : 'YFs31k')}
+          title={isLoading ? t`LOADING...` : t`CONTINUE`}
           disabled={isLoading}
           onPress={onContinue}
           dataQa="continueBtn"

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo } from 'react';
 import {
   FlatList,
@@ -14,7 +15,6 @@ import { Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style, useResolvedViewStyle } from '@/design-system/style';
 import { getTextColor, useTheme } from '@/design-system/theme';
-import { useTranslate } from '@/i18n';
 
 const styles = {
   list: style({
@@ -45,7 +45,7 @@ function SchoolTile({
   onSelect: (school: SchoolSearchResult) => void;
 }) {
   const { theme } = useTheme();
-  const { translate } = useTranslate();
+  const { t } = useLingui();
   const background = readSchoolColor(school.color) ?? theme.colors.lumenoakBlue;
   const textColor = getTextColor(background);
   const tileStyle = useMemo(() => [styles.tile, { backgroundColor: background }], [background]);
@@ -53,7 +53,7 @@ function SchoolTile({
     <TouchableOpacity
       onPress={() => onSelect(school)}
       accessibilityRole="button"
-      accessibilityLabel={translate('02ePaq', { 0: school.name })}
+      accessibilityLabel={t`Select ${school.name}`}
       testID="schoolTile"
     >
       <Box style={tileStyle}>

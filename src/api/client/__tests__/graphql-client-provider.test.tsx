@@ -5,9 +5,7 @@ import { Text } from 'react-native';
 
 import { useTenantQuery, useUserQuery, useUserSuspenseQuery } from '../../hooks';
 import { GraphQLClientProvider } from '../graphql-client-provider';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../../dev/platform/server');
+import { startPlatformDouble } from '@test/platform-double';
 
 interface Platform {
   origin: string;
@@ -46,7 +44,7 @@ jest.mock('@/config', () => ({
 }));
 
 beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
+  platform = await startPlatformDouble<Platform>();
   mockUri = `${platform.origin}/private/graphql`;
 });
 afterAll(() => platform.close());

@@ -14,9 +14,7 @@ import {
 } from '../../generated/graphql';
 import { createGraphQLClient, isServerError, resolveClientVersion } from '../graphql-client';
 import { TokenRefreshQueue } from '@/session/token-refresh-queue';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../../dev/platform/server');
+import { startPlatformDouble } from '@test/platform-double';
 
 interface GraphqlRequest {
   operationName: string | null;
@@ -49,7 +47,7 @@ const UNAUTHORIZED = { message: 'Unauthorized', extensions: { code: 'UNAUTHORIZE
 
 let platform: Platform;
 beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
+  platform = await startPlatformDouble<Platform>();
 });
 afterAll(() => platform.close());
 

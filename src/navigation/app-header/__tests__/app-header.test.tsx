@@ -6,12 +6,12 @@ import { StyleSheet } from 'react-native';
 import { SchoolContext, type SchoolContextValue } from '@/api';
 import { TeachingAssistantProvider } from '@/features/teaching-assistant';
 import {
-  clientFor,
-  DataProviders,
-  startGraphqlDouble,
+  createTestClient,
+  TestProviders,
+  startPlatformDouble,
   unreadNotifications,
-  type GraphqlDouble,
-} from '../../__fixtures__/platform';
+  type PlatformDouble,
+} from '@test/test-utils';
 import { NotificationButton, UnreadNotificationProvider } from '../../notifications';
 import { AppHeader } from '../app-header';
 import { LOGO_MAX_WIDTH, LogoImage, logoWidthFor } from '../logo-image';
@@ -22,11 +22,14 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),
 }));
 
-let platform: GraphqlDouble;
+// The window the navigation suites were written against.
+const NAVIGATION_WINDOW = { width: 360, height: 800 };
+
+let platform: PlatformDouble;
 let client: ApolloClient;
 beforeEach(async () => {
-  platform = await startGraphqlDouble();
-  client = clientFor(platform);
+  platform = await startPlatformDouble();
+  client = createTestClient(platform);
   mockPush.mockClear();
 });
 afterEach(async () => {
@@ -57,13 +60,13 @@ const school = (logo: string | null, name: string | null): SchoolContextValue =>
 
 function Session({ value, children }: { value: SchoolContextValue; children: ReactNode }) {
   return (
-    <DataProviders client={client}>
+    <TestProviders window={NAVIGATION_WINDOW} client={client}>
       <SchoolContext.Provider value={value}>
         <UnreadNotificationProvider>
           <TeachingAssistantProvider>{children}</TeachingAssistantProvider>
         </UnreadNotificationProvider>
       </SchoolContext.Provider>
-    </DataProviders>
+    </TestProviders>
   );
 }
 
@@ -84,9 +87,9 @@ describe('LogoImage', () => {
 
   it('stays invisible and 120 wide until it loads, then takes its own width', () => {
     render(
-      <DataProviders client={client}>
+      <TestProviders window={NAVIGATION_WINDOW} client={client}>
         <LogoImage uri="https://example.test/logo.png" />
-      </DataProviders>,
+      </TestProviders>,
     );
     expect(logoStyle()).toMatchObject({ width: 120, height: 40, opacity: 0 });
     fireEvent(screen.getByTestId('app-header-logo'), 'load', {
@@ -177,9 +180,9 @@ describe('NotificationButton', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       render(
-        <DataProviders client={client}>
+        <TestProviders window={NAVIGATION_WINDOW} client={client}>
           <NotificationButton />
-        </DataProviders>,
+        </TestProviders>,
       ),
     ).toThrow('useUnreadNotifications must be used within an UnreadNotificationProvider');
     error.mockRestore();

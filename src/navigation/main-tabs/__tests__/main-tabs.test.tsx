@@ -5,19 +5,22 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import {
-  clientFor,
-  DataProviders,
-  startGraphqlDouble,
-  type GraphqlDouble,
-} from '../../__fixtures__/platform';
+  createTestClient,
+  TestProviders,
+  startPlatformDouble,
+  type PlatformDouble,
+} from '@test/test-utils';
 import { TabBarVisibilityProvider, useTabBarVisibility } from '../../vocabulary';
 import { AppLayout } from '../app-layout';
 
-let platform: GraphqlDouble;
+// The window the navigation suites were written against.
+const NAVIGATION_WINDOW = { width: 360, height: 800 };
+
+let platform: PlatformDouble;
 let client: ApolloClient;
 beforeEach(async () => {
-  platform = await startGraphqlDouble();
-  client = clientFor(platform);
+  platform = await startPlatformDouble();
+  client = createTestClient(platform);
 });
 afterEach(async () => {
   // Answers still on their way must land while the test environment is alive.
@@ -36,12 +39,12 @@ function ExposeVisibility() {
 
 function Root() {
   return (
-    <DataProviders client={client}>
+    <TestProviders window={NAVIGATION_WINDOW} client={client}>
       <TabBarVisibilityProvider>
         <ExposeVisibility />
         <Slot />
       </TabBarVisibilityProvider>
-    </DataProviders>
+    </TestProviders>
   );
 }
 

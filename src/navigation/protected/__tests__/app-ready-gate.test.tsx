@@ -7,24 +7,27 @@ import { SchoolContext, SchoolProvider, type SchoolContextValue } from '@/api';
 import { ErrorPage } from '@/components/error-page';
 import { DMS_READY_FALLBACK_MS, DMsInitProvider } from '@/features/dms';
 import {
-  clientFor,
-  DataProviders,
-  startGraphqlDouble,
-  type GraphqlDouble,
-} from '../../__fixtures__/platform';
+  createTestClient,
+  TestProviders,
+  startPlatformDouble,
+  type PlatformDouble,
+} from '@test/test-utils';
 import { AppReadyGate } from '../app-ready-gate';
 
 jest.mock('@/session', () => ({
   useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
 }));
 
-let platform: GraphqlDouble;
+// The window the navigation suites were written against.
+const NAVIGATION_WINDOW = { width: 360, height: 800 };
+
+let platform: PlatformDouble;
 let client: ApolloClient;
 beforeEach(async () => {
-  platform = await startGraphqlDouble();
+  platform = await startPlatformDouble();
   // Direct messages off for the site: the chat start-up is ready once the site features are in.
   platform.state.graphql.seed.site.settings.directMessagingEnabled = false;
-  client = clientFor(platform);
+  client = createTestClient(platform);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -37,7 +40,7 @@ const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 
 function Gate({ children }: { children?: ReactNode }) {
   return (
-    <DataProviders client={client}>
+    <TestProviders window={NAVIGATION_WINDOW} client={client}>
       {children ?? (
         <SchoolProvider ErrorPage={ErrorPage}>
           <DMsInitProvider>
@@ -47,7 +50,7 @@ function Gate({ children }: { children?: ReactNode }) {
           </DMsInitProvider>
         </SchoolProvider>
       )}
-    </DataProviders>
+    </TestProviders>
   );
 }
 

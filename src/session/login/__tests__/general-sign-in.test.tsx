@@ -1,12 +1,16 @@
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { SessionProviders, TestRootLayout } from '../__fixtures__/providers';
 import { getImageSize } from '../image-size';
 import { LandingBackground } from '../landing-background';
-import { startDouble, type PlatformDouble } from '../../__fixtures__/platform';
+import {
+  renderRouterWithProviders,
+  startPlatformDouble,
+  TestProviders,
+  type PlatformDouble,
+} from '@test/test-utils';
 import PublicLayoutRoute from '@/routes/(public)/_layout';
 import LoginRouteFile from '@/routes/(public)/index';
 import { render } from '@testing-library/react-native';
@@ -38,14 +42,13 @@ function Home() {
 }
 
 const routes = {
-  _layout: TestRootLayout,
   '(public)/_layout': PublicLayoutRoute,
   '(public)/index': LoginRouteFile,
   '(protected)/(tabs)/home/index': Home,
 };
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
 });
 afterAll(() => platform.close());
 
@@ -64,7 +67,7 @@ const WINDOW_HEIGHT = 1334; // the test renderer's window
 
 // The router's test harness switches to fake timers; the double answers in real time.
 function renderSignIn() {
-  const router = renderRouter(routes, { initialUrl: '/' });
+  const router = renderRouterWithProviders(routes, { auth: true, initialUrl: '/' });
   jest.useRealTimers();
   return router;
 }
@@ -125,13 +128,13 @@ describe('LandingBackground in the general build', () => {
     ['no colour', undefined, '#100D59'],
   ])('shows the logo on %s', async (_case, color, painted) => {
     render(
-      <SessionProviders>
+      <TestProviders auth>
         <LandingBackground
           schoolLogo="https://cdn.example.com/logo.png"
           schoolName="X"
           schoolColor={color}
         />
-      </SessionProviders>,
+      </TestProviders>,
     );
     const logo = await screen.findByTestId('landingLogo');
     await waitFor(() => expect(logo).toHaveStyle({ width: '50%', aspectRatio: 3 }));
@@ -141,9 +144,9 @@ describe('LandingBackground in the general build', () => {
 
   it('shows only the colour without a logo or name', async () => {
     render(
-      <SessionProviders>
+      <TestProviders auth>
         <LandingBackground schoolColor="#2E7D5B" />
-      </SessionProviders>,
+      </TestProviders>,
     );
     expect(await screen.findByTestId('landingBackground')).toHaveStyle({
       backgroundColor: '#2E7D5B',

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useSchoolSearch } from '../use-school-search';
-import { startDouble, type PlatformDouble } from '../../__fixtures__/platform';
+import { startPlatformDouble, type PlatformDouble } from '@test/platform-double';
 
 // The hook reads the build configuration per search; point it at the double on its free port.
 jest.mock('@/config', () => {
@@ -21,7 +21,7 @@ let platform: PlatformDouble;
 const slice = () => (platform.state as unknown as { schoolSearch: SearchSlice }).schoolSearch;
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
 });
 afterAll(() => platform.close());
 

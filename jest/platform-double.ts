@@ -1,8 +1,11 @@
-// Test helpers for the session suites: the platform double over real HTTP and a stand-in for
-// the system browser that loads the authorisation page and follows its redirect.
+// The platform double (dev/platform) for the suites: started on a free port over real HTTP, a
+// GraphQL client that talks to it, a stand-in for the system browser that loads its sign-in page,
+// and a console recorder.
 import * as WebBrowser from 'expo-web-browser';
 
-interface OAuthSlice {
+import { type ApolloClient, createGraphQLClient } from '@/api';
+
+export interface OAuthSlice {
   codes: Map<string, { codeChallenge: string }>;
   accessTokens: Map<string, { revoked: boolean }>;
   refreshTokens: Map<string, { revoked: boolean }>;
@@ -13,29 +16,92 @@ interface OAuthSlice {
   delayMs: number;
 }
 
+/** An answer on demand for the next GraphQL request of `operationName` (any when left out). */
+export interface ScriptedAnswer {
+  operationName?: string;
+  status?: number;
+  errors?: { message: string; extensions?: { code: string } }[];
+  dataless?: boolean;
+  nullFields?: string[];
+  delayMs?: number;
+}
+
+export interface GraphqlRequestRecord {
+  operationName: string | null;
+  authorization: string | null;
+  clientName: string | null;
+  clientVersion: string | null;
+  variables: Record<string, unknown>;
+}
+
+export interface GraphqlSlice {
+  seed: {
+    site: { settings: { directMessagingEnabled: boolean } } & Record<string, unknown>;
+    me: { communityIds: string[]; gid: string | null } & Record<string, unknown>;
+    notifications: { id: string; readAt: string | null }[];
+    liveEvents: unknown[];
+  } & Record<string, unknown>;
+  requests: GraphqlRequestRecord[];
+  acceptedTokens: Set<string>;
+  unauthorizedAs: 'graphql' | 'http401';
+  scripted: ScriptedAnswer[];
+}
+
 export interface PlatformDouble {
   origin: string;
-  state: { requests: unknown[]; oauth: OAuthSlice };
+  state: { requests: unknown[]; oauth: OAuthSlice; graphql: GraphqlSlice };
   close: () => Promise<void>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../dev/platform/server.js') as {
+const { startPlatform } = require('../dev/platform/server.js') as {
   startPlatform: (options: { port: number }) => Promise<PlatformDouble>;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createOAuthState } = require('../../../dev/platform/state.js') as {
+const { createOAuthState } = require('../dev/platform/state.js') as {
   createOAuthState: () => OAuthSlice;
 };
 
-export function startDouble(): Promise<PlatformDouble> {
-  return startPlatform({ port: 0 });
+/**
+ * Starts a fresh double on a free port; close it when the suite ends. A suite that reads more
+ * of the double's state than `PlatformDouble` describes names its own shape as `Double`.
+ */
+export function startPlatformDouble<Double = PlatformDouble>(): Promise<Double> {
+  return startPlatform({ port: 0 }) as Promise<Double>;
 }
 
-/** Forgets every code, token and recorded request of the double. */
-export function resetDouble(platform: PlatformDouble): void {
+/** Forgets every code, token and recorded request of the double's sign-in side. */
+export function resetOAuth(platform: Pick<PlatformDouble, 'state'>): void {
   platform.state.requests.length = 0;
   platform.state.oauth = createOAuthState();
+}
+
+export interface TestClientOptions {
+  /** The bearer token; the double accepts "demo-access-token" and the tokens it issued. */
+  token?: string | null;
+  appVersion?: string;
+}
+
+/** A GraphQL client of a signed-in session that talks to the double. */
+export function createTestClient(
+  platform: Pick<PlatformDouble, 'origin'>,
+  { token = 'demo-access-token', appVersion = '1.0.0' }: TestClientOptions = {},
+): ApolloClient {
+  return createGraphQLClient(
+    { getAuthToken: () => token, getRefreshToken: () => null, getSignOut: () => null },
+    { uri: `${platform.origin}/private/graphql`, appVersion },
+  );
+}
+
+/** `count` unread notifications for the seed. */
+export function unreadNotifications(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `notification-${i + 1}`,
+    message: `Notification ${i + 1}`,
+    publishedAt: '2026-03-02T09:00:00.000Z',
+    readAt: null,
+    url: '/',
+  }));
 }
 
 export interface BrowserStandIn {
