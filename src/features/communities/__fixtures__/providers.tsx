@@ -1,54 +1,38 @@
-import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { I18nProvider as LinguiProvider } from '@lingui/react';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createGraphQLClient, SchoolContext, type SchoolContextValue } from '@/api';
-import { CustomThemeProvider } from '@/design-system/theme';
-import { ToastProvider } from '@/design-system/toast';
-import { i18n } from '@/i18n';
-import { TabBarVisibilityProvider } from '@/navigation/vocabulary';
+import { type ApolloClient, SchoolContext, type SchoolContextValue } from '@/api';
 import { AnalyticsContext } from '@/services/analytics/analytics-provider';
 import { MonitoringContext, type MonitoringContextValue } from '@/services/monitoring';
+import {
+  createTestClient,
+  startPlatformDouble,
+  TestProviders,
+  type PlatformDouble as BaseDouble,
+} from '@test/test-utils';
 
 import { BlockedUsersProvider } from '../blocked-users';
 
-export interface PlatformDouble {
-  origin: string;
-  state: {
-    graphql: {
-      seed: Record<string, unknown> & {
-        me: Record<string, unknown> & { communityIds: string[]; moderatedCommunityIds?: string[] };
-        posts: (Record<string, unknown> & { id: string; spaceId: string })[];
+/** The double with the parts of its seed the communities suites change. */
+export type PlatformDouble = Omit<BaseDouble, 'state'> & {
+  state: BaseDouble['state'] & {
+    graphql: BaseDouble['state']['graphql'] & {
+      seed: BaseDouble['state']['graphql']['seed'] & {
+        me: { moderatedCommunityIds?: string[] };
+        posts: (Record<string, unknown> & { id: string; spaceId: string; authorId?: string })[];
         spaces: (Record<string, unknown> & { id: string; readOnly: boolean })[];
         communities: (Record<string, unknown> & { id: string; spaceIds: string[] })[];
       };
-      scripted: Record<string, unknown>[];
-      requests: { operationName: string | null; variables: Record<string, unknown> }[];
+      scripted: (BaseDouble['state']['graphql']['scripted'][number] & {
+        userErrors?: { code: string; message: string }[];
+      })[];
     };
   };
-  close: () => Promise<void>;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../../dev/platform/server.js') as {
-  startPlatform: (options: { port: number }) => Promise<PlatformDouble>;
 };
 
-export const startDouble = () => startPlatform({ port: 0 });
+export const startDouble = () => startPlatformDouble<PlatformDouble>();
 
 /** A client of the session, talking to the double with a token it accepts. */
-export function clientFor(platform: PlatformDouble): ApolloClient {
-  return createGraphQLClient(
-    {
-      getAuthToken: () => 'demo-access-token',
-      getRefreshToken: () => null,
-      getSignOut: () => null,
-    },
-    { uri: `${platform.origin}/private/graphql`, appVersion: '1.0.0' },
-  );
-}
+export const clientFor = (platform: PlatformDouble): ApolloClient => createTestClient(platform);
 
 /** The names of the operations the double received, in order. */
 export const sentOperations = (platform: PlatformDouble) =>
@@ -114,31 +98,15 @@ export function CommunityProviders({
   school = schoolValue(),
   bottomInset = 0,
 }: CommunityProvidersProps) {
-  const content = (
-    <SchoolContext.Provider value={school}>
-      <AnalyticsContext.Provider value={analytics}>
-        <BlockedUsersProvider>
-          <TabBarVisibilityProvider>{children}</TabBarVisibilityProvider>
-        </BlockedUsersProvider>
-      </AnalyticsContext.Provider>
-    </SchoolContext.Provider>
-  );
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
-    >
-      <CustomThemeProvider>
-        <LinguiProvider i18n={i18n}>
-          <ToastProvider>
-            <MonitoringContext.Provider value={monitoring}>
-              {client ? <ApolloProvider client={client}>{content}</ApolloProvider> : content}
-            </MonitoringContext.Provider>
-          </ToastProvider>
-        </LinguiProvider>
-      </CustomThemeProvider>
-    </SafeAreaProvider>
+    <TestProviders client={client} insets={{ bottom: bottomInset }}>
+      <MonitoringContext.Provider value={monitoring}>
+        <SchoolContext.Provider value={school}>
+          <AnalyticsContext.Provider value={analytics}>
+            <BlockedUsersProvider>{children}</BlockedUsersProvider>
+          </AnalyticsContext.Provider>
+        </SchoolContext.Provider>
+      </MonitoringContext.Provider>
+    </TestProviders>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/components/__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { Text } from '@/design-system';
 
 import { TruncatableContent } from '../truncatable-content';
