@@ -77,7 +77,7 @@ describe('communities', () => {
 
   it('blocks an author: a toast, and the posts go', async () => {
     const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}/space/space-4`, { waitUntil: 'load' });
+    await page.goto(`${origin}/space/space-showcase`, { waitUntil: 'load' });
     const card = page.getByTestId('post-card-showcase-post-1');
     await card.waitFor({ timeout: 30_000 });
     await card.getByLabel('Open post actions').click();

@@ -42,11 +42,20 @@ const COMMUNITY_ASSETS = {
     type: SVG,
     body: scene('Critique', '#8a4b2a', '#3d2314'),
   },
-  '/assets/community/space-4.svg': { type: SVG, body: scene('Showcase', '#e76f51', '#6d2e1f') },
-  '/assets/community/space-6.svg': { type: SVG, body: scene('Meet-ups', '#2a9d8f', '#1b4d47') },
-  '/assets/community/space-7.svg': { type: SVG, body: scene('Supplies', '#e9c46a', '#7a5c1e') },
-  '/assets/community/space-9.svg': { type: SVG, body: scene('Video', '#5b3f7a', '#2c1e3d') },
-  '/assets/community/space-12.svg': { type: SVG, body: scene('Open', '#316b83', '#1c4363') },
+  '/assets/community/space-showcase.svg': {
+    type: SVG,
+    body: scene('Showcase', '#e76f51', '#6d2e1f'),
+  },
+  '/assets/community/space-meetups.svg': {
+    type: SVG,
+    body: scene('Meet-ups', '#2a9d8f', '#1b4d47'),
+  },
+  '/assets/community/space-supplies.svg': {
+    type: SVG,
+    body: scene('Supplies', '#e9c46a', '#7a5c1e'),
+  },
+  '/assets/community/space-video.svg': { type: SVG, body: scene('Video', '#5b3f7a', '#2c1e3d') },
+  '/assets/community/space-open.svg': { type: SVG, body: scene('Open', '#316b83', '#1c4363') },
   '/assets/community/glazing-thumbnail.svg': { type: SVG, body: PLAY_THUMBNAIL },
   '/assets/community/brush-guide.pdf': { type: 'application/pdf', body: PDF },
   '/assets/community/palette-notes.txt': {

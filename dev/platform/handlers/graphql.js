@@ -55,6 +55,13 @@ function createViews(seed, origin) {
   const byId = (list, id) => list.find((item) => item.id === id) ?? null;
   const image = (url) => ({ url: abs(url), altText: null });
 
+  // `relative` keeps a member's avatar as the site-relative path some accounts have.
+  const avatarOf = (u) =>
+    u.avatarUrl === undefined
+      ? null
+      : u.relative
+        ? { url: u.avatarUrl, altText: null }
+        : image(u.avatarUrl);
   const user = (u) =>
     u && {
       __typename: 'User',
@@ -65,7 +72,7 @@ function createViews(seed, origin) {
       fullName: [u.firstName, u.lastName].filter(Boolean).join(' '),
       email: u.email,
       legacyId: u.legacyId,
-      profile: { avatar: u.avatarUrl === undefined ? null : image(u.avatarUrl) },
+      profile: { avatar: avatarOf(u) },
     };
   const member = (u) => ({ id: `member-${u.id}`, user: user(u) });
 
@@ -80,13 +87,13 @@ function createViews(seed, origin) {
       chapterId: l.chapterId,
       updatedAt: l.completedAt,
       settings: {
-        prerequisite: false,
+        prerequisite: l.lockReason === 'PREREQUISITE',
         free: l.position === 1,
-        icon: l.type.toLowerCase(),
+        icon: l.type ? l.type.toLowerCase() : null,
         label: l.type,
       },
       activity: { completedAt: l.completedAt, viewedAt: l.completedAt },
-      lockStatus: { locked: l.locked, reason: l.lockReason, releaseDate: null },
+      lockStatus: { locked: l.locked, reason: l.lockReason, releaseDate: l.releaseDate ?? null },
       course: () => course(byId(seed.courses, l.courseId)),
       chapter: () => chapter(byId(seed.chapters, l.chapterId)),
       content: l.video
@@ -136,7 +143,11 @@ function createViews(seed, origin) {
   const course = (c) => {
     if (!c) return null;
     const all = courseLessons(c);
-    const latest = all.filter((l) => l.completedAt).pop() ?? all[0];
+    // `latestLessonId` names the server's last active lesson; null when it reports none.
+    const latest =
+      c.latestLessonId !== undefined
+        ? byId(seed.lessons, c.latestLessonId)
+        : (all.filter((l) => l.completedAt).pop() ?? all[0]);
     return {
       __typename: 'Course',
       id: c.id,
@@ -173,14 +184,15 @@ function createViews(seed, origin) {
           ),
       },
       product: product(
-        seed.products.find((p) => p.itemId === c.id) ?? {
-          id: c.productId,
-          name: c.name,
-          itemType: 'Course',
-          itemId: c.id,
-          priceType: 'FREE',
-          iap: null,
-        },
+        seed.products.find((p) => p.itemId === c.id) ??
+          seed.courseProducts?.find((p) => p.itemId === c.id) ?? {
+            id: c.productId,
+            name: c.name,
+            itemType: 'Course',
+            itemId: c.id,
+            priceType: 'FREE',
+            iap: null,
+          },
       ),
       certificates: { nodes: c.certificatePath ? [{ pdfDownloadPath: c.certificatePath }] : [] },
       relatedItems: {
@@ -247,7 +259,15 @@ function createViews(seed, origin) {
       cardImage: s.imageUrl ? image(s.imageUrl) : null,
       community: () => community(byId(seed.communities, s.communityId)),
       posts: (args) => spacePosts(s, args),
-      members: (args) => connection(seed.members, args, member),
+      // A space with `memberIds` has members of its own, else the school's members.
+      members: (args) =>
+        connection(
+          s.memberIds
+            ? s.memberIds.map((id) => byId([...seed.members, ...(seed.spaceMembers ?? [])], id))
+            : seed.members,
+          args,
+          member,
+        ),
       relatedItems: () => ({
         edges: s.relatedCourseId ? [{ node: course(byId(seed.courses, s.relatedCourseId)) }] : [],
       }),
@@ -310,7 +330,7 @@ function createViews(seed, origin) {
       description: `${p.name} from Selvane.`,
       productableType: p.itemType,
       status: 'PUBLISHED',
-      private: false,
+      private: p.private ?? false,
       resumeUrl: abs(`/products/${p.id}/resume`),
       accessUrl: abs(`/products/${p.id}/access`),
       landingPageUrl: abs(`/products/${p.id}`),
@@ -346,7 +366,8 @@ function createViews(seed, origin) {
   const me = () => {
     const m = seed.me;
     if (!m) return null;
-    const enrolled = seed.courses;
+    // Courses without chapters are ones the learner has no activity in.
+    const enrolled = seed.courses.filter((c) => c.chapterIds);
     return {
       ...user(m),
       courses: (args) => {

@@ -88,24 +88,30 @@ const RICH_PLAIN = [
 
 const ICONS = [
   [
-    'space-4',
+    'space-showcase',
     'Studio Showcase',
     'trophy',
     false,
     'Work from the studio, with everything a post can hold.',
   ],
-  ['space-5', 'Tips &amp; Tricks', 'audio', false, ''],
-  ['space-6', 'Meet-ups', 'location', true, 'Where we paint together.'],
-  ['space-7', 'Supplies', 'price', false, 'Paper, paint and brushes.'],
-  ['space-8', 'Live Sessions', 'live', true, ''],
-  ['space-9', 'Video Critiques', 'video', false, 'Short films of works in progress.'],
-  ['space-10', 'Handouts', 'pdf', true, 'Printable sheets.'],
-  ['space-11', 'Certificates', 'Certificate', false, ''],
-  ['space-12', 'Open Studio', 'sparkle', false, 'Anything goes.'],
-  ['space-13', 'Archive', null, true, 'Older threads, read only.'],
+  ['space-tips', 'Tips &amp; Tricks', 'audio', false, ''],
+  ['space-meetups', 'Meet-ups', 'location', true, 'Where we paint together.'],
+  ['space-supplies', 'Supplies', 'price', false, 'Paper, paint and brushes.'],
+  ['space-live', 'Live Sessions', 'live', true, ''],
+  ['space-video', 'Video Critiques', 'video', false, 'Short films of works in progress.'],
+  ['space-handouts', 'Handouts', 'pdf', true, 'Printable sheets.'],
+  ['space-certificates', 'Certificates', 'Certificate', false, ''],
+  ['space-open', 'Open Studio', 'sparkle', false, 'Anything goes.'],
+  ['space-archive', 'Archive', null, true, 'Older threads, read only.'],
 ];
 
-const SPACE_IMAGES = new Set(['space-4', 'space-6', 'space-7', 'space-9', 'space-12']);
+const SPACE_IMAGES = new Set([
+  'space-showcase',
+  'space-meetups',
+  'space-supplies',
+  'space-video',
+  'space-open',
+]);
 
 /** The attachment nodes of the showcase posts, by kind. */
 const ATTACHMENTS = {
@@ -230,7 +236,7 @@ function showcasePosts(learnerId) {
     const id = `showcase-post-${index + 1}`;
     return {
       id,
-      spaceId: 'space-4',
+      spaceId: 'space-showcase',
       parentId: null,
       authorId:
         outline.authorId === undefined ? authors[index % 2] : (outline.authorId ?? 'user-removed'),

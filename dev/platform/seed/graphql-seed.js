@@ -4,6 +4,7 @@
 // into the schema's types.
 
 const { addCommunityRecords } = require('./communities-seed');
+const { addCoursePlayerRecords } = require('./course-player-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
@@ -328,7 +329,7 @@ function createGraphqlSeed() {
     agentAccess: true,
   };
   addCommunityRecords(seed);
-  return seed;
+  return addCoursePlayerRecords(seed, at);
 }
 
 module.exports = { createGraphqlSeed };

@@ -2,12 +2,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { isAllowedDownloadUrl, sanitizeFileName, urlKey } from './file-names';
 
-export class DownloadRefusedError extends Error {
-  constructor() {
-    super('Only https addresses can be downloaded');
-    this.name = 'DownloadRefusedError';
-  }
-}
+import { DownloadRefusedError } from './download-refused-error';
+
+export { DownloadRefusedError };
 
 const withoutTrailingSlash = (uri: string) => uri.replace(/\/+$/, '');
 

@@ -25,7 +25,7 @@ const attachment = (overrides: Partial<PostAttachment>): PostAttachment => ({
 const renderViewer = (value: PostAttachment | undefined, communityId = 'community-1') =>
   render(
     <CommunityProviders>
-      <PostAttachmentViewer attachment={value} communityId={communityId} spaceId="space-4" />
+      <PostAttachmentViewer attachment={value} communityId={communityId} spaceId="space-showcase" />
     </CommunityProviders>,
   );
 
@@ -123,7 +123,7 @@ describe('PostAttachmentViewer', () => {
     expect(trackEvent).toHaveBeenCalledWith('Mobile User Interaction', {
       action: 'Communities Video Played',
       communityId: 'community-1',
-      spaceId: 'space-4',
+      spaceId: 'space-showcase',
     });
     expect(monitoring.logInfo).toHaveBeenCalledWith('Video played for communityId: community-1');
   });

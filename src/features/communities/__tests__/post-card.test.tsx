@@ -84,7 +84,7 @@ describe('a like in a feed', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <CommunityProviders client={client}>{children}</CommunityProviders>
     );
-    const { result } = renderHook(() => useSpaceData('space-4', 'user-1'), { wrapper });
+    const { result } = renderHook(() => useSpaceData('space-showcase', 'user-1'), { wrapper });
     await waitFor(() => expect(result.current.posts).toHaveLength(10));
     const before = result.current.posts;
     await act(async () => {

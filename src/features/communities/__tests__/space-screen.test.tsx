@@ -49,7 +49,7 @@ function choose(postId: string, label: string) {
 
 describe('Space screen', () => {
   it('asks twice on opening and shows the posts newest first with their badges', async () => {
-    renderCommunities(client, '/space/space-4');
+    renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-1');
     await waitFor(() => expect(spacePostsRequests()).toHaveLength(2));
     expect(cards().slice(0, 3)).toEqual([
@@ -65,7 +65,7 @@ describe('Space screen', () => {
   });
 
   it('loads 10, then 20, then all 25 posts at the end of the list', async () => {
-    renderCommunities(client, '/space/space-4');
+    renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-1');
     // The focus refetch drops pages loaded before its answer: let it land first.
     await waitForAnswers(client);
@@ -95,7 +95,7 @@ describe('Space screen', () => {
   it('counts a like at once and takes it back when the server refuses', async () => {
     platform.state.graphql.scripted.push({ operationName: 'LikePost', status: 500, delayMs: 300 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderCommunities(client, '/space/space-4');
+    renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-2');
     await waitForAnswers(client);
     fireEvent.press(card('showcase-post-2').getByLabelText('Like post, 1 likes'));
@@ -105,7 +105,7 @@ describe('Space screen', () => {
   });
 
   it('keeps a post whose delete is refused, and drops it after one that succeeds', async () => {
-    renderCommunities(client, '/space/space-4');
+    renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-1');
     await waitForAnswers(client);
     await scrollToEnd('posts-list');
@@ -128,7 +128,7 @@ describe('Space screen', () => {
   });
 
   it('removes every post of a blocked author from the feed at once', async () => {
-    renderCommunities(client, '/space/space-4');
+    renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-1');
     choose('showcase-post-1', 'Block');
     expect(await screen.findByText("You've successfully blocked Jonas Keel.")).toBeOnTheScreen();
@@ -166,7 +166,7 @@ describe('Space screen', () => {
   });
 
   it('runs the first page again each time the screen comes back into view', async () => {
-    renderCommunities(client, '/space/space-4');
+    renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-1');
     await waitFor(() => expect(spacePostsRequests()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('post-card-showcase-post-1'));
@@ -176,11 +176,11 @@ describe('Space screen', () => {
   });
 
   it('leaves the card alone on presses of its own controls', async () => {
-    const router = renderCommunities(client, '/space/space-4');
+    const router = renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-1');
     fireEvent.press(card('showcase-post-2').getByLabelText(/post, \d+ likes$/));
     fireEvent.press(card('showcase-post-2').getByLabelText('Open post actions'));
-    expect(router.getPathname()).toBe('/space/space-4');
+    expect(router.getPathname()).toBe('/space/space-showcase');
   });
 
   it('shows the linked course with its progress and opens the course', async () => {
@@ -205,7 +205,7 @@ describe('Space screen', () => {
   it('shows the error page when the first request fails, and "Try again" loads it', async () => {
     platform.state.graphql.scripted.push({ operationName: 'SpacePosts', status: 500 });
     platform.state.graphql.scripted.push({ operationName: 'SpacePosts', status: 500 });
-    renderCommunities(client, '/space/space-4');
+    renderCommunities(client, '/space/space-showcase');
     expect(await screen.findByText('Oh, no!')).toBeOnTheScreen();
     expect(screen.queryByText('Be the first to post!')).toBeNull();
     // Whether the focus refetch joined the first request or failed after it, nothing is left.

@@ -65,7 +65,7 @@ describe('transformPostNodeToPreview', () => {
         content: 'A &amp; B',
         space: {
           __typename: 'Space',
-          id: 'space-9',
+          id: 'space-video',
           name: 'Q&amp;A',
           readOnly: true,
           community: { __typename: 'Community', id: 'c-9', name: 'Arts &#x26; Crafts' },
