@@ -38,6 +38,11 @@ function CourseRoute() {
   return <Text>{`Course ${courseId} ${slug}`}</Text>;
 }
 
+function LessonRoute() {
+  const { lessonId } = useLocalSearchParams<{ lessonId: string }>();
+  return <Text>{`Lesson ${lessonId}`}</Text>;
+}
+
 /** The communities routes under their providers, over a client of the double. */
 export function renderCommunities(client: ApolloClient, initialUrl: string) {
   function Root() {
@@ -65,6 +70,7 @@ export function renderCommunities(client: ApolloClient, initialUrl: string) {
       '(protected)/space/[spaceId]': SpaceRoute,
       '(protected)/[postId]': PostRoute,
       '(protected)/courses/take/[courseId]': CourseRoute,
+      '(protected)/courses/take/[courseId]/lessons/[lessonId]': LessonRoute,
       '(protected)/create-post': () => <Text>Composer</Text>,
     },
     { initialUrl },

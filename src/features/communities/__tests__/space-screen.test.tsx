@@ -192,6 +192,18 @@ describe('Space screen', () => {
     expect(screen.getByText('Course course-1 watercolour-basics')).toBeOnTheScreen();
   });
 
+  it('plays a linked course the learner has not started from its first lesson', async () => {
+    seed().spaces.find((space) => space.id === 'space-3')!.relatedCourseId = 'course-2';
+    const router = renderCommunities(client, '/space/space-3');
+    expect(await screen.findByText('0% completed • 6 Lessons')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('course-play-button'));
+    await waitFor(() =>
+      expect(router.getPathname()).toBe(
+        '/courses/take/course-2/lessons/course-2-chapter-1-lesson-1',
+      ),
+    );
+  });
+
   it('tells a learner who cannot read the space so, without the button', async () => {
     renderCommunities(client, '/space/space-404');
     expect(

@@ -4,6 +4,7 @@ import { useLingui } from '@lingui/react/macro';
 import { ProgressBar, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
+import { CoursePlayButton } from '@/features/course-player';
 
 import type { LinkedCoursePreview } from './use-get-linked-course';
 
@@ -26,6 +27,15 @@ export function LinkedCourseProgress({ course }: { course: LinkedCoursePreview }
         </Text>
         <ProgressBar progress={course.progress} />
       </Box>
+      <CoursePlayButton
+        variant="icon"
+        courseId={course.id}
+        slug={course.slug}
+        progress={course.progress}
+        type={course.type}
+        lastActiveLessonId={course.lastActiveLessonId}
+        firstLessonId={course.firstLessonId}
+      />
     </Box>
   );
 }
