@@ -5,5 +5,5 @@ import { CommunityScreen } from '@/features/communities';
 
 export default function CommunityRoute() {
   const { communityId } = useLocalSearchParams<{ communityId: string }>();
-  return <CommunityScreen communityId={decodeBase64CommunityId(communityId) ?? ''} />;
+  return <CommunityScreen communityId={decodeBase64CommunityId(communityId ?? '')} />;
 }
