@@ -48,9 +48,13 @@ function PostContentBase({
     },
     [onMentionPress],
   );
-  const extensions = useMemo<RichTextExtensions>(
-    () => ({ extensionConfig: { mention: { onMentionPress: handleMentionPress } } }),
-    [handleMentionPress],
+  // Without a caller's callback a mention is plain text, and a press on it opens the post.
+  const extensions = useMemo<RichTextExtensions | undefined>(
+    () =>
+      onMentionPress
+        ? { extensionConfig: { mention: { onMentionPress: handleMentionPress } } }
+        : undefined,
+    [onMentionPress, handleMentionPress],
   );
 
   const document = body?.jsonContent;
