@@ -40,8 +40,9 @@ function createOAuthState() {
  * `scripted` entries answer the next request of their `operationName` (any operation when left
  * out), in order: `{ status }` answers with that HTTP status, `errors` are added to the
  * executed answer (`dataless` drops its data), `nullFields` ("site", "me.gid") are set to null in
- * it, `delayMs` holds the answer back for a while and `until` (a promise) until a test in the same
- * process settles it.
+ * it, `userErrors` replace the lists of the answer's payloads (the mutation then changes no
+ * record), `delayMs` holds the answer back for a while and `until` (a promise) until a test in
+ * the same process settles it.
  */
 function createGraphqlState() {
   return {

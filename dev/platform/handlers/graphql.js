@@ -52,7 +52,8 @@ function connection(items, args = {}, toNode = (x) => x) {
 // ---- views: seed records shaped into schema objects ----
 
 function createViews(seed, origin) {
-  const abs = (p) => (p ? `${origin}${p}` : null);
+  // A path on the double becomes an address on it; an address elsewhere (a video link) stays.
+  const abs = (p) => (p ? (/^[a-z][a-z0-9+.-]*:/i.test(p) ? p : `${origin}${p}`) : null);
   const byId = (list, id) => list.find((item) => item.id === id) ?? null;
   const image = (url) => ({ url: abs(url), altText: null });
 
@@ -214,7 +215,8 @@ function createViews(seed, origin) {
       pinnedAt: p.pinnedAt,
       editedAt: p.editedAt,
       body: {
-        jsonContent: {
+        // The stored document when the post has one, else one paragraph of its plain text.
+        jsonContent: p.jsonContent ?? {
           type: 'doc',
           content: [{ type: 'paragraph', content: [{ type: 'text', text: p.plainText }] }],
         },
@@ -226,9 +228,9 @@ function createViews(seed, origin) {
         nodes: p.attachments.map((a) => ({
           ...a,
           url: abs(a.url),
-          altText: null,
-          videoProxyId: null,
-          thumbnailUrl: null,
+          altText: a.altText ?? null,
+          videoProxyId: a.videoProxyId ?? null,
+          thumbnailUrl: abs(a.thumbnailUrl),
         })),
       }),
       space: () => space(byId(seed.spaces, p.spaceId)),
@@ -254,9 +256,9 @@ function createViews(seed, origin) {
       id: s.id,
       name: s.name,
       iconName: s.iconName,
-      description: `${s.name} space`,
+      description: s.description ?? `${s.name} space`,
       readOnly: s.readOnly,
-      cardImage: image(null),
+      cardImage: s.imageUrl ? image(s.imageUrl) : null,
       community: () => community(byId(seed.communities, s.communityId)),
       posts: (args) => spacePosts(s, args),
       // A space with `memberIds` has members of its own, else the school's members.
@@ -280,7 +282,7 @@ function createViews(seed, origin) {
       name: c.name,
       slug: c.slug,
       description: c.description,
-      cardImage: image(null),
+      cardImage: c.imageUrl ? image(c.imageUrl) : null,
       image: image(null),
       posts: (args) => {
         const list = seed.posts.filter((p) => !p.parentId && c.spaceIds.includes(p.spaceId));
@@ -384,7 +386,11 @@ function createViews(seed, origin) {
         connection(
           m.communityIds.map((id) => byId(seed.communities, id)),
           args,
-          (c) => ({ id: `membership-${c.id}`, canModerate: false, community: community(c) }),
+          (c) => ({
+            id: `membership-${c.id}`,
+            canModerate: (m.moderatedCommunityIds ?? []).includes(c.id),
+            community: community(c),
+          }),
         ),
       liveEvents: (args) =>
         connection(
@@ -528,6 +534,7 @@ function createRoot(seed, origin) {
     createRichPost: ({ input }) => {
       if (!v.byId(seed.spaces, input.spaceId)) return refuse('NOT_FOUND', 'Space not found');
       const p = newPost('post', input.spaceId, null, input.body.plainText);
+      p.jsonContent = input.body.jsonContent ?? null;
       p.attachments = (input.attachments ?? []).map((a, i) => ({
         id: nextId(`attachment-${i}`),
         name: a.name ?? null,
@@ -542,6 +549,7 @@ function createRoot(seed, origin) {
       const p = findPost(input.id);
       if (!p) return refuse('NOT_FOUND', 'Post not found');
       p.plainText = input.body.plainText;
+      p.jsonContent = input.body.jsonContent ?? null;
       p.editedAt = new Date().toISOString();
       return ok({ post: v.post(p) });
     },
@@ -549,12 +557,20 @@ function createRoot(seed, origin) {
       const parent = findPost(input.parentId);
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
       const r = newPost('reply', parent.spaceId, parent.id, input.body.plainText);
+      r.jsonContent = input.body.jsonContent ?? null;
       seed.posts.push(r);
       return ok({ reply: v.post(r) });
     },
     deletePost: ({ input }) => {
       const index = seed.posts.findIndex((p) => p.id === input.id);
       if (index < 0) return refuse('NOT_FOUND', 'Post not found');
+      // ---- communities: only the author or a moderator of the post's community deletes ----
+      const target = seed.posts[index];
+      const communityId = v.byId(seed.spaces, target.spaceId)?.communityId;
+      const moderates = (seed.me?.moderatedCommunityIds ?? []).includes(communityId);
+      if (target.authorId !== seed.me?.id && !moderates) {
+        return refuse('FORBIDDEN', 'You cannot delete this post');
+      }
       seed.posts.splice(index, 1);
       return ok();
     },
@@ -748,7 +764,8 @@ async function graphqlHandler(ctx) {
   const result = await execute({
     schema: getSchema(),
     document,
-    rootValue: createRoot(slice.seed, origin),
+    // A refused mutation (scripted `userErrors`) runs on a copy, so it changes nothing.
+    rootValue: createRoot(scripted?.userErrors ? structuredClone(slice.seed) : slice.seed, origin),
     variableValues: variables ?? {},
     operationName,
     fieldResolver,
@@ -762,6 +779,14 @@ async function graphqlHandler(ctx) {
     for (const field of scripted.nullFields) setNull(answer.data, field);
   }
   if (scripted?.errors && scripted.dataless) answer.data = null;
+  // ---- communities: `userErrors` replace those of every payload of the answer ----
+  if (scripted?.userErrors && answer.data) {
+    for (const payload of Object.values(answer.data)) {
+      if (payload && typeof payload === 'object' && 'userErrors' in payload) {
+        payload.userErrors = scripted.userErrors;
+      }
+    }
+  }
   if (errors.length > 0) answer.errors = errors;
   send(200, answer);
   return true;

@@ -4,9 +4,10 @@ const { health } = require('./health');
 const { graphql } = require('./graphql');
 const { oauth } = require('./oauth');
 const { assets } = require('./assets');
+const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
 const { libraryFiles } = require('./library-files');
 
-const HANDLERS = [health, oauth, schoolSearch, graphql, assets, libraryFiles];
+const HANDLERS = [health, oauth, schoolSearch, graphql, assets, libraryFiles, communityAssets];
 
 module.exports = { HANDLERS };

@@ -3,6 +3,8 @@
 // posts, live events, notifications and catalogue products. Plain data; the handler shapes it
 // into the schema's types. The library's records (categories, further enrolled courses, digital
 // downloads) come from library-seed.js.
+
+const { addCommunityRecords } = require('./communities-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { applyLibrarySeed } = require('./library-seed');
 
@@ -324,6 +326,7 @@ function createGraphqlSeed() {
     devices: [],
     agentAccess: true,
   };
+  addCommunityRecords(seed);
   // The library's records last: they give every course of the other modules a category.
   return applyLibrarySeed(addCoursePlayerRecords(seed, at));
 }
