@@ -22,7 +22,7 @@ export function assistantPageHeaders(accessToken: string): Record<string, string
  * token only when the school's address is one a token may go to.
  */
 export function assistantPageScript(pageAddress: string, accessToken: string | null): string {
-  const origin = originOf(pageAddress) ?? 'null';
+  const origin = originOf(pageAddress) ?? 'null:no-school-origin';
   const token = accessToken && isSecureUrl(pageAddress) ? accessToken : null;
   return buildScript(ASSISTANT_PAGE_SCRIPT, { origin, token });
 }

@@ -227,6 +227,13 @@ describe('the script of the assistant page', () => {
     expect(sent).toEqual([]);
   });
 
+  it('runs in no page, not even one of an opaque origin, when the school address has none', () => {
+    const opaque = 'data:text/html,<p>hi</p>';
+    const { page, sent } = runInPage(assistantPageScript('not an address', 'token-1'), opaque);
+    expect(page.mobileAppPlayer).toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+
   it.each([
     [
       'plain http off this machine',

@@ -134,6 +134,21 @@ describe('TeachingAssistantNavigationHandler', () => {
     await cleared();
   });
 
+  it('opens the lesson alone when the course it looked up has no slug', async () => {
+    platform.state.graphql.scripted.push({
+      operationName: 'TeachingAssistantLessonCourse',
+      nullFields: ['lesson.course.slug'],
+    });
+    const router = renderApp();
+    await askFor('lesson', 'course-1-chapter-1-lesson-2');
+    await screen.findByText(/^lesson /);
+    expect(stacked(router)).toEqual([
+      'home/index {}',
+      'lessons/[lessonId] {"courseId":"course-1","lessonId":"course-1-chapter-1-lesson-2"}',
+    ]);
+    await cleared();
+  });
+
   it.each([
     ['a plain lesson id', 'course-2-chapter-1-lesson-3'],
     ['an id that looks like a path and a query', '../x/lessons/1?slug=a&b#c'],

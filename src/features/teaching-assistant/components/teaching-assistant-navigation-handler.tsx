@@ -48,7 +48,8 @@ function LessonLookup({ lessonId, onDone }: { lessonId: string; onDone: () => vo
   const { showToast } = useToast();
   const { data, loading } = useLessonCourseQuery({ variables: { id: lessonId } });
   const course = data?.lesson?.course;
-  const found = course?.id && course.slug ? { id: course.id, slug: course.slug } : null;
+  // A course without a slug has no curriculum to show; its lesson still opens.
+  const found = course?.id ? { id: course.id, slug: course.slug || null } : null;
   const missing = !loading && !found;
 
   useEffect(() => {
