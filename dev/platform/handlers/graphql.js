@@ -523,13 +523,11 @@ function createRoot(seed, origin) {
         actor: { name: 'Jonas Keel', classType: 'User', imageUrl: null },
       })),
     unreadNotificationCount: () => ({ count: seed.notifications.filter((x) => !x.readAt).length }),
-    agent: () => ({
-      canAccess: seed.agentAccess,
-      agentCustomizations: {
-        __typename: 'TeachingAssistantCustomizations',
-        displayName: 'Studio Assistant',
+    agent: () =>
+      seed.agent && {
+        canAccess: seed.agent.canAccess,
+        agentCustomizations: seed.agent.customizations,
       },
-    }),
 
     createRichPost: ({ input }) => {
       if (!v.byId(seed.spaces, input.spaceId)) return refuse('NOT_FOUND', 'Space not found');

@@ -7,7 +7,17 @@ const { assets } = require('./assets');
 const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
 const { libraryFiles } = require('./library-files');
+const { teachingAssistant } = require('./teaching-assistant');
 
-const HANDLERS = [health, oauth, schoolSearch, graphql, assets, libraryFiles, communityAssets];
+const HANDLERS = [
+  health,
+  oauth,
+  schoolSearch,
+  graphql,
+  teachingAssistant,
+  assets,
+  libraryFiles,
+  communityAssets,
+];
 
 module.exports = { HANDLERS };

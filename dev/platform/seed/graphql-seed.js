@@ -7,6 +7,7 @@
 const { addCommunityRecords } = require('./communities-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { applyLibrarySeed } = require('./library-seed');
+const { createAgentSeed } = require('./teaching-assistant-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
@@ -324,7 +325,7 @@ function createGraphqlSeed() {
     blockedUsers: [],
     conversations: [],
     devices: [],
-    agentAccess: true,
+    agent: createAgentSeed(),
   };
   addCommunityRecords(seed);
   // The library's records last: they give every course of the other modules a category.
