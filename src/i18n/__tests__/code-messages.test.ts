@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 
+import { execFileSync } from 'node:child_process';
+
 // The build scripts are CommonJS so that node runs them directly.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const texts = require('../../../scripts/i18n-code-messages.cjs');
-
-import { execFileSync } from 'node:child_process';
 
 const PROBE = `${process.cwd()}/src/features/probe/probe.tsx`;
 
