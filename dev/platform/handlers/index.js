@@ -4,9 +4,22 @@ const { health } = require('./health');
 const { graphql } = require('./graphql');
 const { oauth } = require('./oauth');
 const { assets } = require('./assets');
+const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
 const { lessonPages } = require('./lesson-pages');
+const { libraryFiles } = require('./library-files');
+const { teachingAssistant } = require('./teaching-assistant');
 
-const HANDLERS = [health, oauth, schoolSearch, graphql, assets, lessonPages];
+const HANDLERS = [
+  health,
+  oauth,
+  schoolSearch,
+  graphql,
+  teachingAssistant,
+  assets,
+  libraryFiles,
+  communityAssets,
+  lessonPages,
+];
 
 module.exports = { HANDLERS };

@@ -1,6 +1,6 @@
 export class DownloadRefusedError extends Error {
-  constructor() {
-    super('Only https addresses can be downloaded');
+  constructor(message = 'Only https addresses can be downloaded') {
+    super(message);
     this.name = 'DownloadRefusedError';
   }
 }
