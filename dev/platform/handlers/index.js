@@ -6,6 +6,7 @@ const { oauth } = require('./oauth');
 const { assets } = require('./assets');
 const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
+const { lessonPages } = require('./lesson-pages');
 const { libraryFiles } = require('./library-files');
 const { teachingAssistant } = require('./teaching-assistant');
 
@@ -18,6 +19,7 @@ const HANDLERS = [
   assets,
   libraryFiles,
   communityAssets,
+  lessonPages,
 ];
 
 module.exports = { HANDLERS };
