@@ -12,7 +12,6 @@ import {
   type PlatformDouble,
 } from '@test/test-utils';
 import {
-  AccountProviders,
   SEED_USER,
   accountLayout,
   interactions,
