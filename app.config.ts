@@ -77,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-web-browser',
     ['expo-build-properties', { android: { usesCleartextTraffic: allowsLoopbackHttp } }],
+    ['expo-video', { supportsPictureInPicture: true }],
   ],
   experiments: {
     typedRoutes: false,

@@ -4,9 +4,22 @@ const { health } = require('./health');
 const { graphql } = require('./graphql');
 const { oauth } = require('./oauth');
 const { assets } = require('./assets');
+const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
+const { libraryFiles } = require('./library-files');
+const { teachingAssistant } = require('./teaching-assistant');
 const { accountPages } = require('./account-pages');
 
-const HANDLERS = [health, oauth, schoolSearch, graphql, assets, accountPages];
+const HANDLERS = [
+  health,
+  oauth,
+  schoolSearch,
+  graphql,
+  teachingAssistant,
+  assets,
+  libraryFiles,
+  communityAssets,
+  accountPages,
+];
 
 module.exports = { HANDLERS };

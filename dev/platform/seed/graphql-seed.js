@@ -1,9 +1,13 @@
 // Seed records of the demo school behind the GraphQL double: the site and its app colours, the
 // signed-in learner, a few courses with chapters and lessons, two communities with spaces and
 // posts, live events, notifications and catalogue products. Plain data; the handler shapes it
-// into the schema's types.
+// into the schema's types. The library's records (categories, further enrolled courses, digital
+// downloads) come from library-seed.js.
 
+const { addCommunityRecords } = require('./communities-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
+const { applyLibrarySeed } = require('./library-seed');
+const { createAgentSeed } = require('./teaching-assistant-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
@@ -252,10 +256,6 @@ function createGraphqlSeed() {
     communities,
     spaces,
     posts,
-    categories: [
-      { id: 'category-1', name: 'Painting' },
-      { id: 'category-2', name: 'Drawing' },
-    ],
     products: [
       {
         id: 'product-course-4',
@@ -327,9 +327,11 @@ function createGraphqlSeed() {
     blockedUsers: [],
     conversations: [],
     devices: [],
-    agentAccess: true,
+    agent: createAgentSeed(),
   };
-  return addCoursePlayerRecords(seed, at);
+  addCommunityRecords(seed);
+  // The library's records last: they give every course of the other modules a category.
+  return applyLibrarySeed(addCoursePlayerRecords(seed, at));
 }
 
 module.exports = { createGraphqlSeed };

@@ -14,6 +14,8 @@ import {
 } from '../../generated/graphql';
 import { createGraphQLClient, isServerError, resolveClientVersion } from '../graphql-client';
 import { TokenRefreshQueue } from '@/session/token-refresh-queue';
+import { waitFor } from '@testing-library/react-native';
+import { deferred } from '@test/deferred';
 import { startPlatformDouble } from '@test/platform-double';
 
 interface GraphqlRequest {
@@ -376,8 +378,18 @@ describe('re-authentication', () => {
 
   it('several operations failing together share one refresh and each resends', async () => {
     const session = createSession('expired-token');
+    // The refresh ends only once all three failures have asked for it, however the answers
+    // interleave on a busy machine.
+    const allAsked = deferred();
+    let asks = 0;
+    const queued = session.refresh;
+    session.refresh = () => {
+      asks += 1;
+      if (asks === 3) allAsked.release();
+      return queued();
+    };
     session.refreshImpl = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await allAsked.promise;
       session.token = GOOD_TOKEN;
     };
     const client = clientFor(session);
@@ -407,14 +419,18 @@ describe('re-authentication', () => {
     const client = clientFor(session);
     const observable = client.watchQuery({ query: UserDocument });
     const subscription = observable.subscribe(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(session.refreshCalls).toBe(1);
+    await waitFor(() => expect(session.refreshCalls).toBe(1));
 
+    const sent = jest.spyOn(globalThis, 'fetch');
     subscription.unsubscribe();
     finishRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A resend would start within the promise callbacks that follow the refresh; those have all
+    // run by the next turn of the event loop.
+    await new Promise((resolve) => setImmediate(resolve));
 
     expect(session.token).toBe(GOOD_TOKEN);
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
     expect(requests()).toHaveLength(1);
   });
 });
