@@ -658,6 +658,9 @@ function createRoot(seed, origin) {
       return ok({ success: true });
     },
     deleteOwnUser: ({ input }) => {
+      // Answers on demand: the next deletion gets these user errors.
+      const scripted = seed.accountDeletionErrors?.splice(0) ?? [];
+      if (scripted.length > 0) return { userErrors: scripted };
       if (input.userId !== seed.me?.id)
         return refuse('FORBIDDEN', 'You can only delete your own account');
       seed.me = null;

@@ -9,6 +9,7 @@ const { schoolSearch } = require('./school-search');
 const { lessonPages } = require('./lesson-pages');
 const { libraryFiles } = require('./library-files');
 const { teachingAssistant } = require('./teaching-assistant');
+const { accountPages } = require('./account-pages');
 
 const HANDLERS = [
   health,
@@ -20,6 +21,7 @@ const HANDLERS = [
   libraryFiles,
   communityAssets,
   lessonPages,
+  accountPages,
 ];
 
 module.exports = { HANDLERS };

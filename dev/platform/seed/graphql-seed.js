@@ -249,6 +249,8 @@ function createGraphqlSeed() {
       communityIds: ['community-1', 'community-2'],
     },
     members,
+    // User errors the next DeleteOwnUser answers with (then cleared).
+    accountDeletionErrors: [],
     courses,
     chapters,
     lessons,
