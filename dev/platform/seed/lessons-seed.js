@@ -46,11 +46,11 @@ function createLessonsSeed() {
   const courses = [
     {
       id: 'course-12',
-      slug: 'sketchbook-habits',
-      name: 'Sketchbook Habits',
+      slug: 'daily-sketching',
+      name: 'Daily Sketching',
       type: 'COURSE',
-      description: 'Sketchbook Habits: a course of the Selvane school.',
-      imageUrl: '/assets/courses/sketchbook-habits.png',
+      description: 'Daily Sketching: a course of the Selvane school.',
+      imageUrl: '/assets/courses/daily-sketching.png',
       instructor: 'Ada Marlow',
       progress: 0,
       startedAt: '2026-02-20T09:00:00.000Z',

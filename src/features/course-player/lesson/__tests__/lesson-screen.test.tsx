@@ -125,7 +125,7 @@ describe('the lesson screen over the double', () => {
   });
 
   it('opens the end panel after the last lesson; ✕ keeps the lesson, the button goes back', async () => {
-    await openLesson('course-12', 'sketchbook-habits', 'course-12-chapter-3-lesson-1');
+    await openLesson('course-12', 'daily-sketching', 'course-12-chapter-3-lesson-1');
     await screen.findByText('Ten minutes a day');
     post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: false } });
     await screen.findByText("You've reached the end of the course");
@@ -188,7 +188,7 @@ describe('the lesson screen over the double', () => {
   });
 
   it('shows "Oh, no!" for a lesson without a page; "Try again" asks again', async () => {
-    await openLesson('course-12', 'sketchbook-habits', 'course-12-chapter-1-lesson-2');
+    await openLesson('course-12', 'daily-sketching', 'course-12-chapter-1-lesson-2');
     await screen.findByText('Oh, no!');
     const asked = sentOperations(platform, 'LessonByID').length;
     fireEvent.press(screen.getByText('TRY AGAIN'));
@@ -219,7 +219,7 @@ describe('the lesson screen over the double', () => {
   });
 
   it('toasts once when the next lesson cannot be found, and stays', async () => {
-    await openLesson('course-12', 'sketchbook-habits', 'course-12-lesson-without-chapter');
+    await openLesson('course-12', 'daily-sketching', 'course-12-lesson-without-chapter');
     await screen.findByText('A lesson without a chapter');
     post(platform.origin, { name: 'onPageNavigation' });
     await waitFor(() =>
