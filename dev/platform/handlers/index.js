@@ -6,8 +6,10 @@ const { oauth } = require('./oauth');
 const { assets } = require('./assets');
 const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
+const { lessonPages } = require('./lesson-pages');
 const { libraryFiles } = require('./library-files');
 const { teachingAssistant } = require('./teaching-assistant');
+const { accountPages } = require('./account-pages');
 
 const HANDLERS = [
   health,
@@ -18,6 +20,8 @@ const HANDLERS = [
   assets,
   libraryFiles,
   communityAssets,
+  lessonPages,
+  accountPages,
 ];
 
 module.exports = { HANDLERS };

@@ -6,6 +6,7 @@
 
 const { addCommunityRecords } = require('./communities-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
+const { addLessonRecords } = require('./lessons-seed');
 const { applyLibrarySeed } = require('./library-seed');
 const { createAgentSeed } = require('./teaching-assistant-seed');
 
@@ -248,6 +249,8 @@ function createGraphqlSeed() {
       communityIds: ['community-1', 'community-2'],
     },
     members,
+    // User errors the next DeleteOwnUser answers with (then cleared).
+    accountDeletionErrors: [],
     courses,
     chapters,
     lessons,
@@ -329,7 +332,7 @@ function createGraphqlSeed() {
   };
   addCommunityRecords(seed);
   // The library's records last: they give every course of the other modules a category.
-  return applyLibrarySeed(addCoursePlayerRecords(seed, at));
+  return applyLibrarySeed(addLessonRecords(addCoursePlayerRecords(seed, at)));
 }
 
 module.exports = { createGraphqlSeed };
