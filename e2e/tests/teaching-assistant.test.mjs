@@ -138,15 +138,27 @@ describe('the teaching assistant in the app', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByTestId('teaching-assistant-sheet').waitFor({ state: 'detached' });
 
-    // A drag of the grabber far enough down closes it too.
+    // A drag of the grabber far enough down closes it too; a finger, as on a phone (the web's
+    // responder system follows touches, not the mouse).
     await pill.click();
+    // Once the panel has slid up, the grabber stays where it is measured.
+    await frame.getByTestId('assistant-course').waitFor();
+    await page.waitForTimeout(400);
     const grabber = await page.getByTestId('teaching-assistant-grabber').boundingBox();
     const x = grabber.x + grabber.width / 2;
     const y = grabber.y + grabber.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 30);
-    await page.mouse.up();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type, at) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+      });
+    await touch('touchStart', y);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', y + step * 30);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', y + 300);
     await page.getByTestId('teaching-assistant-sheet').waitFor({ state: 'detached' });
 
     await pill.click();
