@@ -5,3 +5,4 @@ import './mocks/analytics';
 import './mocks/components';
 import './mocks/navigation';
 import './mocks/web-view';
+import './mocks/purchases';

@@ -1,5 +1,6 @@
 const { createGraphqlSeed } = require('./seed/graphql-seed');
 const { createSchoolSearchSeed } = require('./seed/school-search-seed');
+const { createStoreProducts } = require('./seed/purchases-seed');
 
 // Mutable state of one running double, built fresh from the seed data. Each protocol area
 // keeps its own slice (issued tokens, seed records, switches for errors on demand).
@@ -10,6 +11,7 @@ function createState() {
     oauth: createOAuthState(),
     graphql: createGraphqlState(),
     schoolSearch: createSchoolSearchState(),
+    store: createStoreState(),
   };
 }
 
@@ -61,6 +63,24 @@ function createSchoolSearchState() {
   return {
     key: process.env.PLATFORM_SCHOOL_SEARCH_KEY ?? 'preview-school-search-key',
     tenants: createSchoolSearchSeed(),
+    requests: [],
+    scripted: [],
+  };
+}
+
+/**
+ * Store slice (handlers/store.js): the API keys it accepts (the preview deployment's), its
+ * products by store identifier, its customers and purchases, the requests received, and
+ * `scripted` answers ({ operation?, status?, code?, message?, delayMs? }) for the next request of
+ * their operation ("log-in", "customer", "products", "purchases"; any when left out): a `code`
+ * such as "PURCHASE_CANCELLED_ERROR" fails it with that code.
+ */
+function createStoreState() {
+  return {
+    apiKeys: new Set(['goog_preview_store_key', 'appl_preview_store_key']),
+    products: createStoreProducts(),
+    customers: new Map(),
+    purchases: [],
     requests: [],
     scripted: [],
   };

@@ -4,6 +4,7 @@
 // into the schema's types.
 
 const { addCoursePlayerRecords } = require('./course-player-seed');
+const { addPurchasesRecords } = require('./purchases-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
@@ -327,7 +328,7 @@ function createGraphqlSeed() {
     devices: [],
     agentAccess: true,
   };
-  return addCoursePlayerRecords(seed, at);
+  return addPurchasesRecords(addCoursePlayerRecords(seed, at), at);
 }
 
 module.exports = { createGraphqlSeed };
