@@ -51,12 +51,15 @@ export function useCourseActivityChecker(): CourseActivityChecker {
       try {
         for (let attempt = 1; ; attempt += 1) {
           if (!mounted.current) return new Promise<never>(() => {});
-          const { data } = await client.query({
+          const { data, error } = await client.query({
             query: COURSE_ACTIVITY_BY_SLUG,
             variables: { slug },
             fetchPolicy: 'network-only',
           });
           const course = data?.courseBySlug ?? null;
+          // Queries answer errors beside data rather than rejecting: a failed request is one
+          // that brought no course.
+          if (error && !course) throw error;
           if (attempt >= ACTIVITY_POLL_TRIES || course?.activity) return course;
           await pause(ACTIVITY_POLL_INTERVAL_MS);
         }
