@@ -11,7 +11,13 @@ export interface OAuthSlice {
   refreshTokens: Map<string, { revoked: boolean }>;
   authorizeRequests: { query: Record<string, string>; order: string[] }[];
   tokenRequests: { path: string; headers: Record<string, string>; body: string; grant?: string }[];
-  scripted: { grant?: string; status?: number; body?: unknown; delayMs?: number }[];
+  scripted: {
+    grant?: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    until?: Promise<unknown>;
+  }[];
   authorizeError: string | null;
   delayMs: number;
 }
@@ -24,6 +30,8 @@ export interface ScriptedAnswer {
   dataless?: boolean;
   nullFields?: string[];
   delayMs?: number;
+  /** The answer waits until this settles (see `deferred` of '@test/deferred'). */
+  until?: Promise<unknown>;
 }
 
 export interface GraphqlRequestRecord {
@@ -32,6 +40,8 @@ export interface GraphqlRequestRecord {
   clientName: string | null;
   clientVersion: string | null;
   variables: Record<string, unknown>;
+  /** Set once the double's answer is out. */
+  answered: boolean;
 }
 
 export interface GraphqlSlice {

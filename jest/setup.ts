@@ -4,5 +4,7 @@ import './mocks/session';
 import './mocks/analytics';
 import './mocks/components';
 import './mocks/navigation';
+import './mocks/video';
 import './mocks/web-view';
 import './mocks/purchases';
+import './timeouts';

@@ -1,4 +1,4 @@
-// codegen inputs: sha256 3553a28938cd14ee48e01f899ca724bfd71121dc0e48019474b3c5201d4b7ace
+// codegen inputs: sha256 22818d595de1995ab01f1c91ebdfc028cc4b5b22dcf9949b25b1373f1ea700c2
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
 // Written by codegen (src/api/codegen/app-tables.js); never edit it by hand.
 import type * as Schema from './generated/graphql';

@@ -6,13 +6,9 @@ const path = require('node:path');
 const { buildSchema, execute, parse, validate, GraphQLError } = require('graphql');
 
 const { isAccessTokenValid } = require('./oauth');
-const {
-  countActivityAnswer,
-  enrol,
-  isActivityHidden,
-  isEnrolled,
-  isProductEnrolled,
-} = require('../enrolments');
+const { countActivityAnswer, enrol, isActivityHidden, isEnrolled } = require('../enrolments');
+const { holdBack } = require('../hold');
+const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
 
 const GRAPHQL_PATH = '/private/graphql';
 const SCHEMA_FILE = path.join(__dirname, '..', '..', '..', 'src', 'api', 'schema.graphql');
@@ -57,7 +53,8 @@ function connection(items, args = {}, toNode = (x) => x) {
 // ---- views: seed records shaped into schema objects ----
 
 function createViews(seed, origin) {
-  const abs = (p) => (p ? `${origin}${p}` : null);
+  // A path on the double becomes an address on it; an address elsewhere (a video link) stays.
+  const abs = (p) => (p ? (/^[a-z][a-z0-9+.-]*:/i.test(p) ? p : `${origin}${p}`) : null);
   const byId = (list, id) => list.find((item) => item.id === id) ?? null;
   const image = (url) => ({ url: abs(url), altText: null });
 
@@ -160,11 +157,11 @@ function createViews(seed, origin) {
       name: c.name,
       title: c.name,
       slug: c.slug,
-      type: c.type ?? 'COURSE',
+      type: c.type === undefined ? 'COURSE' : c.type,
       description: c.description,
       image: image(c.imageUrl ?? null),
       cardImage: image(c.imageUrl ?? null),
-      instructor: { fullName: c.instructor },
+      instructor: c.instructor ? { fullName: c.instructor } : null,
       settings: {
         videoAutoplayEnabled: true,
         videoCompletionPercentage: 90,
@@ -176,7 +173,7 @@ function createViews(seed, origin) {
             percentageCompleted: c.progress,
             startedAt: c.startedAt,
             updatedAt: c.startedAt,
-            expiresAt: null,
+            expiresAt: c.expiresAt ?? null,
             latestActiveLesson: lesson(latest),
           }
         : null,
@@ -219,7 +216,8 @@ function createViews(seed, origin) {
       pinnedAt: p.pinnedAt,
       editedAt: p.editedAt,
       body: {
-        jsonContent: {
+        // The stored document when the post has one, else one paragraph of its plain text.
+        jsonContent: p.jsonContent ?? {
           type: 'doc',
           content: [{ type: 'paragraph', content: [{ type: 'text', text: p.plainText }] }],
         },
@@ -231,9 +229,9 @@ function createViews(seed, origin) {
         nodes: p.attachments.map((a) => ({
           ...a,
           url: abs(a.url),
-          altText: null,
-          videoProxyId: null,
-          thumbnailUrl: null,
+          altText: a.altText ?? null,
+          videoProxyId: a.videoProxyId ?? null,
+          thumbnailUrl: abs(a.thumbnailUrl),
         })),
       }),
       space: () => space(byId(seed.spaces, p.spaceId)),
@@ -259,9 +257,9 @@ function createViews(seed, origin) {
       id: s.id,
       name: s.name,
       iconName: s.iconName,
-      description: `${s.name} space`,
+      description: s.description ?? `${s.name} space`,
       readOnly: s.readOnly,
-      cardImage: image(null),
+      cardImage: s.imageUrl ? image(s.imageUrl) : null,
       community: () => community(byId(seed.communities, s.communityId)),
       posts: (args) => spacePosts(s, args),
       // A space with `memberIds` has members of its own, else the school's members.
@@ -285,7 +283,7 @@ function createViews(seed, origin) {
       name: c.name,
       slug: c.slug,
       description: c.description,
-      cardImage: image(null),
+      cardImage: c.imageUrl ? image(c.imageUrl) : null,
       image: image(null),
       posts: (args) => {
         const list = seed.posts.filter((p) => !p.parentId && c.spaceIds.includes(p.spaceId));
@@ -333,14 +331,15 @@ function createViews(seed, origin) {
       id: p.id,
       name: p.name,
       description: `${p.name} from Selvane.`,
-      productableType: p.itemType,
+      productableType: productTypeOf(p) ?? p.itemType,
       status: 'PUBLISHED',
       private: p.private ?? false,
       resumeUrl: abs(`/products/${p.id}/resume`),
-      accessUrl: abs(`/products/${p.id}/access`),
-      landingPageUrl: abs(`/products/${p.id}`),
+      // A record may give its own paths, null for none.
+      accessUrl: abs(p.accessPath !== undefined ? p.accessPath : `/products/${p.id}/access`),
+      landingPageUrl: abs(p.landingPath !== undefined ? p.landingPath : `/products/${p.id}`),
       checkoutUrl: abs(`/checkout/${p.id}`),
-      image: image(null),
+      image: image(p.imageUrl ?? null),
       primaryPrice: { priceType: p.priceType, daysUntilExpiry: null },
       inAppPurchaseProduct: p.iap
         ? { identifier: p.iap, identifierWithBasePlanId: `${p.iap}:base` }
@@ -348,7 +347,8 @@ function createViews(seed, origin) {
       item: () => {
         if (p.itemType === 'Bundle') return bundle(byId(seed.bundles, p.itemId));
         if (p.itemType === 'DigitalDownload')
-          return { __typename: 'DigitalDownload', resourceType: 'PDF' };
+          return { __typename: 'DigitalDownload', resourceType: p.resourceType ?? 'PDF' };
+        if (p.itemType === 'Community') return community(byId(seed.communities, p.itemId));
         const found = byId(seed.courses, p.itemId) ?? byId(seed.catalogueCourses, p.itemId);
         return found && (found.chapterIds ? course(found) : catalogueCourse(found));
       },
@@ -379,7 +379,7 @@ function createViews(seed, origin) {
         let list = enrolled;
         if (args.filter?.categoryIds)
           list = list.filter((c) =>
-            c.categoryIds.some((id) => args.filter.categoryIds.includes(id)),
+            (c.categoryIds ?? []).some((id) => args.filter.categoryIds.includes(id)),
           );
         return connection(list, args, course);
       },
@@ -387,7 +387,11 @@ function createViews(seed, origin) {
         connection(
           m.communityIds.map((id) => byId(seed.communities, id)),
           args,
-          (c) => ({ id: `membership-${c.id}`, canModerate: false, community: community(c) }),
+          (c) => ({
+            id: `membership-${c.id}`,
+            canModerate: (m.moderatedCommunityIds ?? []).includes(c.id),
+            community: community(c),
+          }),
         ),
       liveEvents: (args) =>
         connection(
@@ -395,19 +399,7 @@ function createViews(seed, origin) {
           args,
           liveEvent,
         ),
-      entitlements: (args) =>
-        connection(
-          seed.products.filter((p) => p.itemType === 'DigitalDownload'),
-          args,
-          (p) => ({
-            id: `entitlement-${p.id}`,
-            productType: 'DIGITAL_DOWNLOAD',
-            expiryDate: null,
-            status: 'ACTIVE',
-            product: product(p),
-          }),
-        ),
-      productCategories: (args) => connection(seed.categories, args),
+      ...libraryMeFields(seed, { product }, connection),
     };
   };
 
@@ -426,20 +418,7 @@ function createViews(seed, origin) {
       },
       branding: { coursePlayer: { logo: abs(s.logo) } },
       mobile: { appCustomization: s.appCustomization },
-      products: (args) => {
-        const filter = args.filter ?? {};
-        let list = seed.products;
-        if (filter.productType)
-          list = list.filter((p) => filter.productType.includes(productTypeOf(p)));
-        if (filter.type) list = list.filter((p) => productTypeOf(p) === filter.type);
-        if (filter.name)
-          list = list.filter((p) => p.name.toLowerCase().includes(filter.name.toLowerCase()));
-        if (filter.primaryPrice)
-          list = list.filter((p) => filter.primaryPrice.includes(p.priceType));
-        if (filter.inAppPurchaseSupported) list = list.filter((p) => p.iap);
-        if (filter.excludeEnrolledProducts) list = list.filter((p) => !isProductEnrolled(seed, p));
-        return connection(list, args, product);
-      },
+      products: (args) => connection(filterProducts(seed, args.filter ?? {}), args, product),
       categories: (args) => connection(seed.categories, args),
       searchableDmUsers: (args) => {
         const term = (args.searchTerm ?? '').toLowerCase();
@@ -473,10 +452,6 @@ function createViews(seed, origin) {
     byId,
     abs,
   };
-}
-
-function productTypeOf(p) {
-  return { Course: 'COURSE', Bundle: 'BUNDLE', DigitalDownload: 'DIGITAL_DOWNLOAD' }[p.itemType];
 }
 
 // ---- root ----
@@ -563,6 +538,7 @@ function createRoot(seed, origin) {
     createRichPost: ({ input }) => {
       if (!v.byId(seed.spaces, input.spaceId)) return refuse('NOT_FOUND', 'Space not found');
       const p = newPost('post', input.spaceId, null, input.body.plainText);
+      p.jsonContent = input.body.jsonContent ?? null;
       p.attachments = (input.attachments ?? []).map((a, i) => ({
         id: nextId(`attachment-${i}`),
         name: a.name ?? null,
@@ -577,6 +553,7 @@ function createRoot(seed, origin) {
       const p = findPost(input.id);
       if (!p) return refuse('NOT_FOUND', 'Post not found');
       p.plainText = input.body.plainText;
+      p.jsonContent = input.body.jsonContent ?? null;
       p.editedAt = new Date().toISOString();
       return ok({ post: v.post(p) });
     },
@@ -584,12 +561,20 @@ function createRoot(seed, origin) {
       const parent = findPost(input.parentId);
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
       const r = newPost('reply', parent.spaceId, parent.id, input.body.plainText);
+      r.jsonContent = input.body.jsonContent ?? null;
       seed.posts.push(r);
       return ok({ reply: v.post(r) });
     },
     deletePost: ({ input }) => {
       const index = seed.posts.findIndex((p) => p.id === input.id);
       if (index < 0) return refuse('NOT_FOUND', 'Post not found');
+      // ---- communities: only the author or a moderator of the post's community deletes ----
+      const target = seed.posts[index];
+      const communityId = v.byId(seed.spaces, target.spaceId)?.communityId;
+      const moderates = (seed.me?.moderatedCommunityIds ?? []).includes(communityId);
+      if (target.authorId !== seed.me?.id && !moderates) {
+        return refuse('FORBIDDEN', 'You cannot delete this post');
+      }
       seed.posts.splice(index, 1);
       return ok();
     },
@@ -731,16 +716,22 @@ async function graphqlHandler(ctx) {
   }
   const { query, variables, operationName } = request;
   const authorization = req.headers.authorization ?? null;
-  slice.requests.push({
+  const entry = {
     operationName: operationName ?? null,
     variables: variables ?? {},
     authorization,
     clientName: req.headers['apollographql-client-name'] ?? null,
     clientVersion: req.headers['apollographql-client-version'] ?? null,
+    answered: false,
+  };
+  slice.requests.push(entry);
+  // Tests wait for the answer to be out, not for a while.
+  ctx.res.on('finish', () => {
+    entry.answered = true;
   });
 
   const scripted = takeScripted(slice, operationName);
-  if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+  await holdBack(scripted);
   if (scripted?.status) {
     send(scripted.status, { errors: scripted.errors ?? [{ message: `HTTP ${scripted.status}` }] });
     return true;
@@ -778,7 +769,8 @@ async function graphqlHandler(ctx) {
   const result = await execute({
     schema: getSchema(),
     document,
-    rootValue: createRoot(slice.seed, origin),
+    // A refused mutation (scripted `userErrors`) runs on a copy, so it changes nothing.
+    rootValue: createRoot(scripted?.userErrors ? structuredClone(slice.seed) : slice.seed, origin),
     variableValues: variables ?? {},
     operationName,
     contextValue: { operationName: operationName ?? null },
@@ -793,6 +785,14 @@ async function graphqlHandler(ctx) {
     for (const field of scripted.nullFields) setNull(answer.data, field);
   }
   if (scripted?.errors && scripted.dataless) answer.data = null;
+  // ---- communities: `userErrors` replace those of every payload of the answer ----
+  if (scripted?.userErrors && answer.data) {
+    for (const payload of Object.values(answer.data)) {
+      if (payload && typeof payload === 'object' && 'userErrors' in payload) {
+        payload.userErrors = scripted.userErrors;
+      }
+    }
+  }
   if (errors.length > 0) answer.errors = errors;
   send(200, answer);
   return true;

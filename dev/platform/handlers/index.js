@@ -4,9 +4,20 @@ const { health } = require('./health');
 const { graphql } = require('./graphql');
 const { oauth } = require('./oauth');
 const { assets } = require('./assets');
+const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
+const { libraryFiles } = require('./library-files');
 const { store } = require('./store');
 
-const HANDLERS = [health, oauth, schoolSearch, graphql, store, assets];
+const HANDLERS = [
+  health,
+  oauth,
+  schoolSearch,
+  graphql,
+  store,
+  assets,
+  libraryFiles,
+  communityAssets,
+];
 
 module.exports = { HANDLERS };

@@ -1,10 +1,13 @@
 // Seed records of the demo school behind the GraphQL double: the site and its app colours, the
 // signed-in learner, a few courses with chapters and lessons, two communities with spaces and
 // posts, live events, notifications and catalogue products. Plain data; the handler shapes it
-// into the schema's types.
+// into the schema's types. The library's records (categories, further enrolled courses, digital
+// downloads) come from library-seed.js.
 
+const { addCommunityRecords } = require('./communities-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addPurchasesRecords } = require('./purchases-seed');
+const { applyLibrarySeed } = require('./library-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
@@ -251,10 +254,6 @@ function createGraphqlSeed() {
     communities,
     spaces,
     posts,
-    categories: [
-      { id: 'category-1', name: 'Painting' },
-      { id: 'category-2', name: 'Drawing' },
-    ],
     products: [
       {
         id: 'product-course-4',
@@ -328,7 +327,9 @@ function createGraphqlSeed() {
     devices: [],
     agentAccess: true,
   };
-  return addPurchasesRecords(addCoursePlayerRecords(seed, at), at);
+  addCommunityRecords(seed);
+  // The library's records last: they give every course of the other modules a category.
+  return applyLibrarySeed(addPurchasesRecords(addCoursePlayerRecords(seed, at), at));
 }
 
 module.exports = { createGraphqlSeed };

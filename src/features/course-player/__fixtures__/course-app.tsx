@@ -37,7 +37,12 @@ export interface PlatformDouble {
         spaces: { id: string; memberIds?: string[] }[];
         spaceMembers: { id: string; firstName: string | null }[];
       };
-      scripted: { operationName?: string; status?: number; delayMs?: number }[];
+      scripted: {
+        operationName?: string;
+        status?: number;
+        delayMs?: number;
+        until?: Promise<unknown>;
+      }[];
       requests: { operationName: string | null; variables: Record<string, unknown> }[];
     };
   };

@@ -3,6 +3,8 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { ActivityIndicator } from 'react-native';
 
+import { deferred } from '@test/deferred';
+
 import {
   clientFor,
   renderCourseApp,
@@ -42,12 +44,15 @@ describe('the course route', () => {
     ['with a slug', 'course-1?slug=watercolour-basics', 'Watercolour Basics'],
     ['without a slug', 'course-1', 'Course not found'],
   ])('shows only a spinner while the access query loads, %s', async (_, path, settled) => {
-    platform.state.graphql.scripted.push({ operationName: 'CourseAccess', delayMs: 400 });
+    const answer = deferred();
+    platform.state.graphql.scripted.push({ operationName: 'CourseAccess', until: answer.promise });
     openCourse(path);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(sentOperations(platform, 'CourseAccess')).toHaveLength(1));
+    await act(async () => {});
     expect(spinners()).toHaveLength(1);
     expect(screen.queryByText(settled)).toBeNull();
-    expect((await screen.findAllByText(settled, {}, { timeout: 3000 })).length).toBeGreaterThan(0);
+    answer.release();
+    expect((await screen.findAllByText(settled)).length).toBeGreaterThan(0);
   });
 
   it.each([

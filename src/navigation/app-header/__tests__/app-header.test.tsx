@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SchoolContext, type SchoolContextValue } from '@/api';
+import { SchoolContext, type SchoolContextValue, UnreadNotificationCountDocument } from '@/api';
 import { TeachingAssistantProvider } from '@/features/teaching-assistant';
 import {
   createTestClient,
@@ -33,6 +33,8 @@ beforeEach(async () => {
   mockPush.mockClear();
 });
 afterEach(async () => {
+  // Unmounted first: an answer still on its way then reaches no screen.
+  cleanup();
   await platform.close();
 });
 
@@ -143,16 +145,13 @@ describe('NotificationButton', () => {
         <NotificationButton showBadge={showBadge} />
       </Session>,
     );
+    // The count is in and the button has caught up with it.
     await waitFor(() =>
-      expect(platform.state.graphql.requests.map((r) => r.operationName)).toContain(
-        'unreadNotificationCount',
-      ),
+      expect(client.readQuery({ query: UnreadNotificationCountDocument })).not.toBeNull(),
     );
-    if (dot) await screen.findByTestId('notification-dot');
-    else {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(screen.queryByTestId('notification-dot')).toBeNull();
-    }
+    await act(async () => {});
+    if (dot) expect(screen.getByTestId('notification-dot')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('notification-dot')).toBeNull();
     expect(screen.queryByText(String(count))).toBeNull();
   });
 
@@ -173,7 +172,6 @@ describe('NotificationButton', () => {
     fireEvent.press(screen.getByLabelText('Notifications button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockPush).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
   });
 
   it('fails outside its provider', () => {

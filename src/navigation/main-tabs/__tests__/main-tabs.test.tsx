@@ -1,6 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  renderRouter,
+  screen,
+  waitFor,
+} from 'expo-router/testing-library';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +17,7 @@ import {
   startPlatformDouble,
   type PlatformDouble,
 } from '@test/test-utils';
+import { DMsInitProvider } from '@/features/dms';
 import { TabBarVisibilityProvider, useTabBarVisibility } from '../../vocabulary';
 import { AppLayout } from '../app-layout';
 
@@ -23,8 +31,8 @@ beforeEach(async () => {
   client = createTestClient(platform);
 });
 afterEach(async () => {
-  // Answers still on their way must land while the test environment is alive.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  // Unmounted first: an answer still on its way then reaches no screen.
+  cleanup();
   await platform.close();
 });
 
@@ -37,13 +45,16 @@ function ExposeVisibility() {
   return null;
 }
 
+// The chat start-up sits above the tabs in the protected area; the DMs tab follows it.
 function Root() {
   return (
     <TestProviders window={NAVIGATION_WINDOW} client={client}>
-      <TabBarVisibilityProvider>
-        <ExposeVisibility />
-        <Slot />
-      </TabBarVisibilityProvider>
+      <DMsInitProvider>
+        <TabBarVisibilityProvider>
+          <ExposeVisibility />
+          <Slot />
+        </TabBarVisibilityProvider>
+      </DMsInitProvider>
     </TestProviders>
   );
 }
@@ -78,12 +89,19 @@ describe('MainTabs', () => {
     renderTabs();
     await waitFor(() => expect(screen.getByTestId('tab-dms')).toBeOnTheScreen());
     expect(screen.getByText('Community')).toBeOnTheScreen();
-    const sent = () => platform.state.graphql.requests.map((request) => request.operationName);
-    await waitFor(() => expect(sent()).toEqual(expect.arrayContaining(['SiteEventsCount'])));
-    // The failed count settles at 0, so the tab never arrives.
-    await expect(
-      waitFor(() => expect(screen.getByTestId('tab-events')).toBeOnTheScreen(), { timeout: 300 }),
-    ).rejects.toThrow();
+    // Both counts answered (one of them with a failure) and the tabs caught up: the failed count
+    // settles at 0, so the tab never arrives.
+    const answered = () =>
+      platform.state.graphql.requests
+        .filter((request) => request.answered)
+        .map((r) => r.operationName);
+    await waitFor(() =>
+      expect(answered()).toEqual(
+        expect.arrayContaining(['SiteEventsCount', 'CommunityEventsCount']),
+      ),
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('tab-events')).toBeNull();
     expect(barTabs()).toEqual([
       'tab-home',
       'tab-courses',

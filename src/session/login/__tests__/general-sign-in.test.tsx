@@ -104,6 +104,18 @@ describe('sign-in route in the general build', () => {
     );
   });
 
+  it.each(['http://evil.example', 'https://user:pw@evil.example', 'javascript:alert(1)'])(
+    'clears the tampered stored address %p and starts at the search, opening nothing',
+    async (address) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      store.set('CURRENT_SCHOOL_URL', address);
+      renderSignIn();
+      expect(await screen.findByTestId('schoolSearchScreen')).toBeOnTheScreen();
+      expect(store.has('CURRENT_SCHOOL_URL')).toBe(false);
+      expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows the stored school landing, and goes back to the search from it', async () => {
     store.set('CURRENT_SCHOOL_URL', 'https://ceramics.example.com');
     store.set('SCHOOL_INFO', JSON.stringify({ name: 'Ceramics', color: 'f4c95d' }));
@@ -231,6 +243,26 @@ describe('SchoolSearchScreen against the platform double', () => {
       name: 'Selvane Ceramics Studio',
       color: '#F4C95D',
     });
+  });
+
+  it('stores and signs in at the normalised form of the address the search gave', async () => {
+    const opened: string[] = [];
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(async (url) => {
+      opened.push(url);
+      return { type: WebBrowser.WebBrowserResultType.CANCEL };
+    });
+    searchSlice().scripted.push({
+      body: {
+        tenants: [{ name: 'Loud', url: 'HTTPS://Loud.Example.COM.:443', color: '', logo: '' }],
+      },
+    });
+    renderSignIn();
+    await screen.findByTestId('schoolSearchScreen');
+    await searchFor('loud');
+    await act(async () => fireEvent.press(screen.getByLabelText('Select Loud')));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(store.get('CURRENT_SCHOOL_URL')).toBe('https://loud.example.com');
+    expect(opened[0].startsWith('https://loud.example.com/oauth2/authorize?')).toBe(true);
   });
 
   it('signs in at the subdomain address when the school has no URL', async () => {

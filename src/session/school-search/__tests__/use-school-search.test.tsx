@@ -100,6 +100,34 @@ describe('useSchoolSearch against the platform double', () => {
     expect(console.error).toHaveBeenCalledWith('School search failed:', hook.result.current.error);
   });
 
+  describe('in a release build, whose console reaches monitoring', () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const development = globals.__DEV__;
+    beforeEach(() => {
+      globals.__DEV__ = false;
+    });
+    afterEach(() => {
+      globals.__DEV__ = development;
+    });
+
+    it('logs neither the search text nor the server body, and keeps the log texts', async () => {
+      slice().scripted.push({ status: 500, body: { error: 'learner marisol@example.com' } });
+      const hook = await search('Marisol Bakes');
+      expect(hook.result.current.error?.message).toBe('Error searching schools: 500');
+      const written = JSON.stringify([
+        jest.mocked(console.log).mock.calls,
+        jest.mocked(console.error).mock.calls,
+      ]);
+      expect(written).not.toMatch(/Marisol|marisol@example\.com/);
+      expect(console.log).toHaveBeenCalledWith('url', `${platform.origin}/api/mobile/v1/tenants`);
+      expect(console.error).toHaveBeenCalledWith('Server response:', expect.any(String));
+      expect(console.error).toHaveBeenCalledWith(
+        'School search failed:',
+        hook.result.current.error,
+      );
+    });
+  });
+
   it('takes an empty tenants list as success', async () => {
     const { result } = await search('no such school');
     expect(slice().requests).toHaveLength(1);
