@@ -9,6 +9,9 @@ import {
   startLibraryDouble,
   type LibraryDouble,
 } from '../__fixtures__/library-double';
+import { notifyEnrolmentChanged } from '@/features/purchases';
+
+import { useLibrary } from '../hooks/use-library';
 import { useLibraryCategories } from '../hooks/use-library-categories';
 import { useLibraryCourses } from '../hooks/use-library-courses';
 import { useLibraryDigitalDownloads } from '../hooks/use-library-digital-downloads';
@@ -228,6 +231,26 @@ describe('useLibraryDigitalDownloads', () => {
     expect(byId['entitlement-product-download-2']).not.toHaveProperty('accessUrl');
     expect(byId['entitlement-product-download-3']).not.toHaveProperty('landingPageUrl');
     expect(byId['entitlement-product-studio-pass']).not.toHaveProperty('resourceType');
+  });
+});
+
+describe('useLibrary', () => {
+  it('reloads the first page of both lists after a purchase or enrolment', async () => {
+    const { result } = renderHook(() => useLibrary(null), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const before = result.current.totalCount ?? 0;
+    const sent = () =>
+      ['LibraryCourses', 'LibraryDigitalDownloads'].map((name) => requestsOf(platform, name));
+    expect(sent().map((list) => list.length)).toEqual([1, 1]);
+
+    const course = platform.state.graphql.seed.courses.find((c) => c.id === 'course-21');
+    Object.assign(course ?? {}, { enrolled: true });
+    act(() => notifyEnrolmentChanged());
+    await waitFor(() => expect(result.current.totalCount).toBe(before + 1));
+    expect(sent().map((list) => list.map((request) => request.variables.after))).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
   });
 });
 
