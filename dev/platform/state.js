@@ -74,7 +74,7 @@ function createSchoolSearchState() {
 /**
  * Store slice (handlers/store.js): the API keys it accepts (the preview deployment's), its
  * products by store identifier, its customers and purchases, the requests received, and
- * `scripted` answers ({ operation?, status?, code?, message?, delayMs? }) for the next request of
+ * `scripted` answers ({ operation?, status?, code?, message?, delayMs?, until? }) for the next request of
  * their operation ("log-in", "customer", "products", "purchases"; any when left out): a `code`
  * such as "PURCHASE_CANCELLED_ERROR" fails it with that code.
  */

@@ -3,6 +3,7 @@
 // A purchase enrols the learner in the product that carries its store identifier only when it
 // is made for the learner's `gid`. Answers on demand: `scripted` in createStoreState (state.js).
 const { enrol } = require('../enrolments');
+const { holdBack } = require('../hold');
 
 const STORE_PATH = '/store/v1/';
 
@@ -86,7 +87,7 @@ async function store(ctx) {
   }
 
   const scripted = takeScripted(slice, operation);
-  if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+  await holdBack(scripted);
   if (scripted?.code || scripted?.status) {
     send(scripted.status ?? 400, {
       error: { code: scripted.code ?? 'STORE_PROBLEM_ERROR', message: scripted.message ?? '' },
