@@ -1,6 +1,7 @@
 const { createGraphqlSeed } = require('./seed/graphql-seed');
 const { createSchoolSearchSeed } = require('./seed/school-search-seed');
 const { createStoreProducts } = require('./seed/purchases-seed');
+const { createTeachingAssistantState } = require('./seed/teaching-assistant-seed');
 
 // Mutable state of one running double, built fresh from the seed data. Each protocol area
 // keeps its own slice (issued tokens, seed records, switches for errors on demand).
@@ -11,6 +12,8 @@ function createState() {
     oauth: createOAuthState(),
     graphql: createGraphqlState(),
     schoolSearch: createSchoolSearchState(),
+    // The assistant page's switches (seed/teaching-assistant-seed.js).
+    teachingAssistant: createTeachingAssistantState(),
     store: createStoreState(),
   };
 }

@@ -64,7 +64,7 @@ describe('course product pages (preview build)', () => {
   });
 
   it('enrols in a free course and opens it from the success modal', async () => {
-    const { page, errors } = await openProductPage(browser, 'figure-drawing');
+    const { page, errors } = await openProductPage(browser, 'life-drawing');
     await page.getByText('ENROLL FOR FREE', { exact: true }).waitFor({ timeout: 10_000 });
     assert.equal(await page.getByText('Additional sales taxes may apply').count(), 0);
     await page.getByText('Materials you need').waitFor();
@@ -75,12 +75,12 @@ describe('course product pages (preview build)', () => {
 
     await page.getByTestId('product-purchase-button').click();
     // The double shows the new activity from the poll's second answer, 2 s after the first.
-    await page.getByText("You're now enrolled in Figure Drawing!").waitFor({ timeout: 10_000 });
+    await page.getByText("You're now enrolled in Life Drawing!").waitFor({ timeout: 10_000 });
     await page.waitForTimeout(600);
     await screenshot(page, 'product-success-modal');
     await page.getByText('GO TO COURSE OVERVIEW').click();
     await page.waitForURL(/\/courses\/take\/course-21/, { timeout: 10_000 });
-    await page.getByText('Figure Drawing').first().waitFor();
+    await page.getByText('Life Drawing').first().waitFor();
     assert.deepEqual(errors, []);
   });
 

@@ -6,8 +6,10 @@
 
 const { addCommunityRecords } = require('./communities-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
+const { addLessonRecords } = require('./lessons-seed');
 const { addPurchasesRecords } = require('./purchases-seed');
 const { applyLibrarySeed } = require('./library-seed');
+const { createAgentSeed } = require('./teaching-assistant-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
@@ -248,6 +250,8 @@ function createGraphqlSeed() {
       communityIds: ['community-1', 'community-2'],
     },
     members,
+    // User errors the next DeleteOwnUser answers with (then cleared).
+    accountDeletionErrors: [],
     courses,
     chapters,
     lessons,
@@ -325,11 +329,13 @@ function createGraphqlSeed() {
     blockedUsers: [],
     conversations: [],
     devices: [],
-    agentAccess: true,
+    agent: createAgentSeed(),
   };
   addCommunityRecords(seed);
   // The library's records last: they give every course of the other modules a category.
-  return applyLibrarySeed(addPurchasesRecords(addCoursePlayerRecords(seed, at), at));
+  return applyLibrarySeed(
+    addPurchasesRecords(addLessonRecords(addCoursePlayerRecords(seed, at)), at),
+  );
 }
 
 module.exports = { createGraphqlSeed };

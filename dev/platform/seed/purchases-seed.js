@@ -61,8 +61,8 @@ function createPurchasesSeed(at) {
   const courses = [
     course({
       id: 'course-21',
-      slug: 'figure-drawing',
-      name: 'Figure Drawing',
+      slug: 'life-drawing',
+      name: 'Life Drawing',
       description: 'Gesture, proportion and weight, drawn from life.',
     }),
     course({

@@ -1,6 +1,14 @@
 import type { Env } from '../env';
-import { preview, schoolDomain as previewSchoolDomain } from './preview';
-import { previewGeneral, schoolDomain as previewGeneralSchoolDomain } from './preview-general';
+import {
+  localFlags as previewLocalFlags,
+  preview,
+  schoolDomain as previewSchoolDomain,
+} from './preview';
+import {
+  localFlags as previewGeneralLocalFlags,
+  previewGeneral,
+  schoolDomain as previewGeneralSchoolDomain,
+} from './preview-general';
 import { selvane, schoolDomain as selvaneSchoolDomain } from './selvane';
 
 export const DEPLOYMENTS = {
@@ -15,12 +23,20 @@ export type DeploymentName = keyof typeof DEPLOYMENTS;
 export interface DeploymentSettings {
   /** The platform's school domain, e.g. "lumenoak.com" for "https://<subdomain>.lumenoak.com". */
   readonly schoolDomain: string;
+  /**
+   * Flag values by service key, answered by a local flag client when the build has no
+   * LaunchDarkly key; only the local preview deployments name them.
+   */
+  readonly localFlags?: Readonly<Record<string, boolean | string | number>>;
 }
 
 export const DEPLOYMENT_SETTINGS: Readonly<Record<DeploymentName, DeploymentSettings>> = {
   selvane: { schoolDomain: selvaneSchoolDomain },
-  preview: { schoolDomain: previewSchoolDomain },
-  'preview-general': { schoolDomain: previewGeneralSchoolDomain },
+  preview: { schoolDomain: previewSchoolDomain, localFlags: previewLocalFlags },
+  'preview-general': {
+    schoolDomain: previewGeneralSchoolDomain,
+    localFlags: previewGeneralLocalFlags,
+  },
 };
 
 export const DEFAULT_DEPLOYMENT: DeploymentName = 'selvane';

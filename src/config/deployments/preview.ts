@@ -10,6 +10,9 @@ export const PREVIEW_PLATFORM_ORIGIN = resolvePreviewPlatformOrigin(
 /** The platform's school domain: a school found without a URL lives at its subdomain of it. */
 export const schoolDomain = 'lumenoak.test';
 
+/** Flags the preview turns on without a flag service, so its features can be tried locally. */
+export const localFlags = Object.freeze({ 'ai-teaching-assistant-mobile': true });
+
 // The local preview: the Selvane build pointed at the platform double, with the showcase on and
 // no third-party service keys, so nothing leaves the machine.
 export const preview: Env = {

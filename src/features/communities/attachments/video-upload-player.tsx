@@ -3,7 +3,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { Box } from '@/design-system/primitives';
 
-import { useVideoPlayer, VideoView } from './video-sdk';
+import { useVideoPlayer, VideoView, type VideoViewHandle } from './video-sdk';
 import { attachmentStyles } from './styles';
 import { VideoUploadThumbnail } from './video-upload-thumbnail';
 
@@ -28,7 +28,7 @@ export function VideoUploadPlayer({
   communityId,
   spaceId,
 }: VideoUploadPlayerProps) {
-  const viewRef = useRef<VideoView>(null);
+  const viewRef = useRef<VideoViewHandle>(null);
   const [paused, setPaused] = useState(true);
   const player = useVideoPlayer(videoUrl, (created) => {
     created.pause();

@@ -41,6 +41,16 @@ export const product = (
   ...extra,
 });
 
+/** A store whose configuration check answers only when `release` is called. */
+export function slowStore(fake: FakeStoreSdk) {
+  let release = () => {};
+  fake.isConfigured = () =>
+    new Promise((resolve) => {
+      release = () => resolve(true);
+    });
+  return () => release();
+}
+
 export const cancelled = () => new StoreSdkError(PURCHASE_CANCELLED_ERROR, 'User cancelled');
 
 const baseOf = (identifier: string) => identifier.split(':')[0];

@@ -56,9 +56,9 @@ const price = () => {
 
 describe('the course product page', () => {
   it('shows a free course with its curriculum and the enrolment button, without a store lookup', async () => {
-    openPage('figure-drawing');
+    openPage('life-drawing');
     expect(await screen.findByText('ENROLL FOR FREE')).toBeOnTheScreen();
-    expect(screen.getAllByText('Figure Drawing').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Life Drawing').length).toBeGreaterThan(0);
     expect(screen.getByText('Gesture, proportion and weight, drawn from life.')).toBeOnTheScreen();
     for (const row of ['Getting ready', 'Welcome', 'Setting up your space', 'Going further']) {
       expect(screen.getByText(row)).toBeOnTheScreen();
@@ -68,7 +68,7 @@ describe('the course product page', () => {
     expect(lookups()).toBe(0);
     expect(sentOperations(platform, 'ProductDetailBySlug')).toHaveLength(1);
     expect(sentOperations(platform, 'ProductDetailBySlug')[0].variables).toEqual({
-      slug: 'figure-drawing',
+      slug: 'life-drawing',
       withExtraLessonData: true,
     });
   });
@@ -151,7 +151,7 @@ describe('the course product page', () => {
   });
 
   it('hides the tab bar while it is shown', async () => {
-    openPage('figure-drawing');
+    openPage('life-drawing');
     await screen.findByText('ENROLL FOR FREE');
     expect(screen.getByText('tab bar hidden')).toBeOnTheScreen();
     act(() => appRouter.replace('/courses'));
@@ -161,14 +161,14 @@ describe('the course product page', () => {
 
   it('shows the loading text while the course loads', async () => {
     platform.state.graphql.scripted.push({ operationName: 'ProductDetailBySlug', delayMs: 300 });
-    openPage('figure-drawing');
+    openPage('life-drawing');
     expect(await screen.findByText('Loading course...')).toBeOnTheScreen();
     expect(await screen.findByText('ENROLL FOR FREE')).toBeOnTheScreen();
   });
 
   it('shows the error page when the course fails to load, and loads again on its button', async () => {
     platform.state.graphql.scripted.push({ operationName: 'ProductDetailBySlug', status: 500 });
-    openPage('figure-drawing');
+    openPage('life-drawing');
     expect(await screen.findByText('Could not load course')).toBeOnTheScreen();
     expect(screen.getByTestId('course-error-page')).toBeOnTheScreen();
     expect(

@@ -81,21 +81,21 @@ describe('a successful enrolment or purchase', () => {
   it('enrols in a free course and opens it once its activity shows at the second try', async () => {
     const changes = jest.fn();
     const unsubscribe = subscribeToEnrolmentChanges(changes);
-    const router = await openPage('figure-drawing');
+    const router = await openPage('life-drawing');
     press();
     await waitFor(() => expect(activityPolls()).toBe(1));
     expect(isIdle()).toBe(false);
     await advance(2000);
-    expect(await screen.findByText("You're now enrolled in Figure Drawing!")).toBeOnTheScreen();
+    expect(await screen.findByText("You're now enrolled in Life Drawing!")).toBeOnTheScreen();
     expect(activityPolls()).toBe(2);
     expect(changes).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('GO TO COURSE OVERVIEW'));
     await advance(499);
-    expect(router.getPathname()).toBe('/courses/figure-drawing');
+    expect(router.getPathname()).toBe('/courses/life-drawing');
     await advance(1);
     await screen.findByText(/^course /);
     expect(router.getPathname()).toBe('/courses/take/course-21');
-    expect(probeText('course')).toBe('course {"courseId":"course-21","slug":"figure-drawing"}');
+    expect(probeText('course')).toBe('course {"courseId":"course-21","slug":"life-drawing"}');
     expect(sentOperations(platform, 'EnrollInProduct')).toHaveLength(1);
     unsubscribe();
   });
@@ -117,8 +117,8 @@ describe('a successful enrolment or purchase', () => {
   });
 
   it('ignores the back button while the modal shows', async () => {
-    seedCourse(platform, 'figure-drawing').activityFromAnswer = 1;
-    await openPage('figure-drawing');
+    seedCourse(platform, 'life-drawing').activityFromAnswer = 1;
+    await openPage('life-drawing');
     press();
     await screen.findByText('GO TO COURSE OVERVIEW');
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -155,7 +155,7 @@ describe('a successful enrolment or purchase', () => {
 
   it('sends the learner to the library at once when the activity poll fails', async () => {
     platform.state.graphql.scripted.push({ operationName: 'CourseActivityBySlug', status: 500 });
-    const router = await openPage('figure-drawing');
+    const router = await openPage('life-drawing');
     press();
     expect(
       await screen.findByText('Enrollment completed but access may take a few minutes to process.'),
