@@ -159,6 +159,18 @@ describe('the course product page', () => {
     expect(screen.getByText('tab bar shown')).toBeOnTheScreen();
   });
 
+  it('hides the tab bar over the library and shows it again on the way back', async () => {
+    renderProductApp(client, '/courses');
+    jest.useRealTimers();
+    await screen.findByText(/^library /);
+    expect(screen.getByText('tab bar shown')).toBeOnTheScreen();
+    act(() => appRouter.push('/courses/life-drawing'));
+    await screen.findByText('ENROLL FOR FREE');
+    expect(screen.getByText('tab bar hidden')).toBeOnTheScreen();
+    act(() => appRouter.back());
+    await waitFor(() => expect(screen.getByText('tab bar shown')).toBeOnTheScreen());
+  });
+
   it('shows the loading text while the course loads', async () => {
     platform.state.graphql.scripted.push({ operationName: 'ProductDetailBySlug', delayMs: 300 });
     openPage('life-drawing');

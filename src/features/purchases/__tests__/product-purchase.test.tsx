@@ -150,6 +150,7 @@ describe('a successful enrolment or purchase', () => {
       expect(activityPolls()).toBe(3);
       expect(router.getPathname()).toBe('/courses');
       expect(screen.queryByTestId('purchase-success-modal')).toBeNull();
+      expect(screen.getByText('tab bar shown')).toBeOnTheScreen();
     },
   );
 

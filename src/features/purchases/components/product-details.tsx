@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -80,11 +80,15 @@ export function ProductDetails({ slug: givenSlug }: ProductDetailsProps) {
   } = useProductData(slug);
   const scrollY = useSharedValue(0);
 
+  // While the page is in front: a stack may keep a page it left mounted (the web does after a
+  // replace), so leaving it, not only unmounting it, brings the tab bar back.
   const { hide, show } = useTabBarVisibility();
-  useEffect(() => {
-    hide();
-    return show;
-  }, [hide, show]);
+  useFocusEffect(
+    useCallback(() => {
+      hide();
+      return show;
+    }, [hide, show]),
+  );
 
   const courseId = course?.id;
   const courseSlug = course?.slug ?? slug;
