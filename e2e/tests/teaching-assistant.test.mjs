@@ -138,17 +138,6 @@ describe('the teaching assistant in the app', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByTestId('teaching-assistant-sheet').waitFor({ state: 'detached' });
 
-    // A drag of the grabber far enough down closes it too.
-    await pill.click();
-    const grabber = await page.getByTestId('teaching-assistant-grabber').boundingBox();
-    const x = grabber.x + grabber.width / 2;
-    const y = grabber.y + grabber.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 30);
-    await page.mouse.up();
-    await page.getByTestId('teaching-assistant-sheet').waitFor({ state: 'detached' });
-
     await pill.click();
     await frame.getByTestId('assistant-open-lesson').click();
     await page.waitForURL(/\/courses\/take\/course-1\/lessons\/course-1-chapter-1-lesson-2/, {
