@@ -31,6 +31,13 @@ async function tabBarHidden(page) {
   }, PHONE_VIEWPORT.height);
 }
 
+async function tabBarShown(page) {
+  await page.waitForFunction((height) => {
+    const bar = document.querySelector('[data-testid="global-nav"]');
+    return bar && bar.getBoundingClientRect().bottom <= height;
+  }, PHONE_VIEWPORT.height);
+}
+
 async function toastShown(page) {
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="toast"]')).opacity === '1',
@@ -93,6 +100,7 @@ describe('course product pages (preview build)', () => {
       .waitFor({ timeout: 15_000 });
     await page.getByTestId('library-screen').waitFor();
     assert.match(new URL(page.url()).pathname, /^\/courses\/?$/);
+    await tabBarShown(page);
     await toastShown(page);
     await screenshot(page, 'library-after-slow-enrolment');
     assert.deepEqual(errors, []);
