@@ -6,4 +6,5 @@ import './mocks/components';
 import './mocks/navigation';
 import './mocks/video';
 import './mocks/web-view';
+import './mocks/purchases';
 import './timeouts';

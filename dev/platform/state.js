@@ -1,5 +1,6 @@
 const { createGraphqlSeed } = require('./seed/graphql-seed');
 const { createSchoolSearchSeed } = require('./seed/school-search-seed');
+const { createStoreProducts } = require('./seed/purchases-seed');
 const { createTeachingAssistantState } = require('./seed/teaching-assistant-seed');
 
 // Mutable state of one running double, built fresh from the seed data. Each protocol area
@@ -13,6 +14,7 @@ function createState() {
     schoolSearch: createSchoolSearchState(),
     // The assistant page's switches (seed/teaching-assistant-seed.js).
     teachingAssistant: createTeachingAssistantState(),
+    store: createStoreState(),
   };
 }
 
@@ -67,6 +69,24 @@ function createSchoolSearchState() {
   return {
     key: process.env.PLATFORM_SCHOOL_SEARCH_KEY ?? 'preview-school-search-key',
     tenants: createSchoolSearchSeed(),
+    requests: [],
+    scripted: [],
+  };
+}
+
+/**
+ * Store slice (handlers/store.js): the API keys it accepts (the preview deployment's), its
+ * products by store identifier, its customers and purchases, the requests received, and
+ * `scripted` answers ({ operation?, status?, code?, message?, delayMs?, until? }) for the next request of
+ * their operation ("log-in", "customer", "products", "purchases"; any when left out): a `code`
+ * such as "PURCHASE_CANCELLED_ERROR" fails it with that code.
+ */
+function createStoreState() {
+  return {
+    apiKeys: new Set(['goog_preview_store_key', 'appl_preview_store_key']),
+    products: createStoreProducts(),
+    customers: new Map(),
+    purchases: [],
     requests: [],
     scripted: [],
   };

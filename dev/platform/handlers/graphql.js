@@ -6,6 +6,7 @@ const path = require('node:path');
 const { buildSchema, execute, parse, validate, GraphQLError } = require('graphql');
 
 const { isAccessTokenValid } = require('./oauth');
+const { countActivityAnswer, enrol, isActivityHidden, isEnrolled } = require('../enrolments');
 const { holdBack } = require('../hold');
 const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
 
@@ -167,7 +168,7 @@ function createViews(seed, origin) {
         videoCompletionPercentage: 90,
         videoCompletionRequired: false,
       },
-      activity: c.chapterIds
+      activity: !isActivityHidden(c)
         ? {
             completedAt: c.completedAt,
             percentageCompleted: c.progress,
@@ -371,8 +372,8 @@ function createViews(seed, origin) {
   const me = () => {
     const m = seed.me;
     if (!m) return null;
-    // Courses without chapters are ones the learner has no activity in.
-    const enrolled = seed.courses.filter((c) => c.chapterIds);
+    // Courses without chapters are ones the learner has no activity in (see enrolments.js).
+    const enrolled = seed.courses.filter(isEnrolled);
     return {
       ...user(m),
       courses: (args) => {
@@ -498,9 +499,12 @@ function createRoot(seed, origin) {
     community: ({ id }) => v.community(v.byId(seed.communities, id)),
     space: ({ id }) => v.space(v.byId(seed.spaces, id)),
     post: ({ id }) => v.post(findPost(id)),
-    courseBySlug: ({ slug }) => {
+    courseBySlug: ({ slug }, context) => {
       const c = seed.courses.find((x) => x.slug === slug);
-      return c ? v.course(c) : null;
+      const view = c ? v.course(c) : null;
+      // The activity poll's answers count towards a new enrolment's activity showing.
+      if (context?.operationName === 'CourseActivityBySlug') countActivityAnswer(c);
+      return view;
     },
     course: ({ id }) => v.course(v.byId(seed.courses, id)),
     chapter: ({ id }) => v.chapter(v.byId(seed.chapters, id)),
@@ -604,6 +608,7 @@ function createRoot(seed, origin) {
       const p = v.byId(seed.products, input.productId);
       if (!p) return refuse('NOT_FOUND', 'Product not found');
       if (p.priceType !== 'FREE') return refuse('NOT_FREE', 'This product is not free');
+      enrol(seed, p);
       return ok({ product: v.product(p) });
     },
     blockConversationUser: ({ input }) => {
@@ -777,6 +782,7 @@ async function graphqlHandler(ctx) {
     rootValue: createRoot(scripted?.userErrors ? structuredClone(slice.seed) : slice.seed, origin),
     variableValues: variables ?? {},
     operationName,
+    contextValue: { operationName: operationName ?? null },
     fieldResolver,
   });
   const answer = { data: result.data ?? null };

@@ -8,6 +8,7 @@ const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
 const { lessonPages } = require('./lesson-pages');
 const { libraryFiles } = require('./library-files');
+const { store } = require('./store');
 const { teachingAssistant } = require('./teaching-assistant');
 const { accountPages } = require('./account-pages');
 
@@ -17,6 +18,7 @@ const HANDLERS = [
   schoolSearch,
   graphql,
   teachingAssistant,
+  store,
   assets,
   libraryFiles,
   communityAssets,

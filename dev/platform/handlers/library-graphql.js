@@ -1,14 +1,16 @@
 // The library's part of the GraphQL double: the learner's entitlements and product categories,
 // and the product list behind the product searches, with a product for every course.
 
+const { isEnrolled, isProductEnrolled } = require('../enrolments');
+
 const PRODUCT_TYPES = { Course: 'COURSE', Bundle: 'BUNDLE', DigitalDownload: 'DIGITAL_DOWNLOAD' };
 
 function productTypeOf(p) {
   return PRODUCT_TYPES[p.itemType];
 }
 
-// As `me.courses` counts them: a course the learner has activity in has chapters.
-const enrolledCourses = (seed) => seed.courses.filter((c) => c.chapterIds);
+// As `me.courses` counts them (enrolments.js).
+const enrolledCourses = (seed) => seed.courses.filter(isEnrolled);
 
 /**
  * The seed's products plus one for each enrolled course that has none of its own, so the search
@@ -32,6 +34,7 @@ function allProducts(seed) {
 }
 
 function isEnrolledProduct(seed, p) {
+  if (isProductEnrolled(seed, p)) return true;
   if (p.itemType === 'Course') return enrolledCourses(seed).some((c) => c.id === p.itemId);
   return (seed.entitlements ?? []).some((e) => e.productId === p.id);
 }

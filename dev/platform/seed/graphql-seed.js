@@ -7,6 +7,7 @@
 const { addCommunityRecords } = require('./communities-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addLessonRecords } = require('./lessons-seed');
+const { addPurchasesRecords } = require('./purchases-seed');
 const { applyLibrarySeed } = require('./library-seed');
 const { createAgentSeed } = require('./teaching-assistant-seed');
 
@@ -332,7 +333,9 @@ function createGraphqlSeed() {
   };
   addCommunityRecords(seed);
   // The library's records last: they give every course of the other modules a category.
-  return applyLibrarySeed(addLessonRecords(addCoursePlayerRecords(seed, at)));
+  return applyLibrarySeed(
+    addPurchasesRecords(addLessonRecords(addCoursePlayerRecords(seed, at)), at),
+  );
 }
 
 module.exports = { createGraphqlSeed };

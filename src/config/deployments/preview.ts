@@ -34,8 +34,9 @@ export const preview: Env = {
   appName: identity.preview.appName,
   iosBundleIdentifier: identity.preview.iosBundleIdentifier,
   androidPackageName: identity.preview.androidPackageName,
-  purchasesIOSAPIKey: '',
-  purchasesAndroidAPIKey: '',
+  // Placeholders the platform double's store accepts; no real store is reached.
+  purchasesIOSAPIKey: 'appl_preview_store_key',
+  purchasesAndroidAPIKey: 'goog_preview_store_key',
   streamAPIKey: '',
   isDMsEnabled: true,
   isMockAuthEnabled: false,

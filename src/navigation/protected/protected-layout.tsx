@@ -6,6 +6,7 @@ import { ErrorPage } from '@/components/error-page';
 import { BlockedUsersProvider } from '@/features/communities';
 import { DMsInitProvider, StreamSessionProvider, useDMsInit } from '@/features/dms';
 import { NotificationProvider } from '@/features/notifications';
+import { StoreCustomerSync } from '@/features/purchases';
 import {
   TeachingAssistantBottomSheet,
   TeachingAssistantNavigationHandler,
@@ -87,6 +88,8 @@ export function ProtectedLayout() {
   return (
     <GraphQLClientProvider>
       <SchoolProvider ErrorPage={ErrorPage}>
+        {/* The store customer follows the signed-in learner; it is logged out with the session. */}
+        <StoreCustomerSync />
         <BlockedUsersProvider>
           <NotificationProvider>
             <UnreadNotificationProvider>

@@ -9,6 +9,9 @@ import {
   startLibraryDouble,
   type LibraryDouble,
 } from '../__fixtures__/library-double';
+import { notifyEnrolmentChanged } from '@/features/purchases';
+
+import { useLibrary } from '../hooks/use-library';
 import { useLibraryCategories } from '../hooks/use-library-categories';
 import { useLibraryCourses } from '../hooks/use-library-courses';
 import { useLibraryDigitalDownloads } from '../hooks/use-library-digital-downloads';
@@ -32,9 +35,11 @@ const wrapper = ({ children }: { children?: ReactNode }) => (
   <LibraryProviders client={client}>{children}</LibraryProviders>
 );
 
-// The learner's courses as the double counts them (a course with chapters): 21 to 40 of them.
+// The learner's courses as the double counts them (with chapters, not for sale): 21 to 40.
 const enrolledIds = () =>
-  platform.state.graphql.seed.courses.filter((c) => c.chapterIds).map((c) => c.id);
+  platform.state.graphql.seed.courses
+    .filter((c) => c.chapterIds && c.enrolled !== false)
+    .map((c) => c.id);
 
 const renderCourses = (categoryId: string | null = null) =>
   renderHook(({ id }: { id: string | null }) => useLibraryCourses(id), {
@@ -103,7 +108,7 @@ describe('useLibraryCourses', () => {
     rerender({ id: '13' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     const category13 = platform.state.graphql.seed.courses
-      .filter((c) => c.chapterIds && c.categoryIds?.includes('13'))
+      .filter((c) => c.chapterIds && c.enrolled !== false && c.categoryIds?.includes('13'))
       .map((c) => c.id);
     expect(result.current.items.map((item) => item.id)).toEqual(category13);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -122,7 +127,7 @@ describe('useLibraryCourses', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(() => more);
     const category12 = platform.state.graphql.seed.courses
-      .filter((c) => c.chapterIds && c.categoryIds?.includes('12'))
+      .filter((c) => c.chapterIds && c.enrolled !== false && c.categoryIds?.includes('12'))
       .map((c) => c.id);
     expect(result.current.items.map((item) => item.id)).toEqual(category12);
     expect(result.current.isLoadingMore).toBe(false);
@@ -226,6 +231,26 @@ describe('useLibraryDigitalDownloads', () => {
     expect(byId['entitlement-product-download-2']).not.toHaveProperty('accessUrl');
     expect(byId['entitlement-product-download-3']).not.toHaveProperty('landingPageUrl');
     expect(byId['entitlement-product-studio-pass']).not.toHaveProperty('resourceType');
+  });
+});
+
+describe('useLibrary', () => {
+  it('reloads the first page of both lists after a purchase or enrolment', async () => {
+    const { result } = renderHook(() => useLibrary(null), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const before = result.current.totalCount ?? 0;
+    const sent = () =>
+      ['LibraryCourses', 'LibraryDigitalDownloads'].map((name) => requestsOf(platform, name));
+    expect(sent().map((list) => list.length)).toEqual([1, 1]);
+
+    const course = platform.state.graphql.seed.courses.find((c) => c.id === 'course-21');
+    Object.assign(course ?? {}, { enrolled: true });
+    act(() => notifyEnrolmentChanged());
+    await waitFor(() => expect(result.current.totalCount).toBe(before + 1));
+    expect(sent().map((list) => list.map((request) => request.variables.after))).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
   });
 });
 

@@ -102,7 +102,8 @@ function renderLibrary() {
 
 const sent = (operationName: string) => requestsOf(platform, operationName);
 // The learner's courses as the double counts them (a course with chapters).
-const enrolledCount = () => platform.state.graphql.seed.courses.filter((c) => c.chapterIds).length;
+const enrolledCount = () =>
+  platform.state.graphql.seed.courses.filter((c) => c.chapterIds && c.enrolled !== false).length;
 const actionsNamed = (action: string) =>
   analytics.actions().filter((properties) => properties.action === action);
 const listShown = () => screen.findByTestId('library-list', {}, { timeout: 3000 });

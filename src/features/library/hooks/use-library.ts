@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 
+import { useEnrolmentChanged } from '@/features/purchases';
+
 import { LIBRARY_FILTER_ITEMS, PRODUCT_TYPE_FILTERS } from '../constants';
 import type { CoursePreview, DigitalDownload, LibraryFilterId, LibraryListResult } from '../types';
 import { useLibraryCourses } from './use-library-courses';
@@ -20,6 +22,14 @@ export function useLibrary(categoryId: string | null) {
   const courses = useLibraryCourses(categoryId);
   const downloads = useLibraryDigitalDownloads(categoryId);
   const [chosenFilter, setActiveFilter] = useState<LibraryFilterId>(PRODUCT_TYPE_FILTERS.COURSES);
+
+  // A purchase or free enrolment adds to the learner's products: both lists start again.
+  const refetchCourses = courses.refetch;
+  const refetchDownloads = downloads.refetch;
+  useEnrolmentChanged(() => {
+    void refetchCourses();
+    void refetchDownloads();
+  });
 
   const hasCourses = holdsItems(courses);
   const hasDigitalDownloads = holdsItems(downloads);

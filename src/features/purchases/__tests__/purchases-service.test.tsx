@@ -1,0 +1,161 @@
+import { act, captureConsole } from '@test/test-utils';
+
+import {
+  ANONYMOUS_ID,
+  createFakeStoreSdk,
+  type FakeStoreSdk,
+  product,
+  slowStore,
+} from '../__fixtures__/fake-store-sdk';
+import { PurchasesService } from '../service/purchases-service';
+import { RevenueCatProvider } from '../service/revenue-cat-provider';
+import { PurchaseProductResult, PurchaseServiceState } from '../types';
+
+let output: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  output = captureConsole();
+});
+afterEach(() => {
+  output.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const serviceOver = (fake: FakeStoreSdk, apiKey = 'key') =>
+  new PurchasesService(new RevenueCatProvider(fake, { apiKey, logLevel: 'WARN' }));
+describe('PurchasesService.initialize', () => {
+  it('configures once for two callers; the second waits for the first', async () => {
+    const fake = createFakeStoreSdk();
+    const release = slowStore(fake);
+    const service = serviceOver(fake);
+    const first = service.initialize('gid-1');
+    const second = service.initialize('gid-2');
+    await advance(1500);
+    release();
+    await advance(500);
+    await expect(first).resolves.toBe(PurchaseServiceState.Initialized);
+    await expect(second).resolves.toBe(PurchaseServiceState.Initialized);
+    expect(fake.callsOf('configure')).toHaveLength(1);
+    expect(fake.callsOf('logIn')).toEqual([['gid-1']]);
+  });
+
+  it('gives a waiting caller Initializing after ten polls of 500 ms', async () => {
+    const fake = createFakeStoreSdk();
+    slowStore(fake);
+    const service = serviceOver(fake);
+    void service.initialize();
+    let answer: PurchaseServiceState | undefined;
+    void service.initialize().then((state) => (answer = state));
+    await advance(4999);
+    expect(answer).toBeUndefined();
+    await advance(1);
+    expect(answer).toBe(PurchaseServiceState.Initializing);
+  });
+
+  it('tries an invalid service again from the start', async () => {
+    const fake = createFakeStoreSdk();
+    fake.failures.configure = [new Error('no store')];
+    const service = serviceOver(fake);
+    expect(await service.initialize()).toBe(PurchaseServiceState.Invalid);
+    expect(output.lines()).toContain('Failed to initialize RevenueCat provider');
+    expect(await service.initialize()).toBe(PurchaseServiceState.Initialized);
+    expect(fake.callsOf('configure')).toHaveLength(2);
+  });
+
+  it('stays invalid without a store key, and then refuses lookups and purchases', async () => {
+    const fake = createFakeStoreSdk([product('sub')]);
+    const service = serviceOver(fake, '');
+    expect(await service.initialize('gid-1')).toBe(PurchaseServiceState.Invalid);
+    expect(await service.getProducts(['sub'])).toEqual([]);
+    expect(await service.purchaseProduct('sub', undefined, 'gid-1')).toBe(
+      PurchaseProductResult.Error,
+    );
+    expect(output.lines()).toContain('Purchase service not initialized, cannot get products');
+    expect(output.lines()).toContain('Purchase service not initialized, cannot purchase product');
+    expect(fake.calls).toEqual([]);
+  });
+
+  it('becomes initialized when the log-in fails', async () => {
+    const fake = createFakeStoreSdk();
+    fake.failures.logIn = [new Error('offline')];
+    const service = serviceOver(fake);
+    expect(await service.initialize('gid-1')).toBe(PurchaseServiceState.Initialized);
+    expect(output.lines()).toContain('Failed to log in user to RevenueCat, but continuing');
+  });
+});
+
+describe('the store customer is the signed-in learner', () => {
+  const store = () =>
+    createFakeStoreSdk([product('sub:monthly'), product('sub:yearly', 'SUBSCRIPTION')]);
+
+  it('refuses a purchase without a learner', async () => {
+    const fake = store();
+    const service = serviceOver(fake);
+    await service.initialize();
+    expect(await service.purchaseProduct('sub:monthly')).toBe(PurchaseProductResult.Error);
+    expect(fake.bought).toEqual([]);
+  });
+
+  it('logs a new learner in while initialized, the state unchanged', async () => {
+    const fake = store();
+    const service = serviceOver(fake);
+    await service.identify('gid-1');
+    expect(fake.appUserId).toBe('gid-1');
+    expect(await service.identify('gid-2')).toBe(PurchaseServiceState.Initialized);
+    expect(fake.appUserId).toBe('gid-2');
+    expect(fake.callsOf('logIn')).toEqual([['gid-1'], ['gid-2']]);
+  });
+
+  it('logs the learner in before buying when the store acts for someone else', async () => {
+    const fake = store();
+    const service = serviceOver(fake);
+    await service.initialize();
+    expect(fake.appUserId).toBe(ANONYMOUS_ID);
+    expect(await service.purchaseProduct('sub:yearly', undefined, 'gid-1')).toBe(
+      PurchaseProductResult.Success,
+    );
+    expect(fake.callsOf('logIn')).toEqual([['gid-1']]);
+    expect(fake.bought.map((p) => p.identifier)).toEqual(['sub:yearly']);
+  });
+
+  it.each([
+    ['the log-in fails', (fake: FakeStoreSdk) => (fake.failures.logIn = [new Error('offline')])],
+    ['the store keeps its customer', (fake: FakeStoreSdk) => (fake.ignoreLogIns = true)],
+  ])('refuses the purchase when %s', async (_, spoil) => {
+    const fake = store();
+    const service = serviceOver(fake);
+    await service.initialize();
+    spoil(fake);
+    expect(await service.purchaseProduct('sub:monthly', undefined, 'gid-1')).toBe(
+      PurchaseProductResult.Error,
+    );
+    expect(fake.bought).toEqual([]);
+    expect(output.lines()).toContain('Store customer is not the signed-in learner');
+    expect(output.lines()).not.toContain('gid-1');
+  });
+
+  it('logs the learner out at sign-out and the next one in', async () => {
+    const fake = store();
+    const service = serviceOver(fake);
+    await service.identify('gid-1');
+    await service.logOut();
+    expect(fake.callsOf('logOut')).toHaveLength(1);
+    expect(service.getState()).toBe(PurchaseServiceState.NotInitialized);
+    await service.identify('gid-2');
+    expect(fake.appUserId).toBe('gid-2');
+    // The configured SDK is kept: only the log-in runs again.
+    expect(fake.callsOf('configure')).toHaveLength(1);
+  });
+
+  it('keeps an anonymous customer and the state at log-out', async () => {
+    const fake = store();
+    const service = serviceOver(fake);
+    await service.initialize();
+    await service.logOut();
+    expect(fake.callsOf('logOut')).toEqual([]);
+    expect(service.getState()).toBe(PurchaseServiceState.Initialized);
+  });
+});

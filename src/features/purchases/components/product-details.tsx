@@ -1,0 +1,186 @@
+import { useLingui } from '@lingui/react/macro';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { ProductType } from '@/api';
+import { ErrorPage, PaginatedList } from '@/components';
+import { Text } from '@/design-system';
+import { Box } from '@/design-system/primitives';
+import { style } from '@/design-system/style';
+import { BANNER_HEIGHT, HomeBanner, HomeHeader, SCORM_COURSE_TYPE } from '@/features/course-player';
+import { ROUTES, useTabBarVisibility } from '@/navigation/vocabulary';
+
+import { PURCHASE_BAR_CLEARANCE } from '../constants';
+import { useCourseNavigation } from '../hooks/use-course-navigation';
+import { useProductData } from '../hooks/use-product-data';
+import type { CurriculumItem } from '../transform-curriculum-items';
+import type { CourseNavigationInput } from '../types';
+import { CurriculumRow } from './curriculum-row';
+import { ProductDetailsHeader } from './product-details-header';
+import { ProductPurchase } from './product-purchase';
+
+export interface ProductDetailsProps {
+  /** The course's slug; else the route's `slug` parameter. */
+  slug?: string;
+}
+
+export const productDetailsStyles = {
+  screen: style({ flex: 1, backgroundColor: 'onLight.surface.primary' }),
+  loading: style({
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 'space.200',
+    backgroundColor: 'onLight.surface.primary',
+  }),
+  listContent: style({ paddingTop: BANNER_HEIGHT, paddingBottom: PURCHASE_BAR_CLEARANCE }),
+  bar: style({
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'onLight.surface.primary',
+    borderTopWidth: 1,
+    borderTopColor: 'primaryButtonBorder',
+    padding: 'space.150',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 20,
+  }),
+};
+
+const keyOfRow = (row: CurriculumItem) => row.id;
+const renderRow = ({ item }: { item: CurriculumItem }) => <CurriculumRow item={item} />;
+const noMorePages = () => {};
+
+const firstParam = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value[0] : value;
+
+/** A course for sale or free: banner, name, price, description, curriculum and purchase bar. */
+export function ProductDetails({ slug: givenSlug }: ProductDetailsProps) {
+  const { t } = useLingui();
+  const router = useRouter();
+  const routeSlug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
+  const slug = givenSlug ?? routeSlug ?? '';
+  const {
+    course,
+    curriculumItems,
+    selectedProduct,
+    buttonTitle,
+    isSubscription,
+    isFreeProduct,
+    loading,
+    error,
+    refetch,
+  } = useProductData(slug);
+  const scrollY = useSharedValue(0);
+
+  // While the page is in front: a stack may keep a page it left mounted (the web does after a
+  // replace), so leaving it, not only unmounting it, brings the tab bar back.
+  const { hide, show } = useTabBarVisibility();
+  useFocusEffect(
+    useCallback(() => {
+      hide();
+      return show;
+    }, [hide, show]),
+  );
+
+  const courseId = course?.id;
+  const courseSlug = course?.slug ?? slug;
+  const progress = course?.activity?.percentageCompleted ?? 0;
+  const courseType = course?.type === SCORM_COURSE_TYPE ? SCORM_COURSE_TYPE : 'lumenoak';
+  const navigationInput = useMemo<CourseNavigationInput | null>(
+    () => (courseId ? { courseId, slug: courseSlug, progress, type: courseType } : null),
+    [courseId, courseSlug, progress, courseType],
+  );
+  const courseRoute = useCourseNavigation(navigationInput);
+
+  const onSuccessfulEnrollment = useCallback(() => {
+    if (courseRoute) router.replace(courseRoute);
+  }, [courseRoute, router]);
+
+  const close = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.push(ROUTES.DISCOVER);
+  }, [router]);
+
+  // Only the shared value is written: header and banner follow it on the UI thread.
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.set(event.nativeEvent.contentOffset.y);
+    },
+    [scrollY],
+  );
+  const refresh = useCallback(() => void refetch(), [refetch]);
+
+  if (loading) {
+    return (
+      <Box style={productDetailsStyles.loading} testID="product-details-loading">
+        <ActivityIndicator size="large" />
+        <Text variant="body2">{t`Loading course...`}</Text>
+      </Box>
+    );
+  }
+  if (error) {
+    return (
+      <ErrorPage
+        title={t`Could not load course`}
+        message={t`We couldn't load the course information. Please try again.`}
+        onCTAPress={refresh}
+        testID="course-error-page"
+      />
+    );
+  }
+
+  const listHeader = course ? (
+    <ProductDetailsHeader
+      name={course.name ?? ''}
+      description={course.description}
+      product={isFreeProduct ? null : selectedProduct}
+      isSubscription={isSubscription}
+    />
+  ) : null;
+  const showsBar = course !== null && (selectedProduct !== null || isFreeProduct);
+
+  return (
+    <Box style={productDetailsStyles.screen} testID="product-details">
+      <StatusBar style="dark" />
+      <HomeHeader scrollY={scrollY} title={course?.name || t`Product Details`} onClose={close} />
+      <HomeBanner scrollY={scrollY} imageUrl={course?.image?.url ?? ''} />
+      <PaginatedList
+        testID="product-curriculum"
+        data={curriculumItems}
+        renderItem={renderRow}
+        keyExtractor={keyOfRow}
+        ListHeaderComponent={listHeader}
+        contentContainerStyle={productDetailsStyles.listContent}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onRefresh={refresh}
+        isRefreshing={false}
+        onLoadMore={noMorePages}
+        hasNextPage={false}
+      />
+      {showsBar ? (
+        <Box style={productDetailsStyles.bar}>
+          <ProductPurchase
+            product={selectedProduct}
+            isSubscription={isSubscription}
+            buttonTitle={buttonTitle}
+            type={ProductType.Course}
+            isFreeProduct={isFreeProduct}
+            productId={course?.product?.id}
+            courseSlug={courseSlug}
+            productName={course?.name}
+            onSuccessfulEnrollment={onSuccessfulEnrollment}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

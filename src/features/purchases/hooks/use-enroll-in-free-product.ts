@@ -1,0 +1,49 @@
+import { useLingui } from '@lingui/react/macro';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useEnrollInProductMutation } from '@/api';
+import { useToast } from '@/design-system/toast';
+
+import { UNKNOWN_ERROR, messageOf } from './error-message';
+
+export interface FreeEnrolment {
+  /** True when the learner is enrolled; never fails (it shows its own toasts). */
+  enrollInFreeProduct: (productId: string) => Promise<boolean>;
+  isEnrolling: boolean;
+}
+
+export function useEnrollInFreeProduct(): FreeEnrolment {
+  const { t } = useLingui();
+  const { showToast } = useToast();
+  const [enroll, { loading }] = useEnrollInProductMutation();
+  // The toast context hands out a new function on every render.
+  const toast = useRef(showToast);
+  useEffect(() => {
+    toast.current = showToast;
+  }, [showToast]);
+
+  const enrollInFreeProduct = useCallback(
+    async (productId: string) => {
+      try {
+        const { data } = await enroll({ variables: { productId } });
+        const answer = data?.enrollInProduct;
+        const firstError = answer?.userErrors?.[0];
+        if (firstError) {
+          toast.current(firstError.message, 'error');
+          return false;
+        }
+        if (answer?.product?.id) return true;
+        toast.current(t`Enrollment failed`, 'error');
+        return false;
+      } catch (error) {
+        console.error('Error enrolling in free product:', error);
+        const errorMessage = messageOf(error) || UNKNOWN_ERROR;
+        toast.current(t`Enrollment failed: ${errorMessage}`, 'error');
+        return false;
+      }
+    },
+    [enroll, t],
+  );
+
+  return { enrollInFreeProduct, isEnrolling: loading };
+}
