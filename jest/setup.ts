@@ -4,3 +4,5 @@ import './mocks/session';
 import './mocks/analytics';
 import './mocks/components';
 import './mocks/navigation';
+import './mocks/config';
+import './mocks/chat';

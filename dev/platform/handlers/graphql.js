@@ -6,6 +6,7 @@ const path = require('node:path');
 const { buildSchema, execute, parse, validate, GraphQLError } = require('graphql');
 
 const { isAccessTokenValid } = require('./oauth');
+const { createChatRoot } = require('./chat-graphql');
 
 const GRAPHQL_PATH = '/private/graphql';
 const SCHEMA_FILE = path.join(__dirname, '..', '..', '..', 'src', 'api', 'schema.graphql');
@@ -61,7 +62,8 @@ function createViews(seed, origin) {
       gid: u.gid,
       firstName: u.firstName,
       lastName: u.lastName,
-      fullName: [u.firstName, u.lastName].filter(Boolean).join(' '),
+      fullName:
+        u.fullName !== undefined ? u.fullName : [u.firstName, u.lastName].filter(Boolean).join(' '),
       email: u.email,
       legacyId: u.legacyId,
       profile: { avatar: u.avatarUrl === undefined ? null : image(u.avatarUrl) },
@@ -414,7 +416,7 @@ function createViews(seed, origin) {
       categories: (args) => connection(seed.categories, args),
       searchableDmUsers: (args) => {
         const term = (args.searchTerm ?? '').toLowerCase();
-        const list = seed.members.filter(
+        const list = [...seed.members, ...(seed.dmMembers ?? [])].filter(
           (m) =>
             m.id !== seed.me?.id && `${m.firstName} ${m.lastName}`.toLowerCase().includes(term),
         );
@@ -745,7 +747,7 @@ async function graphqlHandler(ctx) {
   const result = await execute({
     schema: getSchema(),
     document,
-    rootValue: createRoot(slice.seed, origin),
+    rootValue: { ...createRoot(slice.seed, origin), ...createChatRoot(state) },
     variableValues: variables ?? {},
     operationName,
     fieldResolver,

@@ -5,7 +5,8 @@ const { graphql } = require('./graphql');
 const { oauth } = require('./oauth');
 const { assets } = require('./assets');
 const { schoolSearch } = require('./school-search');
+const { chat } = require('./chat');
 
-const HANDLERS = [health, oauth, schoolSearch, graphql, assets];
+const HANDLERS = [health, oauth, schoolSearch, graphql, chat, assets];
 
 module.exports = { HANDLERS };

@@ -3,6 +3,8 @@
 // posts, live events, notifications and catalogue products. Plain data; the handler shapes it
 // into the schema's types.
 
+const { createDmMembers } = require('./chat-seed');
+
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
 
@@ -242,6 +244,7 @@ function createGraphqlSeed() {
       communityIds: ['community-1', 'community-2'],
     },
     members,
+    dmMembers: createDmMembers(),
     courses,
     chapters,
     lessons,

@@ -1,5 +1,9 @@
 import type { Env } from '../env';
-import { preview, schoolDomain as previewSchoolDomain } from './preview';
+import {
+  chatBaseUrl as previewChatBaseUrl,
+  preview,
+  schoolDomain as previewSchoolDomain,
+} from './preview';
 import { previewGeneral, schoolDomain as previewGeneralSchoolDomain } from './preview-general';
 import { selvane, schoolDomain as selvaneSchoolDomain } from './selvane';
 
@@ -15,12 +19,14 @@ export type DeploymentName = keyof typeof DEPLOYMENTS;
 export interface DeploymentSettings {
   /** The platform's school domain, e.g. "lumenoak.com" for "https://<subdomain>.lumenoak.com". */
   readonly schoolDomain: string;
+  /** Base address of the chat service's API; left out, the chat client uses the service's own. */
+  readonly chatBaseUrl?: string;
 }
 
 export const DEPLOYMENT_SETTINGS: Readonly<Record<DeploymentName, DeploymentSettings>> = {
   selvane: { schoolDomain: selvaneSchoolDomain },
-  preview: { schoolDomain: previewSchoolDomain },
-  'preview-general': { schoolDomain: previewGeneralSchoolDomain },
+  preview: { schoolDomain: previewSchoolDomain, chatBaseUrl: previewChatBaseUrl },
+  'preview-general': { schoolDomain: previewGeneralSchoolDomain, chatBaseUrl: previewChatBaseUrl },
 };
 
 export const DEFAULT_DEPLOYMENT: DeploymentName = 'selvane';

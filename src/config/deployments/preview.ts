@@ -7,6 +7,9 @@ export const PREVIEW_PLATFORM_ORIGIN = 'http://127.0.0.1:4010';
 /** The platform's school domain: a school found without a URL lives at its subdomain of it. */
 export const schoolDomain = 'lumenoak.test';
 
+/** The chat double beside the platform double (dev/platform/handlers/chat.js). */
+export const chatBaseUrl = `${PREVIEW_PLATFORM_ORIGIN}/chat`;
+
 // The local preview: the Selvane build pointed at the platform double, with the showcase on and
 // no third-party service keys, so nothing leaves the machine.
 export const preview: Env = {
@@ -30,7 +33,8 @@ export const preview: Env = {
   androidPackageName: identity.preview.androidPackageName,
   purchasesIOSAPIKey: '',
   purchasesAndroidAPIKey: '',
-  streamAPIKey: '',
+  // A key of the chat service's form; the chat double takes any.
+  streamAPIKey: 'lumenoakdev1',
   isDMsEnabled: true,
   isMockAuthEnabled: false,
   mockAccessToken: '',

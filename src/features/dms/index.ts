@@ -1,8 +1,37 @@
-// Direct messages: what the app shell mounts and reads. The chat screens arrive with the feature.
-export { DMS_READY_FALLBACK_MS, DMsInitProvider, useDMsInit } from './dms-init-provider';
-export { StreamSessionContext, StreamSessionProvider } from './stream-session';
-export { useDMsAccess } from './use-dms-access';
-export type { DMsAccess } from './use-dms-access';
-export { useSiteFeatures } from './use-site-features';
-export type { SiteFeatures } from './use-site-features';
-export type { ChatChannel, ChatClient, DMsInitValue, StreamSessionValue } from './types';
+// Direct messages: what the app shell mounts and reads, and the conversation identifiers that
+// other features route by.
+export {
+  DMsInitContext,
+  DMsInitProvider,
+  useDMsInit,
+  useDMsTabEnabled,
+} from './startup/dms-init-provider';
+export { DMsClientCreator } from './startup/dms-client-creator';
+export type { DMsClientCreatorProps } from './startup/dms-client-creator';
+export { CREATE_CONVERSATION_AUTH, useConversationAuth } from './startup/use-conversation-auth';
+export { default as StreamSessionProvider, StreamSession } from './session/stream-session-provider';
+export { StreamSessionContext, useStreamSession } from './session/stream-session-context';
+export { StreamChatProvider } from './session/stream-chat-provider';
+export { StreamContextMapper } from './session/stream-context-mapper';
+export { deepMerge, useMergedStreamChatTheme, useStreamChatTheme } from './session/chat-theme';
+export { DMS_CONSTANTS, DMS_READY_FALLBACK_MS, SUPPORTED_REACTIONS } from './constants';
+export type { SupportedReaction } from './constants';
+export {
+  buildConversationRoute,
+  createChannelCid,
+  extractConversationId,
+  getDmAvatarUrl,
+  isValidConversationId,
+} from './conversation-ids';
+export { useDMsAccess } from './hooks/use-dms-access';
+export type { DMsAccess } from './hooks/use-dms-access';
+export { useSiteFeatures } from './hooks/use-site-features';
+export type { SiteFeatures } from './hooks/use-site-features';
+export type {
+  ChatChannel,
+  ChatClient,
+  ConversationAuth,
+  DMContextValue,
+  DMsInitContextValue,
+  StreamSessionContextValue,
+} from './types';

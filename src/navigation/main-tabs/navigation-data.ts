@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { useTotalCommunitiesQuery } from '@/api';
 import { env } from '@/config';
 import type { IconName } from '@/design-system';
-import { StreamSessionContext, useDMsAccess } from '@/features/dms';
+import { StreamSessionContext, useDMsTabEnabled } from '@/features/dms';
 import { translate } from '@/i18n';
 import { useTotalEventsCount } from './use-total-events-count';
 
@@ -78,7 +78,8 @@ export function buildNavigationTabs(sources: NavigationSources): NavigationTab[]
 /** The main tabs, built again on every render from their live sources. */
 export function useNavigationData(): { tabs: NavigationTab[] } {
   const { data } = useTotalCommunitiesQuery();
-  const { enabled: dmsEnabled } = useDMsAccess();
+  // The site's and the build's access, less a chat token the platform refused.
+  const dmsEnabled = useDMsTabEnabled();
   // Read straight from the context: without a chat session there is no value, and no unread count.
   const chatSession = useContext(StreamSessionContext);
   const { totalCount } = useTotalEventsCount();

@@ -3,7 +3,7 @@ import { Redirect } from 'expo-router';
 
 import { GraphQLClientProvider, SchoolProvider } from '@/api';
 import { BlockedUsersProvider } from '@/features/communities';
-import { DMsInitProvider, StreamSessionProvider, useDMsInit } from '@/features/dms';
+import { DMsInitProvider, StreamSessionProvider } from '@/features/dms';
 import { NotificationProvider } from '@/features/notifications';
 import {
   TeachingAssistantBottomSheet,
@@ -57,19 +57,14 @@ function AppContent() {
   );
 }
 
-// Switching direct messages on or off swaps the element around the content, which mounts the
-// stack anew; analytics above it stays.
+// The chat session is always mounted and provides a value only while there is a client, so
+// direct messages turning on or off, or a client that connects late, remount nothing below it.
 function AppContentWithDMsProvider() {
-  const { isDMsEnabled } = useDMsInit();
   return (
     <AnalyticsProvider>
-      {isDMsEnabled ? (
-        <StreamSessionProvider>
-          <AppContent />
-        </StreamSessionProvider>
-      ) : (
+      <StreamSessionProvider>
         <AppContent />
-      )}
+      </StreamSessionProvider>
     </AnalyticsProvider>
   );
 }

@@ -145,7 +145,8 @@ describe('AppReadyGate', () => {
     async () => {
       platform.state.graphql.seed.site.settings.directMessagingEnabled = true;
       render(<Gate />);
-      await sleep(DMS_READY_FALLBACK_MS - 500);
+      // In short steps: one long act() would hold back the renders that start the fallback.
+      for (let waited = 0; waited < DMS_READY_FALLBACK_MS - 500; waited += 100) await sleep(100);
       expect(screen.queryByText('ready')).toBeNull();
       expect(await screen.findByText('ready', {}, { timeout: 1500 })).toBeOnTheScreen();
     },

@@ -1,0 +1,8 @@
+// The chat seam for the browser: the chat client without the phone-only kit (see chat-sdk.ts).
+export {
+  ChatKitProviders,
+  createChatTranslations,
+  useChatKitContext,
+  useCreateChatClient,
+} from './chat-sdk-web';
+export type * from './chat-sdk-types';
