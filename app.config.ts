@@ -8,9 +8,26 @@ type DeploymentName = keyof typeof identities;
 // where src/config picks the full record, so the native identity and the runtime record agree.
 const requested = process.env.EXPO_PUBLIC_APP_DEPLOYMENT || 'selvane';
 if (!Object.prototype.hasOwnProperty.call(identities, requested)) {
-  throw new Error(`Unknown deployment "${requested}"`);
+  throw new Error(
+    `Unknown deployment "${requested}"; expected one of ${Object.keys(identities).join(', ')}`,
+  );
 }
 const identity = identities[requested as DeploymentName];
+
+// Every bundle carries the preview records, so a bad double address fails any build here rather
+// than the app at start. The same rule as src/config/deployments/preview-origin.ts (which the
+// config loader cannot import); a test keeps the two in step.
+const previewOrigin = process.env.EXPO_PUBLIC_PREVIEW_PLATFORM_ORIGIN;
+const loopbackHttpOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):([1-9]\d{0,4})$/;
+if (previewOrigin) {
+  const match = loopbackHttpOrigin.exec(previewOrigin);
+  if (!match || Number(match[2]) > 65535) {
+    throw new Error(
+      `EXPO_PUBLIC_PREVIEW_PLATFORM_ORIGIN must be a loopback http origin such as ` +
+        `http://127.0.0.1:4010, not "${previewOrigin}"`,
+    );
+  }
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

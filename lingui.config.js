@@ -40,7 +40,12 @@ module.exports = {
     {
       path: '<rootDir>/src/i18n/locales/{locale}/messages',
       include: ['<rootDir>/src'],
+      // Tests may write texts of their own; the lists hold the app's.
+      exclude: ['**/node_modules/**', '**/__tests__/**', '**/__fixtures__/**', '**/*.test.*'],
     },
   ],
   format: formatter({ origins: false }),
+  // The macros render through the app's runtime module, which activates English when it loads,
+  // so a text is never looked up before a language is active (it re-exports Lingui's global i18n).
+  runtimeConfigModule: { i18n: ['@/i18n/runtime', 'i18n'] },
 };

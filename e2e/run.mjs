@@ -1,22 +1,37 @@
 // Browser smoke tests: export the web preview, serve it beside the platform double and drive it
 // in headless Chromium at a phone-sized viewport. Screenshots land in e2e/artifacts/.
+//
+// Every server listens on a free port, so the tests run beside `npm run web` (4010 and 8090)
+// and beside another checkout's tests: the double starts first and the preview builds are made
+// for the address it got.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { serveStatic } from '../scripts/static-server.mjs';
-import { exportWeb, GENERAL_WEB_BUILD, WEB_OUTPUT_DIR } from '../scripts/web-export.mjs';
+import {
+  exportWeb,
+  GENERAL_WEB_BUILD,
+  readWebBuild,
+  WEB_OUTPUT_DIR,
+} from '../scripts/web-export.mjs';
 
 const require = createRequire(import.meta.url);
 const { startPlatform, DEFAULT_PORT } = require('../dev/platform/server.js');
 
-if (!process.env.E2E_SKIP_EXPORT) {
-  exportWeb();
-  exportWeb(GENERAL_WEB_BUILD);
+// E2E_SKIP_EXPORT reuses the last builds: the double must then listen where they expect it.
+function portOfLastBuild() {
+  const origin = readWebBuild(WEB_OUTPUT_DIR)?.platformOrigin;
+  return origin ? Number(new URL(origin).port) : DEFAULT_PORT;
 }
 
-// The preview build has the double's address compiled in, so it must listen on its fixed port.
-const platform = await startPlatform({ port: DEFAULT_PORT });
+const skipExport = Boolean(process.env.E2E_SKIP_EXPORT);
+const platform = await startPlatform({ port: skipExport ? portOfLastBuild() : 0 });
+if (!skipExport) {
+  exportWeb({ platformOrigin: platform.origin });
+  exportWeb({ ...GENERAL_WEB_BUILD, platformOrigin: platform.origin });
+}
+
 const web = await serveStatic(WEB_OUTPUT_DIR);
 // The general build beside it, when it has been exported.
 const general = existsSync(GENERAL_WEB_BUILD.outputDir)

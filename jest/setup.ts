@@ -4,5 +4,6 @@ import './mocks/session';
 import './mocks/analytics';
 import './mocks/components';
 import './mocks/navigation';
+import './mocks/web-view';
 import './mocks/config';
 import './mocks/chat';

@@ -321,17 +321,18 @@ function checkAll() {
 }
 
 /** Writes every language's compiled catalog; returns the languages written and any problems. */
-function compileAll({ write = true } = {}) {
+/** Compiles every language into `outDir` (the committed catalogs by default). */
+function compileAll({ write = true, outDir = CATALOG_DIR } = {}) {
   const problems = [];
   const written = [];
   const pending = [];
-  fs.mkdirSync(CATALOG_DIR, { recursive: true });
+  fs.mkdirSync(outDir, { recursive: true });
   for (const code of LANGUAGES) {
     const { text, pending: isPending, problems: languageProblems } = buildCatalogText(code);
     problems.push(...languageProblems);
     if (isPending) pending.push(code);
     if (languageProblems.length > 0) continue;
-    const file = catalogPath(code);
+    const file = path.join(outDir, `${code}.json`);
     const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
     if (current !== text) {
       if (write) fs.writeFileSync(file, text);

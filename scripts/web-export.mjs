@@ -1,6 +1,7 @@
 // Builds the web preview (the `preview` deployment, or WEB_DEPLOYMENT, e.g. "preview-general")
-// into dist-web/ (or WEB_OUTPUT_DIR).
-import { copyFileSync, mkdirSync } from 'node:fs';
+// into dist-web/ (or WEB_OUTPUT_DIR), for the platform double at its documented address or at
+// the one given (`platformOrigin`).
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
@@ -10,6 +11,9 @@ const require = createRequire(import.meta.url);
 
 export const WEB_OUTPUT_DIR = process.env.WEB_OUTPUT_DIR || 'dist-web';
 export const WEB_DEPLOYMENT = process.env.WEB_DEPLOYMENT || 'preview';
+
+/** Written beside the build: which deployment it is and which double address it was made for. */
+const BUILD_RECORD = 'preview-build.json';
 
 // The browser's Lottie player loads its renderer from this address (see the find-school
 // animation's web module) instead of a public CDN.
@@ -25,20 +29,40 @@ function copyLottieRenderer(outputDir) {
 /** The general build (school search first), which the browser tests also drive. */
 export const GENERAL_WEB_BUILD = { deployment: 'preview-general', outputDir: 'dist/web-general' };
 
-export function exportWeb({ deployment = WEB_DEPLOYMENT, outputDir = WEB_OUTPUT_DIR } = {}) {
+export function exportWeb({
+  deployment = WEB_DEPLOYMENT,
+  outputDir = WEB_OUTPUT_DIR,
+  platformOrigin,
+} = {}) {
+  // No `--clear`: the deployment and the double's address are part of the bundler's cache key.
+  const unset = platformOrigin ? '' : 'env -u EXPO_PUBLIC_PREVIEW_PLATFORM_ORIGIN ';
   runSteps([
     [
-      `expo export (web, ${deployment} deployment)`,
-      `npx expo export --platform web --output-dir ${outputDir} --clear`,
+      `expo export (web, ${deployment} deployment${platformOrigin ? `, double at ${platformOrigin}` : ''})`,
+      `${unset}npx expo export --platform web --output-dir ${outputDir}`,
       {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         EXPO_PUBLIC_APP_DEPLOYMENT: deployment,
+        ...(platformOrigin ? { EXPO_PUBLIC_PREVIEW_PLATFORM_ORIGIN: platformOrigin } : {}),
       },
     ],
   ]);
   copyLottieRenderer(outputDir);
+  writeFileSync(
+    join(outputDir, BUILD_RECORD),
+    `${JSON.stringify({ deployment, platformOrigin: platformOrigin ?? null }, null, 2)}\n`,
+  );
+}
+
+/** What `exportWeb` recorded for the build in `outputDir`, or null when there is none. */
+export function readWebBuild(outputDir = WEB_OUTPUT_DIR) {
+  try {
+    return JSON.parse(readFileSync(join(outputDir, BUILD_RECORD), 'utf8'));
+  } catch {
+    return null;
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();

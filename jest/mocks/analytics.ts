@@ -6,5 +6,6 @@ jest.mock('mixpanel-react-native', () => ({
     identify: jest.fn(async () => {}),
     registerSuperProperties: jest.fn(),
     track: jest.fn(),
+    reset: jest.fn(),
   })),
 }));

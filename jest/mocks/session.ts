@@ -107,6 +107,7 @@ jest.mock('newrelic-react-native-agent', () => ({
     logWarning: jest.fn(),
     setUserId: jest.fn(),
     setAttribute: jest.fn(),
+    removeAttribute: jest.fn(),
     recordCustomEvent: jest.fn(),
   },
 }));

@@ -15,6 +15,8 @@ export { Icon } from './components/icon';
 export type { IconProps } from './components/icon';
 export { IconButton } from './components/icon-button';
 export type { IconButtonProps } from './components/icon-button';
+export { LocalizedMessage } from './components/localized-message';
+export type { LocalizedMessageProps } from './components/localized-message';
 export { Text } from './components/text';
 export type { TextProps } from './components/text';
 export type { IconName } from './icons';

@@ -1,19 +1,53 @@
-import { toLocaleTag } from './languages';
-import { getActiveLocale, translate } from './runtime';
+import { plural, t } from '@lingui/core/macro';
 
-// These messages are keyed by their own English text.
+import { toLocaleTag } from './languages';
+import { getActiveLocale } from './runtime';
+
+// These ten messages are keyed by their own English text, not by a hashed id.
 const MESSAGE = {
-  expired: 'Expired',
-  expiresToday: 'Expires today',
-  expiresInDays: 'Expires in {days, plural, one {# day} other {# days}}',
-  expiresInMonths: 'Expires in {months, plural, one {# month} other {# months}}',
-  seconds: '{seconds, plural, one {# second} other {# seconds}}',
-  minutes: '{minutes, plural, one {# minute} other {# minutes}}',
-  hours: '{hours, plural, one {# hour} other {# hours}}',
-  days: '{days, plural, one {# day} other {# days}}',
-  months: '{months, plural, one {# month} other {# months}}',
-  years: '{years, plural, one {# year} other {# years}}',
-} as const;
+  expired: () => t({ id: 'Expired', message: 'Expired' }),
+  expiresToday: () => t({ id: 'Expires today', message: 'Expires today' }),
+  expiresInDays: (days: number) =>
+    t({
+      id: 'Expires in {days, plural, one {# day} other {# days}}',
+      message: `Expires in ${plural(days, { one: '# day', other: '# days' })}`,
+    }),
+  expiresInMonths: (months: number) =>
+    t({
+      id: 'Expires in {months, plural, one {# month} other {# months}}',
+      message: `Expires in ${plural(months, { one: '# month', other: '# months' })}`,
+    }),
+  seconds: (seconds: number) =>
+    t({
+      id: '{seconds, plural, one {# second} other {# seconds}}',
+      message: plural(seconds, { one: '# second', other: '# seconds' }),
+    }),
+  minutes: (minutes: number) =>
+    t({
+      id: '{minutes, plural, one {# minute} other {# minutes}}',
+      message: plural(minutes, { one: '# minute', other: '# minutes' }),
+    }),
+  hours: (hours: number) =>
+    t({
+      id: '{hours, plural, one {# hour} other {# hours}}',
+      message: plural(hours, { one: '# hour', other: '# hours' }),
+    }),
+  days: (days: number) =>
+    t({
+      id: '{days, plural, one {# day} other {# days}}',
+      message: plural(days, { one: '# day', other: '# days' }),
+    }),
+  months: (months: number) =>
+    t({
+      id: '{months, plural, one {# month} other {# months}}',
+      message: plural(months, { one: '# month', other: '# months' }),
+    }),
+  years: (years: number) =>
+    t({
+      id: '{years, plural, one {# year} other {# years}}',
+      message: plural(years, { one: '# year', other: '# years' }),
+    }),
+};
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -71,16 +105,16 @@ export function getTimeAgo(value: DateInput, now: Date = new Date()): string {
   if (!date) return '';
   const elapsed = Math.max(0, now.getTime() - date.getTime());
   if (elapsed < MINUTE) {
-    return translate(MESSAGE.seconds, { seconds: Math.max(1, Math.floor(elapsed / SECOND)) });
+    return MESSAGE.seconds(Math.max(1, Math.floor(elapsed / SECOND)));
   }
-  if (elapsed < HOUR) return translate(MESSAGE.minutes, { minutes: Math.floor(elapsed / MINUTE) });
-  if (elapsed < DAY) return translate(MESSAGE.hours, { hours: Math.floor(elapsed / HOUR) });
+  if (elapsed < HOUR) return MESSAGE.minutes(Math.floor(elapsed / MINUTE));
+  if (elapsed < DAY) return MESSAGE.hours(Math.floor(elapsed / HOUR));
   const days = Math.floor(elapsed / DAY);
-  if (days < 30) return translate(MESSAGE.days, { days });
+  if (days < 30) return MESSAGE.days(days);
   if (days < 365) {
-    return translate(MESSAGE.months, { months: Math.max(1, Math.floor(days / DAYS_PER_MONTH)) });
+    return MESSAGE.months(Math.max(1, Math.floor(days / DAYS_PER_MONTH)));
   }
-  return translate(MESSAGE.years, { years: Math.floor(days / 365) });
+  return MESSAGE.years(Math.floor(days / 365));
 }
 
 const startOfDay = (date: Date) =>
@@ -103,15 +137,15 @@ export function getExpirationInfo(expiresAt: DateInput, now: Date = new Date()):
   const date = toDate(expiresAt);
   if (!date) return { text: '', isExpired: false };
   if (date.getTime() <= now.getTime()) {
-    return { text: translate(MESSAGE.expired), isExpired: true };
+    return { text: MESSAGE.expired(), isExpired: true };
   }
   const days = calendarDaysBetween(now, date);
-  if (days <= 0) return { text: translate(MESSAGE.expiresToday), isExpired: false };
+  if (days <= 0) return { text: MESSAGE.expiresToday(), isExpired: false };
   if (days <= EXPIRY_DAYS_LIMIT) {
-    return { text: translate(MESSAGE.expiresInDays, { days }), isExpired: false };
+    return { text: MESSAGE.expiresInDays(days), isExpired: false };
   }
   const months = Math.floor(days / DAYS_PER_MONTH);
-  return { text: translate(MESSAGE.expiresInMonths, { months }), isExpired: false };
+  return { text: MESSAGE.expiresInMonths(months), isExpired: false };
 }
 
 const sameDay = (a: Date, b: Date) => startOfDay(a) === startOfDay(b);

@@ -1,9 +1,16 @@
 export { default as I18nProvider, LanguageManager } from './i18n-provider';
-export { LocalizedMessage, type LocalizedMessageProps } from './localized-message';
-export { useTranslate, type TranslateAccessor } from './use-translate';
+export { useActiveLocale } from './use-active-locale';
 export { useLocaleLanguage, resolveDeviceLanguage } from './use-locale-language';
-export { i18n, translate, getActiveLocale, loadLocaleMessages, dynamicActivate } from './runtime';
+export { i18n, getActiveLocale, loadLocaleMessages, dynamicActivate } from './runtime';
 export { loadPluralRules } from './plural-rules';
+export {
+  formatDate,
+  formatEventDateTime,
+  getExpirationInfo,
+  getTimeAgo,
+  type DateInput,
+  type ExpirationInfo,
+} from './dates';
 export {
   AppLanguage,
   APP_LANGUAGES,

@@ -3,9 +3,10 @@ import { i18n, type Messages } from '@lingui/core';
 import { CATALOG_LOADERS, ENGLISH_CATALOG } from './catalog-loaders';
 import { AppLanguage, FALLBACK_LANGUAGE, isAppLanguage, toLocaleTag } from './languages';
 import { loadPluralRules } from './plural-rules';
-import type { MessageCatalog, MessageValues } from './types';
+import type { MessageCatalog } from './types';
 
-// The app-wide runtime is Lingui's global instance, so Lingui's own macros, if used, share it.
+// The app-wide runtime is Lingui's global instance: the macros (`t`, `msg`, `Trans`, `useLingui`)
+// render through it.
 export { i18n };
 
 function activate(language: AppLanguage, catalog: MessageCatalog): void {
@@ -23,11 +24,6 @@ activate(AppLanguage.en, ENGLISH_CATALOG);
 /** The code of the active language. */
 export function getActiveLocale(): AppLanguage {
   return isAppLanguage(i18n.locale) ? i18n.locale : FALLBACK_LANGUAGE;
-}
-
-/** Renders a message of the active catalog with its values; uses the language active at the call. */
-export function translate(id: string, values?: MessageValues): string {
-  return i18n._(id, values as Record<string, unknown> | undefined);
 }
 
 const loadedCatalogs = new Map<AppLanguage, Promise<MessageCatalog>>();

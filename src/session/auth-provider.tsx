@@ -1,14 +1,12 @@
 import type { AuthSessionResult } from 'expo-auth-session';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+  type AuthActions,
+  AuthActionsContext,
+  type AuthState,
+  AuthStateContext,
+} from './auth-context';
 
 import { completeAuthSessionInPopup } from './auth-redirect';
 import { AuthRequestComponent, type AuthPrompt, type PreparedAuthRequest } from './auth-request';
@@ -23,22 +21,23 @@ import {
   saveTokens,
 } from './storage';
 import { TokenRefreshQueue } from './token-refresh-queue';
-import type { AuthContextValue, AuthTokens } from './types';
+import type { AuthTokens, TokenSource } from './types';
 import { env } from '@/config';
+import { useAsyncEffect } from '@/services/react';
 
 // On the web the sign-in popup loads the app on its callback page; hand the result to the opener
 // before anything else of the app runs there.
 completeAuthSessionInPopup();
 
-export interface AuthSessionValue extends AuthContextValue {
-  /**
-   * The pair as it is now, without waiting for a render: a caller that resends a request right
-   * after `refreshToken` completed reads the new pair here.
-   */
-  getAuthState: () => AuthTokens | null;
-}
-
-const AuthContext = createContext<AuthSessionValue | null>(null);
+export {
+  useAuth,
+  useAuthActions,
+  useAuthState,
+  useTokenSource,
+  type AuthActions,
+  type AuthSessionValue,
+  type AuthState,
+} from './auth-context';
 
 export interface AuthProviderProps {
   authService: AuthService;
@@ -79,32 +78,31 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
     setAttempt(next);
   }, []);
 
-  useEffect(() => {
-    let active = true;
-    const load = async () => {
-      console.log('🔄 Loading tokens from storage...');
-      if (isMockAuthActive() && env.mockAccessToken && env.mockRefreshToken) {
-        console.log('🎭 Mock auth: Auto-logging in with mock tokens');
-        setAuthState({ accessToken: env.mockAccessToken, refreshToken: env.mockRefreshToken });
+  useAsyncEffect(
+    (isCurrent) => {
+      const load = async () => {
+        console.log('🔄 Loading tokens from storage...');
+        if (isMockAuthActive() && env.mockAccessToken && env.mockRefreshToken) {
+          console.log('🎭 Mock auth: Auto-logging in with mock tokens');
+          setAuthState({ accessToken: env.mockAccessToken, refreshToken: env.mockRefreshToken });
+          setInitialized(true);
+          console.log('🚀 Auth provider initialized (mock mode)');
+          return;
+        }
+        try {
+          const stored = await getTokens();
+          if (isCurrent() && isCompletePair(stored)) setAuthState(stored);
+        } catch (error) {
+          console.error('❌ Error loading tokens:', error);
+        }
+        if (!isCurrent()) return;
         setInitialized(true);
-        console.log('🚀 Auth provider initialized (mock mode)');
-        return;
-      }
-      try {
-        const stored = await getTokens();
-        if (active && isCompletePair(stored)) setAuthState(stored);
-      } catch (error) {
-        console.error('❌ Error loading tokens:', error);
-      }
-      if (!active) return;
-      setInitialized(true);
-      console.log('🚀 Auth provider initialized');
-    };
-    void load();
-    return () => {
-      active = false;
-    };
-  }, [setAuthState]);
+        console.log('🚀 Auth provider initialized');
+      };
+      void load();
+    },
+    [setAuthState],
+  );
 
   const signOut = useCallback(async () => {
     sessionGeneration.current += 1;
@@ -176,7 +174,7 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
     [authService, setAuthState],
   );
 
-  const refreshToken = useCallback(async () => {
+  const refresh = useCallback(async () => {
     const schoolUrl = await getSchoolUrl();
     const current = authStateRef.current;
     if (!current?.refreshToken || !schoolUrl) {
@@ -207,9 +205,22 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
 
   const getAuthState = useCallback(() => authStateRef.current, []);
 
-  const value = useMemo<AuthSessionValue>(
-    () => ({ authState, signIn, refreshToken, signOut, isLoading, getAuthState }),
-    [authState, signIn, refreshToken, signOut, isLoading, getAuthState],
+  // Built once: the GraphQL client keeps it for the whole session, so it goes through holders to
+  // the functions of the moment instead of closing over those of the first render.
+  const latest = useRef({ refresh, signOut });
+  useEffect(() => {
+    latest.current = { refresh, signOut };
+  }, [refresh, signOut]);
+  const [tokenSource] = useState<TokenSource>(() => ({
+    getAccessToken: () => authStateRef.current?.accessToken ?? null,
+    refresh: () => latest.current.refresh(),
+    signOut: () => latest.current.signOut(),
+  }));
+
+  const state = useMemo<AuthState>(() => ({ authState, isLoading }), [authState, isLoading]);
+  const actions = useMemo<AuthActions>(
+    () => ({ signIn, refreshToken: refresh, signOut, getAuthState, tokenSource }),
+    [signIn, refresh, signOut, getAuthState, tokenSource],
   );
 
   const onAuthRequestReady = useCallback(
@@ -230,21 +241,17 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
   }
 
   return (
-    <AuthContext.Provider value={value}>
-      {attempt ? (
-        <AuthRequestComponent
-          key={attempt.id}
-          schoolUrl={attempt.schoolUrl}
-          onAuthRequestReady={onAuthRequestReady}
-        />
-      ) : null}
-      {children}
-    </AuthContext.Provider>
+    <AuthActionsContext.Provider value={actions}>
+      <AuthStateContext.Provider value={state}>
+        {attempt ? (
+          <AuthRequestComponent
+            key={attempt.id}
+            schoolUrl={attempt.schoolUrl}
+            onAuthRequestReady={onAuthRequestReady}
+          />
+        ) : null}
+        {children}
+      </AuthStateContext.Provider>
+    </AuthActionsContext.Provider>
   );
-}
-
-export function useAuth(): AuthSessionValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used inside an AuthProvider');
-  return value;
 }

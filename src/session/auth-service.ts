@@ -1,8 +1,8 @@
-import { encodeToBase64 } from './base64';
 import { isMockAuthActive, MOCK_AUTH_DELAY_MS } from './mock-auth';
-import { isSecureAddress } from './secure-address';
 import type { AuthTokens } from './types';
 import { env } from '@/config';
+import { encodeToBase64 } from '@/services/encoding';
+import { isSecureUrl } from '@/services/url';
 
 type TokenGrant =
   | { grant_type: 'authorization_code'; code: string; code_verifier: string }
@@ -69,7 +69,7 @@ export class AuthService {
   private async post(schoolUrl: string, grant: TokenGrant, failure: string): Promise<TokenAnswer> {
     // Used exactly as handed over: a school address ending in "/" gives "//oauth2/token".
     const endpoint = `${schoolUrl}/oauth2/token`;
-    if (!isSecureAddress(endpoint)) {
+    if (!isSecureUrl(endpoint)) {
       throw new Error('Token request refused: the school address is not https');
     }
     const response = await fetch(endpoint, {

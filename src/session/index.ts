@@ -1,9 +1,14 @@
-export { AuthProvider, useAuth } from './auth-provider';
-export type { AuthProviderProps, AuthSessionValue } from './auth-provider';
+export {
+  AuthProvider,
+  useAuth,
+  useAuthActions,
+  useAuthState,
+  useTokenSource,
+} from './auth-provider';
+export type { AuthActions, AuthProviderProps, AuthSessionValue, AuthState } from './auth-provider';
 export { AuthRequestComponent } from './auth-request';
 export type { AuthRequestComponentProps, PreparedAuthRequest } from './auth-request';
 export { AuthService } from './auth-service';
-export { encodeToBase64 } from './base64';
 export {
   clearAll,
   clearSchoolInfo,
@@ -18,4 +23,4 @@ export {
   STORAGE_KEYS,
 } from './storage';
 export { TokenRefreshQueue } from './token-refresh-queue';
-export type { AuthContextValue, AuthTokens, SchoolInfo } from './types';
+export type { AuthContextValue, AuthTokens, SchoolInfo, TokenSource } from './types';

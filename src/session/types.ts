@@ -22,3 +22,15 @@ export interface AuthContextValue {
   /** True while the browser prompt is open and while its code is exchanged. */
   isLoading: boolean;
 }
+
+/**
+ * The session as the GraphQL client reads it: one object for the whole life of the
+ * authentication provider, whose members always act on the session as it is at the call.
+ */
+export interface TokenSource {
+  /** The access token as it is now (not as of the last render), or null when signed out. */
+  getAccessToken: () => string | null;
+  /** Refreshes the pair through the single refresh queue; a failure signs out and rethrows. */
+  refresh: () => Promise<void>;
+  signOut: () => Promise<void>;
+}

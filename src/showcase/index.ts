@@ -6,6 +6,7 @@ export { TypographyShowcase } from './demos/typography';
 export { SHOWCASE_DEMOS } from './registry';
 export type { ShowcaseDemo } from './registry';
 export { ShowcaseIndexScreen } from './showcase-index-screen';
+export type { ShowcaseIndexScreenProps, ShowcaseIndexStyles } from './showcase-index-screen';
 export {
   SHOWCASE_DISABLED_REDIRECT,
   SHOWCASE_STACK_SETTINGS,

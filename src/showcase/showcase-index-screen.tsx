@@ -2,15 +2,30 @@ import { useRouter, type Href } from 'expo-router';
 
 import { ScrollView, Text } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
-import { useResolvedViewStyle } from '@/design-system/style';
-// The index's sheet lives beside its route; this screen is its only reader.
-import { showcaseIndexStyles as styles } from '@/routes/(protected)/(tabs)/showcase/index.styles';
+import { type TokenStyle, useResolvedViewStyle } from '@/design-system/style';
 
 import { SHOWCASE_DEMOS } from './registry';
 import { useScrollContentStyle } from './use-scroll-content-style';
 
+type ShowcaseIndexStyleName =
+  | 'scrollView'
+  | 'container'
+  | 'header'
+  | 'showcaseList'
+  | 'showcaseItem'
+  | 'devModeBadge'
+  | 'descriptionText'
+  | 'itemDescriptionText';
+
+export type ShowcaseIndexStyles = Record<ShowcaseIndexStyleName, TokenStyle>;
+
+export interface ShowcaseIndexScreenProps {
+  /** The index's style sheet; it lives beside the index route, which hands it over. */
+  styles: ShowcaseIndexStyles;
+}
+
 /** The showcase tab's first screen: one row per demo, each pushing the demo above the index. */
-export function ShowcaseIndexScreen() {
+export function ShowcaseIndexScreen({ styles }: ShowcaseIndexScreenProps) {
   const router = useRouter();
   const scrollStyle = useResolvedViewStyle(styles.scrollView);
   const contentStyle = useScrollContentStyle();

@@ -2,39 +2,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { createGraphQLClient, type GraphQLClientGetters } from './graphql-client';
-import { type AuthTokens, useAuth } from '@/session';
+import { type TokenSource, useAuthState, useTokenSource } from '@/session';
 
-type AsyncAction = () => Promise<void>;
-
-// The session may also offer the pair as it is right now, without waiting for a render; a resend
-// that starts as soon as the refresh completes must carry the token the refresh stored.
-type AuthWithCurrentPair = ReturnType<typeof useAuth> & {
-  getAuthState?: () => AuthTokens | null;
-};
-
-/** The holders of what the client reads from the session, kept for the life of one mount. */
-class SessionHolders {
-  private token: string | null = null;
-  private refresh: AsyncAction | null = null;
-  private signOut: AsyncAction | null = null;
-  private readCurrentPair: (() => AuthTokens | null) | undefined;
-
-  update(auth: AuthWithCurrentPair) {
-    this.token = auth.authState?.accessToken ?? null;
-    this.refresh = auth.refreshToken ?? null;
-    this.signOut = auth.signOut ?? null;
-    this.readCurrentPair = auth.getAuthState;
-  }
-
-  // Read when a request is prepared or fails, never while the client is built.
-  getters(): GraphQLClientGetters {
-    return {
-      getAuthToken: () =>
-        this.readCurrentPair ? (this.readCurrentPair()?.accessToken ?? null) : this.token,
-      getRefreshToken: () => this.refresh,
-      getSignOut: () => this.signOut,
-    };
-  }
+/** The client's getters over the session's one token source. */
+function gettersOf(source: TokenSource): GraphQLClientGetters {
+  return {
+    getAuthToken: () => source.getAccessToken(),
+    getRefreshToken: () => source.refresh,
+    getSignOut: () => source.signOut,
+  };
 }
 
 export interface GraphQLClientProviderProps {
@@ -43,19 +19,10 @@ export interface GraphQLClientProviderProps {
 
 /** Builds one GraphQL client for the signed-in session and provides it to the tree below. */
 export function GraphQLClientProvider({ children }: GraphQLClientProviderProps) {
-  const auth = useAuth() as AuthWithCurrentPair;
-  const accessToken = auth.authState?.accessToken ?? null;
-
-  const [holders] = useState(() => {
-    const created = new SessionHolders();
-    created.update(auth);
-    return created;
-  });
-  const [client] = useState(() => createGraphQLClient(holders.getters()));
-
-  useEffect(() => {
-    holders.update(auth);
-  }, [holders, auth]);
+  const tokenSource = useTokenSource();
+  const accessToken = useAuthState().authState?.accessToken ?? null;
+  // The token source lives as long as the session, so the client built on it does too.
+  const [client] = useState(() => createGraphQLClient(gettersOf(tokenSource)));
 
   useEffect(() => {
     if (accessToken) return;

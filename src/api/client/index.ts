@@ -1,4 +1,6 @@
 export { createCache, POSSIBLE_TYPES, TYPE_POLICIES } from './cache';
+export { gql, skipToken, useApolloClient } from './client-library';
+export type { ApolloClient, OperationVariables, TypedDocumentNode } from './client-library';
 export {
   attemptReauthentication,
   CLIENT_NAME,

@@ -1,7 +1,6 @@
 import type { OperationVariables } from '@apollo/client';
+import { t } from '@lingui/core/macro';
 import { useCallback, useRef, useState } from 'react';
-
-import { translate } from '@/i18n';
 
 /** One edge of a cursor connection as the documents select it. */
 export interface PaginatedEdge<TNode> {
@@ -157,7 +156,7 @@ export function usePaginatedQuery<TData, TVariables extends object, TNode, TItem
           mergePaginatedAnswer(previous, fetchMoreResult, rootKey, edgesKey, extractPageInfo),
       });
     } catch {
-      setPaginationError(translate('Za5MlY'));
+      setPaginationError(t`Failed to load more items`);
     } finally {
       fetchingMore.current = false;
     }

@@ -1,5 +1,5 @@
 export { SchoolContext, SchoolProvider, useSchool } from './school-provider';
-export type { SchoolProviderProps } from './school-provider';
+export type { SchoolErrorPageProps, SchoolProviderProps } from './school-provider';
 export {
   determineBrightness,
   getTextColor,

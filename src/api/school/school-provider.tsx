@@ -1,4 +1,6 @@
+import { t } from '@lingui/core/macro';
 import {
+  type ComponentType,
   createContext,
   type ReactNode,
   useCallback,
@@ -16,10 +18,8 @@ import {
   transformUserToDto,
 } from './transforms';
 import type { RemoteTheme, SchoolContextValue, SchoolDto, UserDto } from './types';
-import { ErrorPage } from '@/components/error-page';
 import { useTheme } from '@/design-system/theme';
-import { translate } from '@/i18n';
-import { useAuth } from '@/session';
+import { useAuthActions } from '@/session';
 
 export const SchoolContext = createContext<SchoolContextValue | null>(null);
 SchoolContext.displayName = 'SchoolContext';
@@ -43,14 +43,24 @@ function messageOf(error: unknown): string {
 
 const WATCH_QUIETLY = { notifyOnNetworkStatusChange: false } as const;
 
+/** What the school context needs of the error page; the layer that mounts it hands it down. */
+export interface SchoolErrorPageProps {
+  message?: string;
+  ctaLabel?: string;
+  onCTAPress: () => void;
+  testID: string;
+}
+
 export interface SchoolProviderProps {
   children?: ReactNode;
+  /** Shown in place of the children when a query or the theme step fails. */
+  ErrorPage: ComponentType<SchoolErrorPageProps>;
 }
 
 /** Loads the school, the user and the school's app colours at the start of a session. */
-export function SchoolProvider({ children }: SchoolProviderProps) {
+export function SchoolProvider({ children, ErrorPage }: SchoolProviderProps) {
   const { setTheme, isThemeLoading, setIsThemeLoading } = useTheme();
-  const { signOut } = useAuth();
+  const { signOut } = useAuthActions();
   const setThemeHolder = useRef(setTheme);
   useEffect(() => {
     setThemeHolder.current = setTheme;
@@ -145,7 +155,7 @@ export function SchoolProvider({ children }: SchoolProviderProps) {
   if (siteMissing || userIncomplete) {
     return (
       <ErrorPage
-        ctaLabel={translate('fcWrnU')}
+        ctaLabel={t`Sign out`}
         onCTAPress={() => {
           signOut().catch((error: unknown) => console.error('Sign out failed:', error));
         }}

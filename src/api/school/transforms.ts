@@ -1,7 +1,10 @@
-import tinycolor from 'tinycolor2';
-
 import type { MeRecord, RemoteTheme, SchoolDto, TenantSite, UserDto } from './types';
-import { applyThemedPalette, baseTheme, type Theme } from '@/design-system/theme';
+import {
+  buildSchoolTheme,
+  determineBrightness as determineColorBrightness,
+  getTextColor as getTextColorOn,
+  type Theme,
+} from '@/design-system/theme';
 
 type TenantSiteInput = Omit<TenantSite, '__typename' | 'settings' | 'branding'> & {
   settings?: Partial<NonNullable<TenantSite['settings']>> | null;
@@ -45,58 +48,18 @@ export function transformUserToDto(me: MeInput): UserDto {
   };
 }
 
-function isSet(value: string | null | undefined): value is string {
-  return typeof value === 'string' && value !== '';
-}
+// The school's colours enter the design system in one place; these keep the data layer's names.
 
-/** The school's app colours over the base theme, or over the palette of its primary background. */
 export function transformRemoteThemeToThemeObject(remote: RemoteTheme): Theme {
-  console.log('[themeTransforms] Received remote theme:', JSON.stringify(remote));
-  const {
-    primaryBackgroundColor,
-    primaryButtonBackgroundColor,
-    primaryButtonBorderColor,
-    primaryButtonTextColor,
-    primaryTextColor,
-  } = remote;
-  const start = isSet(primaryBackgroundColor)
-    ? applyThemedPalette(primaryBackgroundColor)
-    : baseTheme;
-  const buttonBackground = isSet(primaryButtonBackgroundColor)
-    ? primaryButtonBackgroundColor
-    : primaryBackgroundColor;
-  const buttonBorder = isSet(primaryButtonBorderColor)
-    ? primaryButtonBorderColor
-    : primaryBackgroundColor;
-
-  const overrides: Record<string, string> = {};
-  const write = (key: string, value: string | null | undefined) => {
-    if (isSet(value)) overrides[key] = value;
-  };
-  write('primaryBackground', primaryBackgroundColor);
-  write('primaryText', primaryTextColor);
-  write('primaryButtonBackground', buttonBackground);
-  write('primaryButtonBorder', buttonBorder);
-  write('primaryButtonText', primaryButtonTextColor);
-
-  console.log('[themeTransforms] Button colours:', {
-    background: buttonBackground,
-    border: buttonBorder,
-    text: primaryButtonTextColor,
-  });
-  return { ...start, colors: { ...start.colors, ...overrides } as Theme['colors'] };
+  return buildSchoolTheme(remote);
 }
 
 export function determineBrightness(color: string | null | undefined): 'light' | 'dark' {
-  if (!isSet(color)) return 'dark';
-  const parsed = tinycolor(color);
-  return parsed.isValid() && parsed.isLight() ? 'light' : 'dark';
+  return determineColorBrightness(color);
 }
 
 export function getTextColor(
   background: string | null | undefined,
 ): 'onLight.text.primary' | 'onDark.text.primary' {
-  return determineBrightness(background) === 'light'
-    ? 'onLight.text.primary'
-    : 'onDark.text.primary';
+  return getTextColorOn(background);
 }

@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/design-system/components/text';
 import { Box } from '@/design-system/primitives';
 import { useResolvedViewStyle } from '@/design-system/style';
-import { LocalizedMessage } from '@/i18n';
 
 import { SheetFrame } from '../bottom-modal/sheet-frame';
 
@@ -14,8 +14,6 @@ import { categorySheetHeight, sheetBottomPadding } from './constants';
 import { categorySheetStyles as styles } from './styles';
 import type { CategoryOption } from './types';
 import { useBottomSheetAnimation } from './use-bottom-sheet-animation';
-
-export const CATEGORIES_MESSAGE_ID = 'NUrY9o';
 
 export interface CategoryBottomSheetProps {
   categories: readonly CategoryOption[];
@@ -83,7 +81,7 @@ export function CategoryBottomSheet({
     >
       <Box style={styles.headerContainer}>
         <Text variant="display.sm" style={styles.headerTitle}>
-          <LocalizedMessage id={CATEGORIES_MESSAGE_ID} />
+          <Trans>Categories</Trans>
         </Text>
       </Box>
       <FlatList

@@ -1,13 +1,11 @@
+import { Trans } from '@lingui/react/macro';
 import { memo, useCallback } from 'react';
 
 import { Text } from '@/design-system/components/text';
 import { Box, PressableBox } from '@/design-system/primitives';
-import { LocalizedMessage } from '@/i18n';
 
 import { categorySheetStyles as styles } from './styles';
 import type { CategoryOption } from './types';
-
-export const ALL_CATEGORIES_MESSAGE_ID = 'xIfKEA';
 
 const selectedItemStyle = [styles.categoryItem, styles.categoryItemSelected];
 
@@ -30,7 +28,7 @@ function CategoryItemBase({ item, isSelected, onSelect }: CategoryItemProps) {
     >
       <Box style={isSelected ? selectedItemStyle : styles.categoryItem}>
         <Text variant="body.lg" style={styles.categoryItemText}>
-          {item ? item.name : <LocalizedMessage id={ALL_CATEGORIES_MESSAGE_ID} />}
+          {item ? item.name : <Trans>All categories</Trans>}
         </Text>
       </Box>
     </PressableBox>

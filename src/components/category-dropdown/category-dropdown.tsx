@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import Animated, {
@@ -11,10 +12,8 @@ import Animated, {
 import { Icon } from '@/design-system/components/icon';
 import { Text } from '@/design-system/components/text';
 import { Box } from '@/design-system/primitives';
-import { LocalizedMessage } from '@/i18n';
 
 import { CategoryBottomSheet } from '../category-bottom-sheet/category-bottom-sheet';
-import { ALL_CATEGORIES_MESSAGE_ID } from '../category-bottom-sheet/category-item';
 import type { CategoryOption } from '../category-bottom-sheet/types';
 import { categoryDropdownStyles as styles } from './styles';
 
@@ -66,11 +65,7 @@ export function CategoryDropdown({
       >
         <Box style={styles.container}>
           <Text variant="body.base" style={styles.dropdownText}>
-            {selectedCategory ? (
-              selectedCategory.name
-            ) : (
-              <LocalizedMessage id={ALL_CATEGORIES_MESSAGE_ID} />
-            )}
+            {selectedCategory ? selectedCategory.name : <Trans>All categories</Trans>}
           </Text>
           <Animated.View style={caretStyle} testID="category-dropdown-caret">
             <Icon name="CaretDown" size={16} color="onLight.icon.primary" />

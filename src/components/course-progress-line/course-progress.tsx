@@ -1,13 +1,11 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 
 import { ProgressBar } from '@/design-system/components/progress-bar';
 import { Text } from '@/design-system/components/text';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { useTranslate } from '@/i18n';
-
-export const PROGRESS_COMPLETED_MESSAGE_ID = '08VYkj';
-export const LESSON_COUNT_MESSAGE_ID = 'kCJKmX';
 
 export const courseProgressStyles = {
   container: style({ width: '100%' }),
@@ -29,7 +27,7 @@ export function CourseProgress({
   totalLessons,
   textAlign = 'left',
 }: CourseProgressProps) {
-  const { translate } = useTranslate();
+  const { t } = useLingui();
   // The bar starts empty and takes the value once mounted; the text shows it from the first frame.
   const [barProgress, setBarProgress] = useState(0);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the bar takes the value after the render that shows the text
@@ -47,10 +45,9 @@ export function CourseProgress({
           }
         >
           <Text variant="body2">
-            {`${translate(PROGRESS_COMPLETED_MESSAGE_ID, { progress })} • ${translate(
-              LESSON_COUNT_MESSAGE_ID,
-              { totalLessons },
-            )}`}
+            {`${t`${progress}% completed`} • ${t({
+              message: plural(totalLessons, { one: '# Lesson', other: '# Lessons' }),
+            })}`}
           </Text>
         </Box>
       </Box>

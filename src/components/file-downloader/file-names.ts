@@ -1,4 +1,5 @@
-import sha256 from 'crypto-js/sha256';
+import { sha256Hex } from '@/services/encoding';
+import { allowsLoopbackHttp, isSecureUrl } from '@/services/url';
 
 export const MAX_FILE_NAME_LENGTH = 120;
 export const FALLBACK_FILE_NAME = 'download';
@@ -30,30 +31,16 @@ export function sanitizeFileName(fileName: string): string {
 
 /** A short, stable key of a download address: a file is reused only for the address it came from. */
 export function urlKey(url: string): string {
-  return sha256(url).toString().slice(0, URL_KEY_LENGTH);
-}
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-// Parsed here rather than with the platform's URL, whose React Native version is lenient.
-function schemeAndHost(url: string): { scheme: string; host: string } | null {
-  if (/[\u0000-\u0020\u007f]/.test(url)) return null;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
-  if (!match) return null;
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const host = authority.startsWith('[')
-    ? authority.slice(0, authority.indexOf(']') + 1)
-    : authority.split(':')[0];
-  return { scheme: match[1].toLowerCase(), host: host.toLowerCase() };
+  return sha256Hex(url).slice(0, URL_KEY_LENGTH);
 }
 
 /**
  * Only `https:` addresses are downloaded; plain `http:` only from the loopback host in a
- * development build (the local platform double).
+ * development or preview build (the local platform double).
  */
-export function isAllowedDownloadUrl(url: string, isDevelopment: boolean = __DEV__): boolean {
-  const parsed = schemeAndHost(url);
-  if (!parsed || parsed.host === '') return false;
-  if (parsed.scheme === 'https') return true;
-  return parsed.scheme === 'http' && isDevelopment && LOOPBACK_HOSTS.has(parsed.host);
+export function isAllowedDownloadUrl(
+  url: string,
+  isDevelopment: boolean = allowsLoopbackHttp(),
+): boolean {
+  return isSecureUrl(url, { allowLoopbackHttp: isDevelopment });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { type ComponentProps, useEffect, useMemo } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
 import Animated, {
   Easing,
@@ -52,7 +52,7 @@ function SkeletonBlock({
   width: DimensionValue;
   height: number;
   position: number;
-  shimmerStyle: ReturnType<typeof useAnimatedStyle>;
+  shimmerStyle: ComponentProps<typeof Animated.View>['style'];
 }) {
   const size = useMemo(() => [styles.skeletonContainer, { width, height }], [width, height]);
   return (

@@ -1,11 +1,9 @@
+import { Trans } from '@lingui/react/macro';
 import { Link, type Href } from 'expo-router';
 
 import { Text } from '@/design-system/components/text';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { LocalizedMessage } from '@/i18n';
-
-export const SHOW_ALL_MESSAGE_ID = 'Bjyl0m';
 
 export const showMoreHeaderStyles = {
   header: style({
@@ -50,7 +48,7 @@ export function ShowMoreHeader({
       {hasMore && showAllLink ? (
         <Link href={showAllLink} asChild>
           <Text variant="body2" style={showMoreHeaderStyles.showAllText}>
-            <LocalizedMessage id={SHOW_ALL_MESSAGE_ID} />
+            <Trans>Show all {'>'}</Trans>
           </Text>
         </Link>
       ) : null}

@@ -1,8 +1,11 @@
 import type { Env } from '../env';
 import identity from './app-identity.json';
+import { resolvePreviewPlatformOrigin } from './preview-origin';
 
 /** Address of the local platform double (dev/platform) that the preview and the tests talk to. */
-export const PREVIEW_PLATFORM_ORIGIN = 'http://127.0.0.1:4010';
+export const PREVIEW_PLATFORM_ORIGIN = resolvePreviewPlatformOrigin(
+  process.env.EXPO_PUBLIC_PREVIEW_PLATFORM_ORIGIN,
+);
 
 /** The platform's school domain: a school found without a URL lives at its subdomain of it. */
 export const schoolDomain = 'lumenoak.test';

@@ -1,3 +1,4 @@
+export { isLightColor } from './brightness';
 export { getThemedPalette } from './palette';
 export { getThemedFontFamily, getThemedFontFamilyName } from './font-theming';
 export { colorTheme } from './color-theme';

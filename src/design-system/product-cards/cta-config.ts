@@ -1,4 +1,7 @@
-import { translate } from '@/i18n';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+
+import { i18n } from '@/i18n';
 
 import type { IconName } from '../icons';
 import type {
@@ -8,28 +11,28 @@ import type {
   ProductCardCourseState,
 } from './types';
 
-// The tables hold message ids; texts are looked up on every call so the active language shows.
+// The tables hold messages, not texts: each is rendered on every call so the active language shows.
 interface BadgeRow {
-  messageId: string;
+  message: MessageDescriptor;
   icon: IconName;
 }
 
 interface CTARow extends Omit<ProductCardCTA, 'label'> {
-  messageId: string;
+  message: MessageDescriptor;
 }
 
-const COURSE_BADGE: BadgeRow = { messageId: '2DNE7C', icon: 'GraduationCap' };
-const WEBINAR_BADGE: BadgeRow = { messageId: 'rxEvnk', icon: 'Webcam' };
+const COURSE_BADGE: BadgeRow = { message: msg`Course`, icon: 'GraduationCap' };
+const WEBINAR_BADGE: BadgeRow = { message: msg`Webinar`, icon: 'Webcam' };
 
 const PRODUCT_BADGES: Readonly<Record<string, BadgeRow>> = {
-  bundle: { messageId: 'e072tO', icon: 'Package' },
+  bundle: { message: msg`Bundle`, icon: 'Package' },
   event: WEBINAR_BADGE,
-  'digital-download': { messageId: 'mzI/c+', icon: 'FilePdf' },
+  'digital-download': { message: msg`Download`, icon: 'FilePdf' },
 };
 
 const EVENT_BADGES: Readonly<Record<string, BadgeRow>> = {
-  COACHING: { messageId: 'S5KF1o', icon: 'User' },
-  IN_PERSON: { messageId: 'ql7cI9', icon: 'UsersThree' },
+  COACHING: { message: msg`Coaching`, icon: 'User' },
+  IN_PERSON: { message: msg`In-Person`, icon: 'UsersThree' },
   WEBINAR: WEBINAR_BADGE,
 };
 
@@ -45,7 +48,7 @@ const RESOURCE_TYPE_ICONS: Readonly<Record<string, IconName>> = {
 };
 
 const CERTIFICATE_BUTTON: CTARow = {
-  messageId: '3JCXmP',
+  message: msg`View certificate`,
   action: 'certificate',
   icon: 'Certificate',
 };
@@ -57,34 +60,47 @@ interface CourseCTARow {
 }
 
 const COURSE_DETAILS: CourseCTARow = {
-  primary: { messageId: 'eQNnN0', action: 'details', icon: 'ArrowRight' },
+  primary: { message: msg`Course details`, action: 'details', icon: 'ArrowRight' },
 };
 
 const COURSE_CTAS: Readonly<Record<ProductCardCourseState, CourseCTARow>> = {
   'pre-ordered': COURSE_DETAILS,
   'not-started': {
-    primary: { messageId: 'bbCeF+', action: 'start', icon: 'Play', iconPosition: 'right' },
+    primary: { message: msg`Start course`, action: 'start', icon: 'Play', iconPosition: 'right' },
   },
   'in-progress': {
-    primary: { messageId: 'xgv2ZX', action: 'resume', icon: 'Play', iconPosition: 'right' },
+    primary: { message: msg`Resume course`, action: 'resume', icon: 'Play', iconPosition: 'right' },
   },
   'in-progress-expired': {
-    primary: { messageId: 'uZWJpu', action: 'purchase', icon: 'CreditCard', iconPosition: 'left' },
+    primary: {
+      message: msg`Purchase access`,
+      action: 'purchase',
+      icon: 'CreditCard',
+      iconPosition: 'left',
+    },
   },
   completed: {
-    primary: { messageId: 'xJMVr7', action: 'retake', icon: 'Play' },
+    primary: { message: msg`Retake course`, action: 'retake', icon: 'Play' },
     certificate: CERTIFICATE_BUTTON,
   },
   'completed-expired': {
-    primary: { messageId: '3JCXmP', action: 'certificate' },
+    primary: { message: msg`View certificate`, action: 'certificate' },
     certificate: CERTIFICATE_BUTTON,
   },
 };
 
-const GO_TO_WEBINAR: CTARow = { messageId: 'sp4ITB', action: 'view', icon: 'ArrowUpRight' };
-const VIEW_DETAILS: CTARow = { messageId: '2Eoi/a', action: 'details', icon: 'ArrowUpRight' };
-const BOOK_SESSION: CTARow = { messageId: 'nrhYx3', action: 'view', icon: 'ArrowUpRight' };
-const COMMUNITY_EVENTS: CTARow = { messageId: 'WB1mde', action: 'details', icon: 'ArrowUpRight' };
+const GO_TO_WEBINAR: CTARow = { message: msg`Go to webinar`, action: 'view', icon: 'ArrowUpRight' };
+const VIEW_DETAILS: CTARow = {
+  message: msg`View details`,
+  action: 'details',
+  icon: 'ArrowUpRight',
+};
+const BOOK_SESSION: CTARow = { message: msg`Book session`, action: 'view', icon: 'ArrowUpRight' };
+const COMMUNITY_EVENTS: CTARow = {
+  message: msg`Community events`,
+  action: 'details',
+  icon: 'ArrowUpRight',
+};
 
 interface EventCTARow {
   withMeetingUrl: CTARow;
@@ -107,11 +123,11 @@ const hasOwn = (table: object, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 
 function toBadge(row: BadgeRow): ProductBadgeConfig {
-  return { label: translate(row.messageId), icon: row.icon };
+  return { label: i18n._(row.message), icon: row.icon };
 }
 
-function toCTA({ messageId, ...rest }: CTARow): ProductCardCTA {
-  return { label: translate(messageId), ...rest };
+function toCTA({ message, ...rest }: CTARow): ProductCardCTA {
+  return { label: i18n._(message), ...rest };
 }
 
 /** The type badge of a card kind; anything outside the table is a course. */
@@ -133,7 +149,7 @@ export function getDigitalDownloadResourceTypeIcon(resourceType?: string | null)
 /** The text shown for a resource type: the type itself, or the translated "DOWNLOAD" for the generic ones. */
 export function getDigitalDownloadResourceTypeLabel(resourceType?: string | null): string {
   if (!resourceType || resourceType === 'DOWNLOAD' || resourceType === 'OTHER') {
-    return translate('jmLmj4');
+    return t`DOWNLOAD`;
   }
   return resourceType;
 }

@@ -1,6 +1,5 @@
+import { t } from '@lingui/core/macro';
 import { ActivityIndicator } from 'react-native';
-
-import { translate } from '@/i18n';
 
 import { Text } from '../components/text/text';
 import { Box, PressableBox } from '../primitives/box';
@@ -41,7 +40,7 @@ export function DigitalDownloadCard({
   isDownloading = false,
 }: DigitalDownloadCardProps) {
   const primary: ProductCardCTA = {
-    label: translate('oM71D8'),
+    label: t`View download`,
     action: 'download',
     icon: 'ArrowUpRight',
     iconPosition: 'right',
@@ -68,7 +67,7 @@ export function DigitalDownloadCard({
       <Box style={styles.card}>
         <ProductCardHeader
           imageUri={imageUri}
-          badgeLabel={translate('yCzeW7')}
+          badgeLabel={t`Digital Download`}
           badgeIcon="DownloadSimple"
           badgePosition="top-left"
           gradientHeight={DEFAULT_GRADIENT_HEIGHT}

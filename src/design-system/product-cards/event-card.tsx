@@ -1,4 +1,4 @@
-import { translate } from '@/i18n';
+import { t } from '@lingui/core/macro';
 
 import { Icon } from '../components/icon/icon';
 import { Text } from '../components/text/text';
@@ -84,7 +84,7 @@ export function EventCard({
           />
           {isCommunityEvent ? (
             <TypeBadge
-              label={translate('hpglYs')}
+              label={t`Community Event`}
               icon="UsersThree"
               placeStyle={styles.overlayTypeBadgeTopLeft}
               pillStyle={eventCardStyles.communityBadge}

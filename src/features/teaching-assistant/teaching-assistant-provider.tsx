@@ -1,20 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** A navigation the assistant page asked for; "lesson" is the one type acted on. */
-export interface TeachingAssistantNavigation {
-  contentType: string;
-  contentId: string;
-}
-
-export interface TeachingAssistantContextValue {
-  isBottomSheetVisible: boolean;
-  courseId: string | null;
-  pendingNavigation: TeachingAssistantNavigation | null;
-  openBottomSheet: (courseId?: string | null) => void;
-  closeBottomSheet: () => void;
-  navigateToContent: (target: TeachingAssistantNavigation) => void;
-  clearPendingNavigation: () => void;
-}
+import type { TeachingAssistantContextValue, TeachingAssistantNavigation } from './types';
 
 interface SheetState {
   isBottomSheetVisible: boolean;

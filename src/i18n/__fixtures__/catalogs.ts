@@ -1,7 +1,8 @@
 import { generateMessageId } from '@lingui/message-utils/generateMessageId';
 
 import { ENGLISH_CATALOG } from '../catalog-loaders';
-import type { MessageCatalog } from '../types';
+import { i18n } from '../runtime';
+import type { MessageCatalog, MessageValues } from '../types';
 
 /** A stand-in catalog for a language: English with a few messages replaced. */
 export function catalogWith(overrides: MessageCatalog): MessageCatalog {
@@ -9,6 +10,9 @@ export function catalogWith(overrides: MessageCatalog): MessageCatalog {
 }
 
 export const idOf = (source: string) => generateMessageId(source);
+
+/** A catalog entry by id in the active language: the tests' window on what the catalogs hold. */
+export const translate = (id: string, values?: MessageValues): string => i18n._(id, values);
 
 export const ID = {
   profile: 'vERlcd',

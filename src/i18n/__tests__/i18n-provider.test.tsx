@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLingui } from '@lingui/react';
+import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -6,10 +7,9 @@ import { Text } from 'react-native';
 import { CATALOG_LOADERS } from '../catalog-loaders';
 import I18nProvider from '../i18n-provider';
 import { AppLanguage } from '../languages';
-import { LocalizedMessage } from '../localized-message';
-import { dynamicActivate, getActiveLocale, translate } from '../runtime';
-import { useTranslate } from '../use-translate';
-import { catalogWith, ID } from '../__fixtures__/catalogs';
+import { dynamicActivate, getActiveLocale } from '../runtime';
+import { useActiveLocale } from '../use-active-locale';
+import { catalogWith, ID, translate } from '../__fixtures__/catalogs';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -23,11 +23,6 @@ const setDeviceLanguage = (languageCode: string) =>
 const FRENCH = catalogWith({
   [ID.profile]: ['Profil'],
   [ID.lessons]: [['0', 'plural', { one: ['#', ' leçon'], other: ['#', ' leçons'] }]],
-  [ID.consent]: [
-    'En continuant, vous acceptez la <0>politique de confidentialité</0> et les <1>conditions</1> de ',
-    ['0'],
-    '.',
-  ],
 });
 const CHINESE = catalogWith({
   [ID.lessons]: [['0', 'plural', { one: ['#', ' 课 (one)'], other: ['#', ' 课'] }]],
@@ -35,7 +30,8 @@ const CHINESE = catalogWith({
 
 const mounts = jest.fn();
 function Probe() {
-  const { translate: t, activeLocale } = useTranslate();
+  const { _: t } = useLingui();
+  const activeLocale = useActiveLocale();
   useEffect(() => mounts(), []);
   return (
     <Text testID="probe">
@@ -134,70 +130,5 @@ describe('I18nProvider', () => {
     );
     await screen.findByTestId('probe');
     expect(translate(ID.profile)).toBe('Profil');
-  });
-});
-
-describe('LocalizedMessage', () => {
-  it('renders the tagged stretches of the consent sentence as pressable elements', async () => {
-    setDeviceLanguage('en');
-    const privacy = jest.fn();
-    const terms = jest.fn();
-    render(
-      <I18nProvider>
-        <LocalizedMessage
-          testID="consent"
-          id={ID.consent}
-          values={{ 0: 'Selvane' }}
-          components={{
-            0: <Text onPress={privacy} testID="privacy" />,
-            1: <Text onPress={terms} testID="terms" />,
-          }}
-        />
-      </I18nProvider>,
-    );
-    const consent = await screen.findByTestId('consent');
-    expect(consent).toHaveTextContent(
-      "By clicking continue you confirm you have read and agree to Selvane's privacy policy and terms of use.",
-    );
-    expect(screen.getByTestId('privacy')).toHaveTextContent('privacy policy');
-    expect(screen.getByTestId('terms')).toHaveTextContent('terms of use');
-    fireEvent.press(screen.getByTestId('terms'));
-    expect(terms).toHaveBeenCalledTimes(1);
-    expect(privacy).not.toHaveBeenCalled();
-  });
-
-  it('keeps the line breaks around the tagged e-mail of the no-enrollments notice', async () => {
-    setDeviceLanguage('en');
-    render(
-      <I18nProvider>
-        <LocalizedMessage
-          testID="notice"
-          id={ID.noEnrollments}
-          components={{ 0: <Text testID="email" /> }}
-        />
-      </I18nProvider>,
-    );
-    expect(await screen.findByTestId('email')).toHaveTextContent('your email');
-    expect(screen.getByTestId('notice')).toHaveTextContent(
-      "We don't see any enrollments with this user account yet.\n\nCheck if your email is correct.\nContact your administrator if you have already enrolled in courses and continue to have technical issues.",
-      { exact: true, normalizer: (text) => text },
-    );
-  });
-
-  it('renders again in the new language after an activation', async () => {
-    setDeviceLanguage('en');
-    const privacy = jest.fn();
-    render(
-      <I18nProvider>
-        <LocalizedMessage
-          id={ID.consent}
-          values={{ 0: 'Selvane' }}
-          components={{ 0: <Text onPress={privacy} testID="privacy" />, 1: <Text /> }}
-        />
-      </I18nProvider>,
-    );
-    await screen.findByTestId('privacy');
-    await act(() => dynamicActivate(AppLanguage.fr));
-    expect(screen.getByTestId('privacy')).toHaveTextContent('politique de confidentialité');
   });
 });

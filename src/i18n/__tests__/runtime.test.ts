@@ -1,8 +1,8 @@
 import { CATALOG_LOADERS, ENGLISH_CATALOG } from '../catalog-loaders';
 import { AppLanguage } from '../languages';
 import { PLURAL_RULE_LOADERS } from '../plural-rules';
-import { dynamicActivate, getActiveLocale, loadLocaleMessages, translate } from '../runtime';
-import { catalogWith, ID } from '../__fixtures__/catalogs';
+import { dynamicActivate, getActiveLocale, loadLocaleMessages } from '../runtime';
+import { catalogWith, ID, translate } from '../__fixtures__/catalogs';
 
 const deferred = <T>() => {
   let resolve!: (value: T) => void;

@@ -1,7 +1,7 @@
 import { CATALOG_LOADERS } from '../catalog-loaders';
 import { AppLanguage } from '../languages';
-import { dynamicActivate, getActiveLocale, translate } from '../runtime';
-import { catalogWith, ID } from '../__fixtures__/catalogs';
+import { dynamicActivate, getActiveLocale } from '../runtime';
+import { catalogWith, ID, translate } from '../__fixtures__/catalogs';
 
 describe('translate in English', () => {
   it('is active from the moment the module loads', () => {

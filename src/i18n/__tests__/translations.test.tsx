@@ -1,11 +1,11 @@
-import { I18nProvider as LinguiProvider } from '@lingui/react';
+import { I18nProvider as LinguiProvider, Trans } from '@lingui/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { Text } from 'react-native';
 
-import { LocalizedMessage } from '../localized-message';
 import { AppLanguage, toLocaleTag } from '../languages';
-import { dynamicActivate, i18n, translate } from '../runtime';
+import { dynamicActivate, i18n } from '../runtime';
+import { translate } from '../__fixtures__/catalogs';
 
 // The build scripts are CommonJS so that node runs them directly.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -183,14 +183,16 @@ describe('the consent sentence', () => {
       const onTerms = jest.fn();
       render(
         <LinguiProvider i18n={i18n}>
-          <LocalizedMessage
-            id={CONSENT_ID}
-            values={{ 0: 'Selvane' }}
-            components={{
-              0: <Text testID="privacy" onPress={onPrivacy} />,
-              1: <Text testID="terms" onPress={onTerms} />,
-            }}
-          />
+          <Text>
+            <Trans
+              id={CONSENT_ID}
+              values={{ 0: 'Selvane' }}
+              components={{
+                0: <Text testID="privacy" onPress={onPrivacy} />,
+                1: <Text testID="terms" onPress={onTerms} />,
+              }}
+            />
+          </Text>
         </LinguiProvider>,
       );
       const privacy = screen.getByTestId('privacy');

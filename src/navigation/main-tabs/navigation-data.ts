@@ -1,10 +1,10 @@
+import { t } from '@lingui/core/macro';
 import { useContext } from 'react';
 
 import { useTotalCommunitiesQuery } from '@/api';
 import { env } from '@/config';
 import type { IconName } from '@/design-system';
 import { StreamSessionContext, useDMsTabEnabled } from '@/features/dms';
-import { translate } from '@/i18n';
 import { useTotalEventsCount } from './use-total-events-count';
 
 export type MainTabId =
@@ -39,37 +39,37 @@ export function formatUnreadBadge(count: number): number | string | undefined {
 export function buildNavigationTabs(sources: NavigationSources): NavigationTab[] {
   const { membershipCount } = sources;
   return [
-    { id: 'home', enabled: true, title: translate('i0qMbr'), iconName: 'House' },
-    { id: 'courses', enabled: true, title: translate('exYcTF'), iconName: 'Books' },
+    { id: 'home', enabled: true, title: t`Home`, iconName: 'House' },
+    { id: 'courses', enabled: true, title: t`Library`, iconName: 'Books' },
     {
       id: 'discover',
       enabled: sources.isBranded,
-      title: translate('z6eNxx'),
+      title: t`Catalog`,
       iconName: 'Storefront',
     },
     {
       id: 'communities',
       enabled: membershipCount > 0,
-      title: membershipCount === 1 ? translate('chL5IG') : translate('/XN91V'),
+      title: membershipCount === 1 ? t`Community` : t`Communities`,
       iconName: 'UsersThree',
     },
     {
       id: 'dms',
       enabled: sources.dmsEnabled,
-      title: translate('TdAWxF'),
+      title: t`DMs`,
       iconName: 'ChatsCircle',
       badge: formatUnreadBadge(sources.unreadMessageCount),
     },
     {
       id: 'showcase',
       enabled: sources.showcaseEnabled,
-      title: translate('z++JJ3'),
+      title: t`Showcase`,
       iconName: 'Wrench',
     },
     {
       id: 'events',
       enabled: sources.totalEventsCount > 0,
-      title: translate('tst44n'),
+      title: t`Events`,
       iconName: 'CalendarBlank',
     },
   ];

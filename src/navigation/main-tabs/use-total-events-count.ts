@@ -1,13 +1,15 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import type {
-  CommunityEventsCountQuery,
-  CommunityEventsCountQueryVariables,
-  SiteEventsCountQuery,
-  SiteEventsCountQueryVariables,
+import {
+  type CommunityEventsCountQuery,
+  type CommunityEventsCountQueryVariables,
+  gql,
+  type SiteEventsCountQuery,
+  type SiteEventsCountQueryVariables,
+  type TypedDocumentNode,
+  useApolloClient,
 } from '@/api';
+import { useAsyncEffect } from '@/services/react';
 
 // Own copies of the two count documents, with the generated documents' text.
 export const SITE_EVENTS_COUNT_QUERY: TypedDocumentNode<
@@ -54,33 +56,31 @@ export function useTotalEventsCount(): TotalEventsCount {
     error: undefined,
   });
 
-  useEffect(() => {
-    let current = true;
-    // A new client starts the count again from its loading state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setState((previous) => ({ ...previous, loading: true, error: undefined }));
-    Promise.all([
-      client.query({ query: SITE_EVENTS_COUNT_QUERY, fetchPolicy: 'cache-first' }),
-      client.query({ query: COMMUNITY_EVENTS_COUNT_QUERY, fetchPolicy: 'cache-first' }),
-    ]).then(
-      ([site, community]) => {
-        if (!current) return;
-        const failure = site.error ?? community.error;
-        const total = failure
-          ? 0
-          : (site.data?.site?.liveEvents?.totalCount ?? 0) +
-            (community.data?.me?.liveEvents?.totalCount ?? 0);
-        setState({ totalCount: total, loading: false, error: failure ?? undefined });
-      },
-      (failure: unknown) => {
-        if (!current) return;
-        setState({ totalCount: 0, loading: false, error: asError(failure) });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [client]);
+  useAsyncEffect(
+    (isCurrent) => {
+      // A new client starts the count again from its loading state.
+      setState((previous) => ({ ...previous, loading: true, error: undefined }));
+      Promise.all([
+        client.query({ query: SITE_EVENTS_COUNT_QUERY, fetchPolicy: 'cache-first' }),
+        client.query({ query: COMMUNITY_EVENTS_COUNT_QUERY, fetchPolicy: 'cache-first' }),
+      ]).then(
+        ([site, community]) => {
+          if (!isCurrent()) return;
+          const failure = site.error ?? community.error;
+          const total = failure
+            ? 0
+            : (site.data?.site?.liveEvents?.totalCount ?? 0) +
+              (community.data?.me?.liveEvents?.totalCount ?? 0);
+          setState({ totalCount: total, loading: false, error: failure ?? undefined });
+        },
+        (failure: unknown) => {
+          if (!isCurrent()) return;
+          setState({ totalCount: 0, loading: false, error: asError(failure) });
+        },
+      );
+    },
+    [client],
+  );
 
   return state;
 }

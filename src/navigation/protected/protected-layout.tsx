@@ -1,7 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Redirect } from 'expo-router';
 
-import { GraphQLClientProvider, SchoolProvider } from '@/api';
+import { GraphQLClientProvider, SchoolProvider, useSchool } from '@/api';
+import { ErrorPage } from '@/components/error-page';
 import { BlockedUsersProvider } from '@/features/communities';
 import { DMsInitProvider, StreamSessionProvider } from '@/features/dms';
 import { NotificationProvider } from '@/features/notifications';
@@ -60,8 +61,9 @@ function AppContent() {
 // The chat session is always mounted and provides a value only while there is a client, so
 // direct messages turning on or off, or a client that connects late, remount nothing below it.
 function AppContentWithDMsProvider() {
+  const { school, user } = useSchool();
   return (
-    <AnalyticsProvider>
+    <AnalyticsProvider school={school} user={user}>
       <StreamSessionProvider>
         <AppContent />
       </StreamSessionProvider>
@@ -79,7 +81,7 @@ export function ProtectedLayout() {
   // site features through that client; analytics sits below the gate, so the school is complete.
   return (
     <GraphQLClientProvider>
-      <SchoolProvider>
+      <SchoolProvider ErrorPage={ErrorPage}>
         <BlockedUsersProvider>
           <NotificationProvider>
             <UnreadNotificationProvider>

@@ -1,8 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '@/design-system';
-import { useCatalogText } from '@/design-system/i18n';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 
@@ -29,14 +29,14 @@ export const stackHeaderStyles = {
 export function StackHeader({ title, onBack }: StackHeaderProps) {
   const { top } = useSafeAreaInsets();
   const router = useRouter();
-  const goBackLabel = useCatalogText('CKyk7Q');
+  const { t } = useLingui();
   return (
     <Box style={[stackHeaderStyles.row, { paddingTop: top }]}>
       <PressableBox
         style={stackHeaderStyles.back}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={goBackLabel}
+        accessibilityLabel={t`Go back`}
         onPress={onBack ?? (() => router.back())}
       >
         <Icon name="ArrowLeft" size={24} color="onLight.icon.primary" outline />

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMemo } from 'react';
 
@@ -5,20 +7,19 @@ import { Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { useTheme } from '@/design-system/theme';
-import { useTranslate } from '@/i18n';
 import { AppHeader } from '../app-header';
 
-/** The tabs whose screens are still to come, with the message id of each tab's name. */
-const TAB_TITLE_IDS = {
-  home: 'i0qMbr',
-  courses: 'exYcTF',
-  discover: 'z6eNxx',
-  communities: '/XN91V',
-  dms: 'TdAWxF',
-  events: 'tst44n',
-} as const;
+/** The tabs whose screens are still to come, with each tab's name. */
+const TAB_TITLES = {
+  home: msg`Home`,
+  courses: msg`Library`,
+  discover: msg`Catalog`,
+  communities: msg`Communities`,
+  dms: msg`DMs`,
+  events: msg`Events`,
+};
 
-export type PlaceholderTabId = keyof typeof TAB_TITLE_IDS;
+export type PlaceholderTabId = keyof typeof TAB_TITLES;
 
 export const tabPlaceholderStyles = {
   screen: style({ flex: 1, backgroundColor: 'onLight.surface.primary' }),
@@ -28,7 +29,7 @@ export const tabPlaceholderStyles = {
 
 /** A tab's root until its feature arrives: the tab's name and a note that it is not ready. */
 export function TabPlaceholderScreen({ tabId }: { tabId: PlaceholderTabId }) {
-  const { translate } = useTranslate();
+  const { t } = useLingui();
   const { navBar } = useTheme();
   const { top } = useSafeAreaInsets();
   const headerStyle = useMemo(
@@ -46,7 +47,7 @@ export function TabPlaceholderScreen({ tabId }: { tabId: PlaceholderTabId }) {
       </Box>
       <Box style={tabPlaceholderStyles.body}>
         <Text variant="headline3" accessibilityRole="header">
-          {translate(TAB_TITLE_IDS[tabId])}
+          {t(TAB_TITLES[tabId])}
         </Text>
         <Text variant="body2" color="onLight.text.secondary">
           This section is not available yet.

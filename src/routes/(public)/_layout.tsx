@@ -1,3 +1,3 @@
-import { PublicLayout } from '@/session/login';
+import { PublicLayout } from '@/navigation/public';
 
 export default PublicLayout;

@@ -1,3 +1,3 @@
-import { LoginRoute } from '@/session/login';
+import { LoginRoute } from '@/navigation/public';
 
 export default LoginRoute;

@@ -1,11 +1,24 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-import { useSchool } from '@/api/school';
 import { env } from '@/config';
 import { getAppVersion } from '@/config/app-version';
 import { MonitoringContext } from '@/services/monitoring';
+import { useAsyncEffect } from '@/services/react';
 
-import type { AnalyticsBackend, AnalyticsContextValue } from './events';
+import type {
+  AnalyticsBackend,
+  AnalyticsContextValue,
+  AnalyticsSchool,
+  AnalyticsUser,
+} from './events';
 import { LocalAnalyticsProvider } from './local-analytics-provider';
 import { MixpanelProvider } from './mixpanel-provider';
 
@@ -18,48 +31,76 @@ export function useAnalytics(): AnalyticsContextValue {
   return value;
 }
 
-export function AnalyticsProvider({ children }: { children?: ReactNode }) {
-  const { school, user } = useSchool();
+export interface AnalyticsProviderProps {
+  children?: ReactNode;
+  /** The signed-in school, handed down by the layer that knows it; none until it has loaded. */
+  school: AnalyticsSchool | null;
+  user: AnalyticsUser | null;
+}
+
+export function AnalyticsProvider({ children, school, user }: AnalyticsProviderProps) {
   const monitoring = useContext(MonitoringContext);
   const [sinks, setSinks] = useState<readonly AnalyticsBackend[]>(() => [
     new LocalAnalyticsProvider(),
   ]);
-
+  const session = useRef<{ sinks: readonly AnalyticsBackend[]; ended: boolean }>({
+    sinks: [],
+    ended: false,
+  });
   useEffect(() => {
-    if (user?.id && monitoring) {
-      monitoring.setUserInformation(user.id, school?.id ?? '', school?.name ?? '');
-    }
-    let cancelled = false;
-    const build = async () => {
-      const next: AnalyticsBackend[] = [new LocalAnalyticsProvider()];
-      if (env.mixPanelAPIKey !== '' && school && user && school.trackingKey !== '') {
-        try {
-          const mixpanel = new MixpanelProvider(
-            env.mixPanelAPIKey,
-            school.trackingKey,
-            school.id,
-            user.id,
-            school.subdomain ?? '',
-            school.name ?? '',
-            getAppVersion() ?? '',
-            env.isBranded,
-          );
-          await mixpanel.init();
-          next.push(mixpanel);
-        } catch (error) {
-          console.log('Failed to initialize MixpanelProvider:', error);
-        }
-      }
-      // A later school or user record wins over a build that finishes after it.
-      if (!cancelled) setSinks(next);
-    };
-    void build();
+    session.current.sinks = sinks;
+  }, [sinks]);
+
+  // This provider lives as long as the learner's session (the protected area is dropped at
+  // sign-out and after a failed refresh). When it goes, so does the learner: a crash, a log line
+  // or an event after that, or in the next learner's session, is no longer attributed to them.
+  useEffect(() => {
+    const current = session.current;
+    current.ended = false;
     return () => {
-      cancelled = true;
+      current.ended = true;
+      monitoring?.clearUserInformation();
+      for (const sink of current.sinks) sink.reset?.();
     };
     // The monitoring context is stable for the life of the process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [school, user]);
+  }, []);
+
+  useAsyncEffect(
+    (isCurrent) => {
+      if (user?.id && monitoring) {
+        monitoring.setUserInformation(user.id, school?.id ?? '', school?.name ?? '');
+      }
+      const build = async () => {
+        const next: AnalyticsBackend[] = [new LocalAnalyticsProvider()];
+        if (env.mixPanelAPIKey !== '' && school && user && school.trackingKey !== '') {
+          try {
+            const mixpanel = new MixpanelProvider(
+              env.mixPanelAPIKey,
+              school.trackingKey,
+              school.id,
+              user.id,
+              school.subdomain ?? '',
+              school.name ?? '',
+              getAppVersion() ?? '',
+              env.isBranded,
+            );
+            await mixpanel.init();
+            next.push(mixpanel);
+          } catch (error) {
+            console.log('Failed to initialize MixpanelProvider:', error);
+          }
+        }
+        // A later school or user record wins over a build that finishes after it; a build that
+        // finishes after the session ended leaves no identity behind.
+        if (isCurrent()) setSinks(next);
+        else if (session.current.ended) for (const sink of next) sink.reset?.();
+      };
+      void build();
+    },
+    // The monitoring context is stable for the life of the process.
+    [school, user],
+  );
 
   const value = useMemo<AnalyticsContextValue>(
     () => ({

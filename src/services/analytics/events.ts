@@ -53,10 +53,25 @@ export type AnalyticsScreenName = (typeof ANALYTICS_SCREENS)[keyof typeof ANALYT
 
 export type AnalyticsProperties = Record<string, unknown>;
 
+/** The signed-in school as analytics and monitoring need it. */
+export interface AnalyticsSchool {
+  id: string;
+  name: string | null | undefined;
+  /** The site's full URL. */
+  subdomain: string | null | undefined;
+  trackingKey: string;
+}
+
+export interface AnalyticsUser {
+  id: string;
+}
+
 /** An analytics sink. */
 export interface AnalyticsBackend {
   readonly name: string;
   trackEvent(eventName: string, properties: AnalyticsProperties): void;
+  /** Forgets the identity and properties the sink holds for the learner, where it keeps any. */
+  reset?(): void;
 }
 
 export interface AnalyticsContextValue {

@@ -1,9 +1,12 @@
 export { AnalyticsProvider, useAnalytics } from './analytics-provider';
+export type { AnalyticsProviderProps } from './analytics-provider';
 export { ANALYTICS_EVENTS, ANALYTICS_SCREENS, USER_ACTIONS } from './events';
 export type {
   AnalyticsBackend,
   AnalyticsContextValue,
   AnalyticsProperties,
+  AnalyticsSchool,
+  AnalyticsUser,
   AnalyticsScreenName,
 } from './events';
 export { LocalAnalyticsProvider } from './local-analytics-provider';

@@ -45,6 +45,15 @@ export class MixpanelProvider implements AnalyticsBackend {
     });
   }
 
+  /** Drops the identity and super properties, which the SDK keeps on the device. */
+  reset(): void {
+    try {
+      this.client?.reset();
+    } catch (error) {
+      console.log('Mixpanel reset failed:', error);
+    }
+  }
+
   trackEvent(eventName: string, properties: AnalyticsProperties): void {
     console.log('MixpanelProvider trackEvent', eventName, properties);
     if (!this.canTrack || !this.client) return;

@@ -6,6 +6,7 @@ export interface MixpanelClient {
   identify(distinctId: string): Promise<void>;
   registerSuperProperties(properties: Record<string, unknown>): void;
   track(eventName: string, properties: Record<string, unknown>): void;
+  reset(): void;
 }
 
 export function createMixpanelClient(projectToken: string): MixpanelClient {
@@ -16,5 +17,6 @@ export function createMixpanelClient(projectToken: string): MixpanelClient {
     identify: (id) => client.identify(id),
     registerSuperProperties: (properties) => client.registerSuperProperties(properties),
     track: (name, properties) => client.track(name, properties),
+    reset: () => client.reset(),
   };
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import {
   DEVICE_CONTEXT,
@@ -9,6 +9,7 @@ import {
 import { createFlagClient, FlagClientProvider, useFlagClient } from './launchdarkly';
 import type { FlagClient } from './types';
 import { env } from '@/config';
+import { useAsyncEffect } from '@/services/react';
 
 export interface FeatureFlagProviderProps {
   children?: ReactNode;
@@ -22,13 +23,12 @@ export interface FeatureFlagProviderProps {
 export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
   const [client, setClient] = useState<FlagClient | null>(null);
 
-  useEffect(() => {
+  useAsyncEffect((isCurrent) => {
     const mobileKey = env.launchDarklyMobileKey;
     if (!mobileKey) {
       console.warn('LaunchDarkly mobile key is not configured');
       return;
     }
-    let active = true;
     let candidate: FlagClient | null;
     try {
       candidate = createFlagClient(mobileKey);
@@ -40,15 +40,12 @@ export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
     const created = candidate;
     created.identify({ ...DEVICE_CONTEXT }).then(
       () => {
-        if (active) setClient(created);
+        if (isCurrent()) setClient(created);
       },
       (error: unknown) => {
         console.error('Failed to identify LaunchDarkly context:', error);
       },
     );
-    return () => {
-      active = false;
-    };
   }, []);
 
   if (!client) return <>{children}</>;

@@ -19,6 +19,9 @@ export function MonitoringProvider({ providers, children }: MonitoringProviderPr
       setUserInformation: (userId, schoolId, schoolName) => {
         for (const sink of providers) sink.setUserInformation(userId, schoolId, schoolName);
       },
+      clearUserInformation: () => {
+        for (const sink of providers) sink.clearUserInformation();
+      },
       recordError: async (error) => {
         await Promise.all(providers.map((sink) => sink.recordError(error)));
       },

@@ -59,6 +59,13 @@ export class NewRelicProvider implements MonitoringBackend {
     monitoringAgent?.setAttribute('schoolName', schoolName);
   }
 
+  // The agent's bridge takes only a text as user id; an empty one ends the learner's session.
+  clearUserInformation(): void {
+    monitoringAgent?.setUserId('');
+    monitoringAgent?.removeAttribute('schoolId');
+    monitoringAgent?.removeAttribute('schoolName');
+  }
+
   // The agent's ERROR, DEBUG and INFO levels carry the same texts as ours.
   logError(message: string): void {
     this.log(LogLevel.ERROR, message);

@@ -14,6 +14,8 @@ export interface MonitoringBackend {
   recordError(error: Error): Promise<void>;
   log(level: LogLevel, message: string): void;
   setUserInformation(userId: string, schoolId: string, schoolName: string): void;
+  /** Forgets what `setUserInformation` set: nothing recorded later is the previous learner's. */
+  clearUserInformation(): void;
   logError(message: string): void;
   logDebug(message: string): void;
   logInfo(message: string): void;
@@ -21,6 +23,7 @@ export interface MonitoringBackend {
 
 export interface MonitoringContextValue {
   setUserInformation(userId: string, schoolId: string, schoolName: string): void;
+  clearUserInformation(): void;
   recordError(error: Error): Promise<void>;
   log(level: LogLevel, message: string): void;
   logError(message: string): void;
@@ -36,5 +39,6 @@ export interface MonitoringAgent {
   log(level: string, message: string): void;
   setUserId(userId: string): void;
   setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
   readonly LogLevel: { readonly INFO: string };
 }

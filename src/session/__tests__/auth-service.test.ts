@@ -1,5 +1,5 @@
 import { AuthService } from '../auth-service';
-import { encodeToBase64 } from '../base64';
+import { encodeToBase64 } from '@/services/encoding';
 import { type PlatformDouble, resetDouble, startDouble } from '../__fixtures__/platform';
 
 const CLIENT_ID = '0123456789abcdef0123456789abcdef';

@@ -1,5 +1,6 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '../auth-provider';
 import { clearSchoolUrl, getSchoolInfo, getSchoolUrl } from '../storage';
@@ -10,7 +11,7 @@ import { env } from '@/config';
 import { Button } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { useTranslate } from '@/i18n';
+import { useAsyncEffect } from '@/services/react';
 
 const styles = {
   screen: style({ flex: 1, backgroundColor: 'onLight.text.primary' }),
@@ -46,21 +47,17 @@ async function loadSchoolLook(): Promise<SchoolLook> {
 /** The sign-in landing of one school: its brand area, the consent sentence and CONTINUE. */
 export function BrandedLoginScreen() {
   const { signIn, isLoading } = useAuth();
-  const { translate } = useTranslate();
+  const { t } = useLingui();
   const router = useRouter();
   const [look, setLook] = useState<SchoolLook>({});
 
-  useEffect(() => {
-    let active = true;
+  useAsyncEffect((isCurrent) => {
     loadSchoolLook().then(
       (loaded) => {
-        if (active) setLook(loaded);
+        if (isCurrent()) setLook(loaded);
       },
       (error: unknown) => console.error('Error loading school info:', error),
     );
-    return () => {
-      active = false;
-    };
   }, []);
 
   const onContinue = useCallback(async () => {
@@ -90,7 +87,7 @@ export function BrandedLoginScreen() {
       <Box style={styles.panel}>
         <DisclaimerText />
         <Button
-          title={translate(isLoading ? 'lDWsIx' : 'YFs31k')}
+          title={isLoading ? t`LOADING...` : t`CONTINUE`}
           disabled={isLoading}
           onPress={onContinue}
           dataQa="continueBtn"

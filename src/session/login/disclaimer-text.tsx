@@ -1,10 +1,10 @@
+import { msg } from '@lingui/core/macro';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { env } from '@/config';
-import { Text } from '@/design-system';
+import { LocalizedMessage, Text } from '@/design-system';
 import { style } from '@/design-system/style';
-import { LocalizedMessage } from '@/i18n';
 
 const styles = {
   sentence: style({ marginVertical: 'space.100' }),
@@ -42,8 +42,11 @@ export function DisclaimerText() {
   );
   // The message's text inherits the outer text's variant; the links carry their own look.
   return (
-    <Text variant="body2" style={styles.sentence}>
-      <LocalizedMessage id="CAI1Qr" values={{ 0: env.organizationName }} components={links} />
-    </Text>
+    <LocalizedMessage
+      variant="body2"
+      style={styles.sentence}
+      {...msg`By clicking continue you confirm you have read and agree to ${env.organizationName}'s <0>privacy policy</0> and <1>terms of use</1>.`}
+      components={links}
+    />
   );
 }

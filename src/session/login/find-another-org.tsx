@@ -1,7 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { Text } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { useTranslate } from '@/i18n';
 
 const styles = {
   container: style({ alignItems: 'center' }),
@@ -22,13 +23,13 @@ export function FindAnotherOrg({
   onPress,
   isVisible = defaultProps.isVisible,
 }: FindAnotherOrgProps) {
-  const { translate } = useTranslate();
+  const { t } = useLingui();
   if (!isVisible) return null;
   return (
     <Box style={styles.container}>
-      <Text style={styles.prompt}>{translate('xbKZEc')}</Text>
+      <Text style={styles.prompt}>{t`Not what you're looking for?`}</Text>
       <PressableBox accessibilityRole="button" onPress={onPress} testID="findAnotherOrg">
-        <Text style={styles.link}>{translate('l5UG/R')}</Text>
+        <Text style={styles.link}>{t`Find another organization`}</Text>
       </PressableBox>
     </Box>
   );

@@ -12,8 +12,6 @@ export type { SchoolListProps } from './school-list';
 export { SchoolSearchEmptyState } from './school-search-empty-state';
 export { InfoCard } from './info-card';
 export { Logo } from './logo';
-export { LoginRoute } from './login-route';
-export { PublicLayout, SIGNED_IN_DESTINATION } from './public-layout';
 export {
   ANIMATION_DURATION,
   ANIMATION_VALUES,

@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { getImageSize } from './image-size';
 import { readSchoolColor } from './school-color';
-import { getTextColor } from '@/api/school/transforms';
 import { BRANDING_ASSETS } from '@/assets';
 import { env } from '@/config';
 import { Text } from '@/design-system';
 import { Box, Image } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { useTheme } from '@/design-system/theme';
+import { getTextColor, useTheme } from '@/design-system/theme';
+import { useAsyncEffect } from '@/services/react';
 
 // Settled once: a branded build that ships the splash picture shows it instead of any logo.
 const SPLASH_PICTURE = env.isBranded ? BRANDING_ASSETS.splashScreen : undefined;
@@ -31,19 +31,18 @@ export function LandingBackground({ schoolLogo, schoolName, schoolColor }: Landi
   const { theme } = useTheme();
   const [aspectRatio, setAspectRatio] = useState(1);
 
-  useEffect(() => {
-    if (!schoolLogo) return;
-    let active = true;
-    getImageSize(schoolLogo).then(
-      ({ width, height }) => {
-        if (active && width > 0 && height > 0) setAspectRatio(width / height);
-      },
-      (error: unknown) => console.error('Failed to get image size', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [schoolLogo]);
+  useAsyncEffect(
+    (isCurrent) => {
+      if (!schoolLogo) return;
+      getImageSize(schoolLogo).then(
+        ({ width, height }) => {
+          if (isCurrent() && width > 0 && height > 0) setAspectRatio(width / height);
+        },
+        (error: unknown) => console.error('Failed to get image size', error),
+      );
+    },
+    [schoolLogo],
+  );
 
   const background = readSchoolColor(schoolColor) ?? theme.colors.lumenoakBlue;
   const textColor = getTextColor(background);

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { getImageSize } from './image-size';
 import { Image } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
+import { useAsyncEffect } from '@/services/react';
 
 const styles = {
   logo: style({ marginBottom: 'space.050', marginHorizontal: 'space.600' }),
@@ -20,18 +21,17 @@ export const defaultProps = { height: 40 } as const satisfies Partial<LogoProps>
 export function Logo({ uri, height = defaultProps.height }: LogoProps) {
   const [width, setWidth] = useState(height);
 
-  useEffect(() => {
-    let active = true;
-    getImageSize(uri).then(
-      (size) => {
-        if (active && size.height > 0) setWidth((height * size.width) / size.height);
-      },
-      (error: unknown) => console.error('Error fetching image dimensions', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [uri, height]);
+  useAsyncEffect(
+    (isCurrent) => {
+      getImageSize(uri).then(
+        (size) => {
+          if (isCurrent() && size.height > 0) setWidth((height * size.width) / size.height);
+        },
+        (error: unknown) => console.error('Error fetching image dimensions', error),
+      );
+    },
+    [uri, height],
+  );
 
   const sized = useMemo(() => [styles.logo, { width, height }], [width, height]);
   return <Image source={{ uri }} style={sized} contentFit="contain" testID="schoolLogo" />;

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo } from 'react';
 import {
   FlatList,
@@ -10,12 +11,10 @@ import {
 import { Logo } from './logo';
 import { readSchoolColor } from './school-color';
 import type { SchoolSearchResult } from '../school-search';
-import { getTextColor } from '@/api/school/transforms';
 import { Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style, useResolvedViewStyle } from '@/design-system/style';
-import { useTheme } from '@/design-system/theme';
-import { useTranslate } from '@/i18n';
+import { getTextColor, useTheme } from '@/design-system/theme';
 
 const styles = {
   list: style({
@@ -46,7 +45,7 @@ function SchoolTile({
   onSelect: (school: SchoolSearchResult) => void;
 }) {
   const { theme } = useTheme();
-  const { translate } = useTranslate();
+  const { t } = useLingui();
   const background = readSchoolColor(school.color) ?? theme.colors.lumenoakBlue;
   const textColor = getTextColor(background);
   const tileStyle = useMemo(() => [styles.tile, { backgroundColor: background }], [background]);
@@ -54,7 +53,7 @@ function SchoolTile({
     <TouchableOpacity
       onPress={() => onSelect(school)}
       accessibilityRole="button"
-      accessibilityLabel={translate('02ePaq', { 0: school.name })}
+      accessibilityLabel={t`Select ${school.name}`}
       testID="schoolTile"
     >
       <Box style={tileStyle}>

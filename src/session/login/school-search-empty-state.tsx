@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useWindowDimensions } from 'react-native';
 import { useMemo } from 'react';
 
@@ -6,7 +7,6 @@ import { SEARCH } from './constants';
 import { Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { useTranslate } from '@/i18n';
 
 const styles = {
   panel: style({
@@ -32,7 +32,7 @@ export interface SchoolSearchEmptyStateProps {
 /** What a search without schools shows: the query quoted, a hint and where to ask. */
 export function SchoolSearchEmptyState({ query }: SchoolSearchEmptyStateProps) {
   const { height } = useWindowDimensions();
-  const { translate } = useTranslate();
+  const { t } = useLingui();
   const panelStyle = useMemo(
     () => [styles.panel, { top: height * SEARCH.RESULTS_MARGIN_PERCENTAGE }],
     [height],
@@ -40,12 +40,15 @@ export function SchoolSearchEmptyState({ query }: SchoolSearchEmptyStateProps) {
   return (
     <Box style={panelStyle} testID="schoolSearchEmptyState">
       <Text variant="body2" color="onLight.text.secondary" style={styles.title}>
-        {translate('pfBwcC', { query })}
+        {t`Looks like we couldn't find any results for "${query}"`}
       </Text>
       <Text variant="body2" style={styles.hint}>
-        {translate('adU3cu')}
+        {t`Retype the name of the academy, not the URL.`}
       </Text>
-      <InfoCard title={translate('tHK1Uk')} description={translate('o5Wlnm')} />
+      <InfoCard
+        title={t`Still Having Issues?`}
+        description={t`If you're sure the name is correct, your Admin may not have activated the mobile app yet. Try contacting them to learn more.`}
+      />
     </Box>
   );
 }

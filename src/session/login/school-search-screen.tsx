@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -9,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useAuth } from '../auth-provider';
+import { useAuthActions } from '../auth-provider';
 import { resolveSchoolUrl, type SchoolSearchResult, useSchoolSearch } from '../school-search';
 import { saveSchoolInfo, saveSchoolUrl } from '../storage';
 import {
@@ -29,7 +31,6 @@ import { deploymentSettings } from '@/config';
 import { Text } from '@/design-system';
 import { Box, Image } from '@/design-system/primitives';
 import { style, useResolvedViewStyle } from '@/design-system/style';
-import { useTranslate } from '@/i18n';
 
 const GRADIENT_STOPS = [0.5, 0.9] as const;
 const NAME_LOGO_ASPECT_RATIO = 5.62;
@@ -76,8 +77,8 @@ async function chooseSchool(school: SchoolSearchResult, signIn: (url: string) =>
 /** The general build's sign-in: find the school by name, then sign in on its site. */
 export function SchoolSearchScreen() {
   const { height } = useWindowDimensions();
-  const { translate } = useTranslate();
-  const { signIn } = useAuth();
+  const { t } = useLingui();
+  const { signIn } = useAuthActions();
   const { schools, isLoading, searchSchools } = useSchoolSearch();
   const [query, setQuery] = useState('');
   const [hasError, setHasError] = useState(false);
@@ -142,14 +143,14 @@ export function SchoolSearchScreen() {
           source={BRANDING_ASSETS.lumenoakLogo}
           style={styles.nameLogo}
           contentFit="contain"
-          accessibilityLabel={translate('6E9/Un')}
+          accessibilityLabel={t`Lumenoak logo`}
           accessible
         />
         <Text variant="body2" style={styles.subtitle}>
-          {translate('L8Tf35')}
+          {t`MOBILE APP`}
         </Text>
         <Text variant="body2" style={styles.title}>
-          {translate('VA3vSk')}
+          {t`Find your academy or organization`}
         </Text>
         <SearchInputSection
           query={query}
@@ -166,7 +167,9 @@ export function SchoolSearchScreen() {
       {showResults && schools.length > 0 ? (
         <Box style={resultsStyle}>
           <Text variant="caption" style={styles.count}>
-            {translate('ii/FEO', { 0: schools.length })}
+            {t({
+              message: plural(schools.length, { one: '# RESULT FOUND', other: '# RESULTS FOUND' }),
+            })}
           </Text>
           <SchoolList schools={schools} onSchoolSelect={onSchoolSelect} />
         </Box>

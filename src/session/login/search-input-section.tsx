@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useMemo } from 'react';
 import { type StyleProp, TextInput, type TextStyle } from 'react-native';
 
@@ -6,7 +7,6 @@ import { Button, Icon, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style, useResolvedTextStyle } from '@/design-system/style';
 import { useTheme } from '@/design-system/theme';
-import { useTranslate } from '@/i18n';
 
 const styles = {
   section: style({ width: '90%', marginHorizontal: 'space.1000' }),
@@ -57,7 +57,7 @@ export function SearchInputSection({
   onSearch,
 }: SearchInputSectionProps) {
   const { theme } = useTheme();
-  const { translate } = useTranslate();
+  const { t } = useLingui();
   const inputStyle = useResolvedTextStyle(
     useMemo(() => [styles.input, hasError ? styles.inputError : null], [hasError]),
   ) as StyleProp<TextStyle>;
@@ -80,9 +80,9 @@ export function SearchInputSection({
             onFocus={onFocus}
             onBlur={onBlur}
             onSubmitEditing={onSearch}
-            placeholder={translate('H/LRlP')}
+            placeholder={t`eg. Marisol's Gluten-Free Baking School`}
             placeholderTextColor={theme.colors['onLight.text.secondary']}
-            accessibilityLabel={translate('ka0w1J')}
+            accessibilityLabel={t`School search input`}
             autoCorrect={false}
             spellCheck={false}
             autoCapitalize="none"
@@ -92,7 +92,7 @@ export function SearchInputSection({
         </Box>
         {hasError ? (
           <Text variant="caption" color="action.destructive.dark" style={styles.errorLine}>
-            {translate('Gt+lOG')}
+            {t`Please enter at least 2 characters`}
           </Text>
         ) : null}
       </Box>
@@ -101,7 +101,7 @@ export function SearchInputSection({
           <DisclaimerText />
           <Box style={styles.continueBox}>
             <Button
-              title={translate(isLoading ? 'lDWsIx' : 'YFs31k')}
+              title={isLoading ? t`LOADING...` : t`CONTINUE`}
               variant="primary"
               disabled={isLoading}
               accessibilityState={{ disabled: isLoading }}

@@ -1,5 +1,4 @@
-import HmacSHA256 from 'crypto-js/hmac-sha256';
-import Hex from 'crypto-js/enc-hex';
+import { hmacSha256Hex } from '@/services/encoding';
 
 import type { SchoolSearchResult } from './types';
 
@@ -13,7 +12,7 @@ export const MIN_SEARCH_QUERY_LENGTH = 2;
  * The query string is not part of what is signed.
  */
 export function signSchoolSearch(timestamp: string, key: string): string {
-  return HmacSHA256(`${timestamp}get${SCHOOL_SEARCH_PATH}`, key).toString(Hex);
+  return hmacSha256Hex(`${timestamp}get${SCHOOL_SEARCH_PATH}`, key);
 }
 
 /** The search address: the path resolved against the base, with "school" URL-encoded as UTF-8. */

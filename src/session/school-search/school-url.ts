@@ -1,20 +1,9 @@
-import { isSecureAddress } from '../secure-address';
+import { isSecureUrl } from '@/services/url';
+
 import type { SchoolSearchResult } from './types';
 
 // One DNS label: letters, digits and inner hyphens, at most 63 characters.
 const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
-
-function isAcceptableSchoolAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  // The address comes from a server answer and becomes the sign-in and token origin, so it must
-  // be a plain https site (loopback http only in development builds, as for every token request).
-  return url.username === '' && url.password === '' && isSecureAddress(address);
-}
 
 /**
  * The sign-in address of a searched school: its `url` as received, or, without one, its
@@ -25,7 +14,10 @@ export function resolveSchoolUrl(
   schoolDomain: string,
 ): string {
   if (school.url) {
-    if (!isAcceptableSchoolAddress(school.url)) {
+    // The address comes from a server answer and becomes the sign-in and token origin, so it
+    // must be a plain https site (loopback http only in development builds, as for every token
+    // request).
+    if (!isSecureUrl(school.url)) {
       throw new Error(`The school address "${school.url}" is not a secure web address`);
     }
     return school.url;

@@ -25,8 +25,17 @@ const mockAuth: {
   refreshToken: () => Promise<void>;
   signOut: () => Promise<void>;
 } = { authState: null, refreshToken: async () => undefined, signOut: async () => undefined };
-// A fresh record whenever the session changes, as the auth context gives.
-jest.mock('@/session', () => ({ useAuth: () => ({ ...mockAuth }) }));
+// A fresh state record whenever the session changes, as the auth context gives; one token
+// source for the whole session that reads the session as it is at the call.
+const mockTokenSource = {
+  getAccessToken: () => mockAuth.authState?.accessToken ?? null,
+  refresh: () => mockAuth.refreshToken(),
+  signOut: () => mockAuth.signOut(),
+};
+jest.mock('@/session', () => ({
+  useAuthState: () => ({ authState: mockAuth.authState, isLoading: false }),
+  useTokenSource: () => mockTokenSource,
+}));
 
 let platform: Platform;
 let mockUri = '';

@@ -6,10 +6,11 @@ import { Text } from 'react-native';
 
 import { createGraphQLClient } from '../../client';
 import { SchoolProvider, useSchool } from '..';
+import { ErrorPage } from '@/components/error-page';
 import { CustomThemeProvider, type Theme, useTheme } from '@/design-system/theme';
 
 const mockSignOut = jest.fn(async () => undefined);
-jest.mock('@/session', () => ({ useAuth: () => ({ signOut: mockSignOut }) }));
+jest.mock('@/session', () => ({ useAuthActions: () => ({ signOut: mockSignOut }) }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startPlatform } = require('../../../../dev/platform/server');
@@ -75,7 +76,7 @@ function renderSchool(children: ReactNode = <Probe />) {
   return render(
     <CustomThemeProvider>
       <ApolloProvider client={client}>
-        <SchoolProvider>{children}</SchoolProvider>
+        <SchoolProvider ErrorPage={ErrorPage}>{children}</SchoolProvider>
       </ApolloProvider>
     </CustomThemeProvider>,
   );

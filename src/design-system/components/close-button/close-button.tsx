@@ -1,6 +1,6 @@
+import { useLingui } from '@lingui/react/macro';
 import { TouchableOpacity } from 'react-native';
 
-import { MESSAGE_IDS, useCatalogText } from '../../i18n';
 import { Box } from '../../primitives/box';
 import { style } from '../../style/sheet';
 import { Icon } from '../icon/icon';
@@ -15,12 +15,12 @@ const styles = { container: style({ paddingHorizontal: 'space.100' }) };
 
 /** The "X" that closes modals and removes attachments. */
 export function CloseButton({ onPress, accessibilityLabel }: CloseButtonProps) {
-  const cancel = useCatalogText(MESSAGE_IDS.cancel);
+  const { t } = useLingui();
   return (
     <Box style={styles.container}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? cancel}
+        accessibilityLabel={accessibilityLabel ?? t`Cancel`}
         onPress={onPress}
       >
         <Icon name="X" size={24} color="onLight.text.primary" outline />

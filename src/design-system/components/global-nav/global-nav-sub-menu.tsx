@@ -1,6 +1,6 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useState } from 'react';
 
-import { useCatalogText } from '../../i18n';
 import { GlobalNavItem } from './global-nav-item';
 import { GlobalNavOverflowSheet } from './global-nav-overflow-sheet';
 import type { GlobalNavItemRecord } from './types';
@@ -12,7 +12,7 @@ export interface GlobalNavSubMenuProps {
 
 /** The "More" item with the sheet of the items that did not fit in the bar. */
 export function GlobalNavSubMenu({ items, tabBarHeight }: GlobalNavSubMenuProps) {
-  const moreLabel = useCatalogText('2FYpfJ');
+  const { t } = useLingui();
   const [visible, setVisible] = useState(false);
   const toggle = useCallback(() => setVisible((open) => !open), []);
   const close = useCallback(() => setVisible(false), []);
@@ -22,7 +22,7 @@ export function GlobalNavSubMenu({ items, tabBarHeight }: GlobalNavSubMenuProps)
     <>
       <GlobalNavItem
         id="more"
-        label={moreLabel}
+        label={t`More`}
         icon={visible ? 'X' : 'DotsThree'}
         active={false}
         testID="nav-item-more"

@@ -1,13 +1,6 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useAsyncEffect } from '@/services/react';
 import { readJson, writeJson } from '@/services/storage';
 
 /** Plain key-value store key of the blocked author ids (a JSON array of strings). */
@@ -34,14 +27,10 @@ const isIdList = (value: unknown): value is string[] =>
 export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
   const [blockedUsers, setBlockedUsers] = useState<string[]>([]);
 
-  useEffect(() => {
-    let mounted = true;
-    readJson(BLOCKED_USERS_KEY, isIdList).then((stored) => {
-      if (mounted && stored) setBlockedUsers(stored);
+  useAsyncEffect((isCurrent) => {
+    void readJson(BLOCKED_USERS_KEY, isIdList).then((stored) => {
+      if (isCurrent() && stored) setBlockedUsers(stored);
     });
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   const blockUser = useCallback((authorId: string) => {

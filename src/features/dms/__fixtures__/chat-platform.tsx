@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 
 import { SchoolProvider } from '@/api';
+import { ErrorPage } from '@/components/error-page';
 import {
   clientFor,
   DataProviders,
@@ -80,7 +81,7 @@ export function SessionProviders({
 }) {
   return (
     <DataProviders client={client}>
-      <SchoolProvider>
+      <SchoolProvider ErrorPage={ErrorPage}>
         <DMsInitProvider>
           <StreamSessionProvider>{children}</StreamSessionProvider>
         </DMsInitProvider>

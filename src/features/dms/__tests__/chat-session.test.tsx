@@ -12,7 +12,9 @@ import {
   type ChatPlatform,
 } from '../__fixtures__/chat-platform';
 
-jest.mock('@/session', () => ({ useAuth: () => ({ signOut: jest.fn(async () => undefined) }) }));
+jest.mock('@/session', () => ({
+  useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
+}));
 
 let platform: ChatPlatform;
 let client: ApolloClient;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { SchoolProvider } from '@/api';
+import { ErrorPage } from '@/components/error-page';
 import { DMsInitContext, DMsInitProvider, type DMsInitContextValue } from '@/features/dms';
 import { mockConfig } from '../../../../jest/mocks/config';
 import {
@@ -13,7 +14,9 @@ import {
 } from '../../__fixtures__/platform';
 import { AppReadyGate } from '../app-ready-gate';
 
-jest.mock('@/session', () => ({ useAuth: () => ({ signOut: jest.fn(async () => undefined) }) }));
+jest.mock('@/session', () => ({
+  useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
+}));
 
 type ChatDouble = GraphqlDouble & { state: { chat: { connectMode: string } } };
 
@@ -42,7 +45,7 @@ function Gate() {
   const [client] = useState(() => clientFor(platform));
   return (
     <DataProviders client={client}>
-      <SchoolProvider>
+      <SchoolProvider ErrorPage={ErrorPage}>
         <DMsInitProvider>
           <AppReadyGate>
             <Text>ready</Text>

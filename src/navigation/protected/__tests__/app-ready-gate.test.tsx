@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { SchoolContext, SchoolProvider, type SchoolContextValue } from '@/api';
+import { ErrorPage } from '@/components/error-page';
 import { DMS_READY_FALLBACK_MS, DMsInitProvider } from '@/features/dms';
 import {
   clientFor,
@@ -13,7 +14,9 @@ import {
 } from '../../__fixtures__/platform';
 import { AppReadyGate } from '../app-ready-gate';
 
-jest.mock('@/session', () => ({ useAuth: () => ({ signOut: jest.fn(async () => undefined) }) }));
+jest.mock('@/session', () => ({
+  useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
+}));
 
 let platform: GraphqlDouble;
 let client: ApolloClient;
@@ -36,7 +39,7 @@ function Gate({ children }: { children?: ReactNode }) {
   return (
     <DataProviders client={client}>
       {children ?? (
-        <SchoolProvider>
+        <SchoolProvider ErrorPage={ErrorPage}>
           <DMsInitProvider>
             <AppReadyGate>
               <Text>ready</Text>
@@ -92,7 +95,7 @@ describe('AppReadyGate', () => {
     }
     render(
       <Gate>
-        <SchoolProvider>
+        <SchoolProvider ErrorPage={ErrorPage}>
           <DMsInitProvider>
             <AppReadyGate>
               <Child />

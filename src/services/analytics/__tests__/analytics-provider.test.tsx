@@ -1,7 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SchoolContext } from '@/api/school';
 import type { SchoolContextValue } from '@/api/school';
 import { MonitoringContext } from '@/services/monitoring';
 import type { MonitoringContextValue } from '@/services/monitoring';
@@ -13,6 +12,7 @@ const mockMixpanel = {
   identify: jest.fn(async () => {}),
   registerSuperProperties: jest.fn(),
   track: jest.fn(),
+  reset: jest.fn(),
 };
 jest.mock('../mixpanel-sdk', () => ({ createMixpanelClient: () => mockMixpanel }));
 
@@ -51,6 +51,7 @@ function schoolValue(trackingKey: string): SchoolContextValue {
 function monitoringValue(): MonitoringContextValue {
   return {
     setUserInformation: jest.fn(),
+    clearUserInformation: jest.fn(),
     recordError: jest.fn(async () => {}),
     log: jest.fn(),
     logError: jest.fn(),
@@ -63,9 +64,9 @@ function wrapperFor(school: SchoolContextValue, monitoring: MonitoringContextVal
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <MonitoringContext.Provider value={monitoring}>
-        <SchoolContext.Provider value={school}>
-          <AnalyticsProvider>{children}</AnalyticsProvider>
-        </SchoolContext.Provider>
+        <AnalyticsProvider school={school.school} user={school.user}>
+          {children}
+        </AnalyticsProvider>
       </MonitoringContext.Provider>
     );
   };
@@ -111,6 +112,38 @@ describe('AnalyticsProvider', () => {
     expect(mockMixpanel.init).not.toHaveBeenCalled();
     expect(mockMixpanel.track).not.toHaveBeenCalled();
     expect(monitoring.setUserInformation).toHaveBeenCalled();
+  });
+
+  it('forgets the learner in monitoring and Mixpanel when the session ends', async () => {
+    const monitoring = monitoringValue();
+    const { unmount } = renderHook(() => useAnalytics(), {
+      wrapper: wrapperFor(schoolValue('track-key'), monitoring),
+    });
+    await waitFor(() => expect(mockMixpanel.identify).toHaveBeenCalled());
+    await act(async () => {});
+    expect(monitoring.clearUserInformation).not.toHaveBeenCalled();
+    expect(mockMixpanel.reset).not.toHaveBeenCalled();
+    unmount();
+    expect(monitoring.clearUserInformation).toHaveBeenCalledTimes(1);
+    expect(mockMixpanel.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('resets a Mixpanel client that finishes starting after the session ended', async () => {
+    let started: () => void = () => {};
+    mockMixpanel.init.mockImplementationOnce(() => new Promise<void>((done) => (started = done)));
+    const monitoring = monitoringValue();
+    const { unmount } = renderHook(() => useAnalytics(), {
+      wrapper: wrapperFor(schoolValue('track-key'), monitoring),
+    });
+    unmount();
+    expect(mockMixpanel.reset).not.toHaveBeenCalled();
+    await act(async () => started());
+    // Identified as the learner who just left, then forgotten at once.
+    expect(mockMixpanel.identify).toHaveBeenCalledWith('track-key');
+    expect(mockMixpanel.reset).toHaveBeenCalledTimes(1);
+    expect(mockMixpanel.identify.mock.invocationCallOrder[0]).toBeLessThan(
+      mockMixpanel.reset.mock.invocationCallOrder[0],
+    );
   });
 
   it('fails outside its provider', () => {

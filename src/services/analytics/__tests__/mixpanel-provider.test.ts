@@ -7,6 +7,7 @@ function fakeClient(overrides: Partial<MixpanelClient> = {}) {
     identify: jest.fn(async () => {}),
     registerSuperProperties: jest.fn(),
     track: jest.fn(),
+    reset: jest.fn(),
     ...overrides,
   };
 }

@@ -32,6 +32,7 @@ function recordingSink(name: string, calls: string[]): MonitoringBackend & { fin
       (user: string, school: string, schoolName: string) =>
         void calls.push(`${name}.user ${user} ${school} ${schoolName}`),
     ),
+    clearUserInformation: jest.fn(() => void calls.push(`${name}.forget`)),
     logError: jest.fn(),
     logDebug: jest.fn(),
     logInfo: jest.fn(),
@@ -50,6 +51,7 @@ describe('MonitoringProvider', () => {
     );
     const { result } = renderHook(() => useMonitoring(), { wrapper });
     result.current.setUserInformation('u1', 's1', 'Selvane');
+    result.current.clearUserInformation();
     result.current.logError('boom');
     result.current.logDebug('dbg');
     result.current.logInfo('played');
@@ -57,6 +59,8 @@ describe('MonitoringProvider', () => {
     expect(calls).toEqual([
       'a.user u1 s1 Selvane',
       'b.user u1 s1 Selvane',
+      'a.forget',
+      'b.forget',
       'a.log ERROR boom',
       'b.log ERROR boom',
       'a.log DEBUG dbg',
@@ -133,12 +137,19 @@ describe('NewRelicProvider', () => {
     error.mockRestore();
   });
 
-  it('passes user, school, errors and log lines to the agent', async () => {
+  it('passes user, school, their clearing, errors and log lines to the agent', async () => {
     const sink = new NewRelicProvider();
     sink.setUserInformation('user-1', 'school-9', 'Selvane');
     expect(NewRelic.setUserId).toHaveBeenCalledWith('user-1');
     expect(NewRelic.setAttribute).toHaveBeenCalledWith('schoolId', 'school-9');
     expect(NewRelic.setAttribute).toHaveBeenCalledWith('schoolName', 'Selvane');
+    sink.clearUserInformation();
+    // The agent's bridge refuses a missing id; the empty one is the cleared one.
+    expect(jest.mocked(NewRelic.setUserId).mock.calls).toEqual([['user-1'], ['']]);
+    expect(jest.mocked(NewRelic.removeAttribute).mock.calls).toEqual([
+      ['schoolId'],
+      ['schoolName'],
+    ]);
     const error = new Error('handled');
     await sink.recordError(error);
     expect(NewRelic.recordError).toHaveBeenCalledWith(error);

@@ -1,7 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { TabRootStack } from '@/navigation/tab-screens';
-import { useTranslate } from '@/i18n';
 
 export default function DiscoverLayout() {
-  const { translate } = useTranslate();
-  return <TabRootStack indexTitle={translate('/XQgft')} />;
+  const { t } = useLingui();
+  return <TabRootStack indexTitle={t`Discover`} />;
 }

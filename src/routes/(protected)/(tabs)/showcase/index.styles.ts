@@ -1,4 +1,5 @@
 import { atomic, style } from '@/design-system/style';
+import type { ShowcaseIndexStyles } from '@/showcase';
 
 const surface = atomic({ backgroundColor: 'onLight.surface.primary' });
 const screenPadding = atomic({ paddingHorizontal: 'space.200', paddingVertical: 'space.300' });
@@ -15,7 +16,7 @@ const badgeLook = atomic({
 });
 
 // The showcase index's style sheet; it sits beside the index route but is no screen of its own.
-export const showcaseIndexStyles = {
+export const showcaseIndexStyles: ShowcaseIndexStyles = {
   scrollView: style({ flex: 1 }),
   container: style([surface, screenPadding, { flexGrow: 1 }]),
   header: style({ marginBottom: 'space.300' }),

@@ -1,3 +1,6 @@
 import { ShowcaseIndexScreen } from '@/showcase';
+import { showcaseIndexStyles } from './index.styles';
 
-export default ShowcaseIndexScreen;
+export default function ShowcaseIndexRoute() {
+  return <ShowcaseIndexScreen styles={showcaseIndexStyles} />;
+}

@@ -1,0 +1,271 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { createRef } from 'react';
+import { runInNewContext } from 'node:vm';
+
+import { buildScript, WebView, type WebViewHandle, type WebViewProps } from '..';
+import { FAKE_WEB_VIEW_TEST_ID, mockWebViewCommands } from '../../../../jest/mocks/web-view';
+
+const SCHOOL = 'https://school.example.com';
+const PAGE = `${SCHOOL}/ai-agent/teaching-assistant?mobile`;
+const HEADERS = { 'X-Mobile-App': 'true', Authorization: 'Bearer secret-token' };
+
+function renderWebView(props: Partial<WebViewProps> = {}) {
+  const ref = createRef<WebViewHandle>();
+  render(
+    <WebView ref={ref} page={{ uri: PAGE }} trustedOrigin={SCHOOL} headers={HEADERS} {...props} />,
+  );
+  const native = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID).props;
+  return { ref, native };
+}
+
+/** Runs an injected script in a page whose window has the given origin. */
+function runInPage(script: string, origin: string) {
+  const events: { data: unknown }[] = [];
+  const window = {
+    location: { origin },
+    dispatchEvent: (event: { data: unknown }) => events.push(event),
+  };
+  const context = {
+    window,
+    MessageEvent: class {
+      data: unknown;
+      constructor(_type: string, init: { data: unknown }) {
+        this.data = init.data;
+      }
+    },
+    sessionStorage: new Map<string, unknown>(),
+  };
+  const result = runInNewContext(script, context);
+  return { result, events, window, storage: context.sessionStorage };
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('headers go only to the trusted origin', () => {
+  it.each([
+    ['a page of the trusted origin', PAGE, SCHOOL, true],
+    ['the trusted origin with its default port', `${SCHOOL}:443/account`, SCHOOL, true],
+    ['an upper-case spelling of it', 'HTTPS://School.Example.com/account', SCHOOL, true],
+    ['another origin', 'https://player.vimeo.com/video/1', SCHOOL, false],
+    ['a look-alike host', 'https://school.example.com.evil.io/', SCHOOL, false],
+    ['another port', 'https://school.example.com:8443/', SCHOOL, false],
+    [
+      'plain http of the same host',
+      'http://school.example.com/',
+      'http://school.example.com',
+      false,
+    ],
+    [
+      'loopback http in a development build',
+      'http://127.0.0.1:4010/a',
+      'http://127.0.0.1:4010',
+      true,
+    ],
+  ])('%s', (_case, uri, trustedOrigin, sent) => {
+    const { native } = renderWebView({ page: { uri }, trustedOrigin });
+    expect(native().source.headers).toEqual(sent ? HEADERS : undefined);
+  });
+
+  it('loads nothing that is not a plain http(s) address', () => {
+    for (const uri of [
+      'javascript:alert(1)',
+      'file:///etc/hosts',
+      'intent://x#Intent;end',
+      'https://school.example.com@evil.io/',
+      '',
+    ]) {
+      renderWebView({ page: { uri } });
+      expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
+    }
+  });
+
+  it('loads inline HTML with its base address and no headers', () => {
+    const { native } = renderWebView({ page: { html: '<p>Hi</p>', baseUrl: SCHOOL } });
+    expect(native().source).toEqual({ html: '<p>Hi</p>', baseUrl: SCHOOL });
+  });
+});
+
+describe('messages are heard only from the trusted origin', () => {
+  it.each([
+    ['the page itself', PAGE, true],
+    ["the sender's origin alone (Android)", SCHOOL, true],
+    ['another page of the trusted origin', `${SCHOOL}/users/sign_in`, true],
+    ['a frame of another origin', 'https://ads.example.net/frame', false],
+    ['a look-alike host', 'https://school.example.com.evil.io/', false],
+    ['plain http of the same host', 'http://school.example.com/', false],
+    ['an opaque origin', 'null', false],
+    ['a blank frame', 'about:blank', false],
+    ['a data frame', 'data:text/html,hi', false],
+    ['no address', undefined, false],
+  ])('from %s: %p', (_case, url, heard) => {
+    const onMessage = jest.fn();
+    const { native } = renderWebView({ onMessage });
+    act(() => native().onMessage({ nativeEvent: { url, data: '{"action":"closeAIAssistant"}' } }));
+    expect(onMessage.mock.calls).toEqual(heard ? [['{"action":"closeAIAssistant"}']] : []);
+  });
+});
+
+describe('navigations', () => {
+  it.each([
+    ['a page of the trusted origin', `${SCHOOL}/account/billing`, true, true, null],
+    ['the page itself', PAGE, true, true, null],
+    ['a blank page', 'about:blank', true, true, null],
+    [
+      'another origin in the top frame',
+      'https://evil.example/x',
+      true,
+      false,
+      'https://evil.example/x',
+    ],
+    [
+      'a look-alike host in the top frame',
+      'https://school.example.com.evil.io/',
+      true,
+      false,
+      'https://school.example.com.evil.io/',
+    ],
+    ['another origin in a frame', 'https://www.youtube.com/embed/1', false, true, null],
+    ['a script address', 'javascript:alert(1)', true, false, null],
+    ['an intent address', 'intent://scan/#Intent;scheme=zxing;end', true, false, null],
+    ['a mail address not allowed', 'mailto:help@school.example.com', true, false, null],
+  ])('%s', (_case, url, isTopFrame, loads, opened) => {
+    const { native } = renderWebView();
+    const decision = native().onShouldStartLoadWithRequest({
+      url,
+      isTopFrame,
+      navigationType: 'click',
+    });
+    expect(decision).toBe(loads);
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('hands allowed extra schemes to the system', () => {
+    const { native } = renderWebView({ externalSchemes: ['mailto'] });
+    const url = 'mailto:help@school.example.com';
+    expect(native().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('asks the caller first; the caller can stop a load but not keep one off the origin', () => {
+    const stopDocs = jest.fn((request: { url: string }) => !request.url.includes('/viewer'));
+    const { native } = renderWebView({ onShouldStartLoadWithRequest: stopDocs });
+    const decide = (url: string) =>
+      native().onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(decide(`${SCHOOL}/viewer?url=x`)).toBe(false);
+    expect(decide(`${SCHOOL}/lesson/2`)).toBe(true);
+    expect(decide('https://elsewhere.example/')).toBe(false);
+    expect(stopDocs).toHaveBeenCalledTimes(3);
+    expect(openURL.mock.calls).toEqual([['https://elsewhere.example/']]);
+  });
+
+  it('keeps a page loaded from another origin on purpose, and only it', () => {
+    const embed = 'https://www.youtube.com/embed/abc?origin=x';
+    const { native } = renderWebView({ page: { uri: embed }, trustedOrigin: embed });
+    const decide = (url: string) =>
+      native().onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(decide(embed)).toBe(true);
+    expect(decide('https://www.youtube.com/watch?v=abc')).toBe(true);
+    expect(decide('https://accounts.google.com/')).toBe(false);
+  });
+
+  it('opens windows the page asks for in the system browser', () => {
+    const { native } = renderWebView();
+    act(() =>
+      native().onOpenWindow({ nativeEvent: { targetUrl: 'https://docs.example.com/a.pdf' } }),
+    );
+    expect(openURL).toHaveBeenCalledWith('https://docs.example.com/a.pdf');
+  });
+});
+
+describe('injected scripts', () => {
+  it('run in the main frame only, with remote debugging off', () => {
+    const { native } = renderWebView({
+      injectedJavaScript: 'window.after = 1;',
+      injectedJavaScriptBeforeContentLoaded: 'window.before = 1;',
+    });
+    expect(native()).toMatchObject({
+      injectedJavaScriptForMainFrameOnly: true,
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+      webviewDebuggingEnabled: false,
+      originWhitelist: ['*'],
+    });
+  });
+
+  it.each([
+    [SCHOOL, true],
+    ['https://evil.example', false],
+    ['https://school.example.com.evil.io', false],
+    ['null', false],
+  ])('run only in a page whose origin is the trusted one (%s: %p)', (origin, runs) => {
+    const { native } = renderWebView({
+      injectedJavaScript: 'window.after = true;',
+      injectedJavaScriptBeforeContentLoaded: 'window.before = true;',
+    });
+    for (const [prop, flag] of [
+      ['injectedJavaScript', 'after'],
+      ['injectedJavaScriptBeforeContentLoaded', 'before'],
+    ] as const) {
+      const page = runInPage(native()[prop], origin);
+      expect(page.result).toBe(true);
+      expect((page.window as Record<string, unknown>)[flag]).toBe(runs ? true : undefined);
+    }
+  });
+
+  it('carry values as JSON literals that no value can break out of', () => {
+    const token = `a"b'c\\d</script><script>alert(1)</script>\u2028\u2029\${x}{{token}}`;
+    const script = buildScript('sessionStorage.set("mobile_access_token", {{token}});', { token });
+    expect(script).not.toMatch(/<\/script>|[\u2028\u2029]/);
+    const { native } = renderWebView({ injectedJavaScript: script });
+    expect(runInPage(native().injectedJavaScript, SCHOOL).storage.get('mobile_access_token')).toBe(
+      token,
+    );
+  });
+
+  it('through the ref, reach only a page of the trusted origin', () => {
+    const { ref, native } = renderWebView();
+    const [commands] = mockWebViewCommands;
+    act(() => ref.current!.postMessage('{"name":"refresh"}'));
+    const [posted] = commands.injectJavaScript.mock.calls[0];
+    expect(runInPage(posted, SCHOOL).events).toEqual([{ data: '{"name":"refresh"}' }]);
+    expect(runInPage(posted, 'https://evil.example').events).toEqual([]);
+
+    act(() => native().onLoadStart({ nativeEvent: { url: 'https://evil.example/' } }));
+    act(() => ref.current!.injectJavaScript('window.x = 1;'));
+    expect(commands.injectJavaScript).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current!.reload());
+    expect(commands.reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('buildScript', () => {
+  it.each([
+    [
+      'a placeholder without a value',
+      'f({{a}}, {{b}});',
+      { a: 1 },
+      /No value for the script placeholder \{\{b\}\}/,
+    ],
+    [
+      'a value without a placeholder',
+      'f({{a}});',
+      { a: 1, typo: 2 },
+      /without a placeholder: typo/,
+    ],
+    ['a value that is not JSON', 'f({{a}});', { a: undefined }, /must be JSON/],
+  ])('refuses %s', (_case, template, values, message) => {
+    expect(() => buildScript(template, values)).toThrow(message);
+  });
+
+  it('fills every placeholder with its literal', () => {
+    expect(buildScript('f({{a}}, {{b}}, {{a}});', { a: 'x', b: { n: [1, null] } })).toBe(
+      'f("x", {"n":[1,null]}, "x");',
+    );
+  });
+});

@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { WebViewHandle, WebViewPage } from '../types';
+import { WebView } from '../web-view.web';
+
+const SCHOOL = 'https://school.example.com';
+
+// The browser twin under jest: a fake frame window and a captured `message` listener.
+function renderFrame(page: WebViewPage) {
+  const frameWindow = { postMessage: jest.fn() };
+  const listeners: ((event: Partial<MessageEvent>) => void)[] = [];
+  jest.spyOn(window, 'addEventListener').mockImplementation((type: string, listener: unknown) => {
+    if (type === 'message') listeners.push(listener as (event: Partial<MessageEvent>) => void);
+  });
+  jest.spyOn(window, 'removeEventListener').mockImplementation(() => {});
+  const onMessage = jest.fn();
+  const ref = createRef<WebViewHandle>();
+  render(<WebView ref={ref} page={page} trustedOrigin={SCHOOL} onMessage={onMessage} />, {
+    createNodeMock: (element) =>
+      element.type === 'iframe' ? { contentWindow: frameWindow } : null,
+  });
+  const send = (event: Partial<MessageEvent>) => listeners.forEach((listen) => listen(event));
+  const frame = screen.UNSAFE_getByType('iframe' as never);
+  return { frameWindow, onMessage, send, ref, frame };
+}
+
+beforeAll(() => {
+  // React Native's jest environment has no DOM events on its window.
+  Object.assign(window, { addEventListener: () => {}, removeEventListener: () => {} });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the web twin', () => {
+  it.each([
+    ['its own frame on the trusted origin', 'own', SCHOOL, true],
+    ['its own frame on another origin', 'own', 'https://evil.example', false],
+    ['its own frame on a look-alike host', 'own', 'https://school.example.com.evil.io', false],
+    ['another window on the trusted origin', 'other', SCHOOL, false],
+  ])('hears a page message from %s: %p', (_case, source, origin, heard) => {
+    const { frameWindow, onMessage, send } = renderFrame({ uri: `${SCHOOL}/account` });
+    send({ source: (source === 'own' ? frameWindow : {}) as never, origin, data: 'hello' });
+    expect(onMessage.mock.calls).toEqual(heard ? [['hello']] : []);
+  });
+
+  it('hears an inline page only from its own sandboxed frame', () => {
+    const { frameWindow, onMessage, send, frame } = renderFrame({
+      html: '<p>x</p>',
+      baseUrl: SCHOOL,
+    });
+    expect(frame.props.sandbox).not.toContain('allow-same-origin');
+    expect(frame.props.srcDoc).toBe('<p>x</p>');
+    send({ source: frameWindow as never, origin: SCHOOL, data: 'a' });
+    send({ source: {} as never, origin: 'null', data: 'b' });
+    send({ source: frameWindow as never, origin: 'null', data: 'c' });
+    expect(onMessage.mock.calls).toEqual([['c']]);
+  });
+
+  it('posts to its frame only for the trusted origin and keeps the frame off the app', () => {
+    const { frameWindow, ref, frame } = renderFrame({ uri: `${SCHOOL}/account` });
+    ref.current!.postMessage('ping');
+    expect(frameWindow.postMessage).toHaveBeenCalledWith('ping', SCHOOL);
+    expect(frame.props.src).toBe(`${SCHOOL}/account`);
+    expect(frame.props.sandbox).not.toContain('allow-top-navigation');
+  });
+});

@@ -1,0 +1,11 @@
+export { buildScript, scriptLiteral } from './script';
+export type {
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewHttpErrorEvent,
+  WebViewPage,
+  WebViewPageEvent,
+  WebViewProps,
+  WebViewRequest,
+} from './types';
+export { WebView } from './web-view';

@@ -1,0 +1,61 @@
+import { isSameOrigin, isSecureUrl, originOf, parseUrl } from '@/services/url';
+
+import { scriptLiteral } from './script';
+import type { WebViewPage } from './types';
+
+const WEB_SCHEMES = new Set(['https:', 'http:']);
+
+/** The page as the native view takes it, with the headers only where they may go. */
+export function pageSource(
+  page: WebViewPage,
+  trustedOrigin: string,
+  headers: Readonly<Record<string, string>> | undefined,
+): { uri: string; headers?: Record<string, string> } | { html: string; baseUrl: string } | null {
+  if ('html' in page) return { html: page.html, baseUrl: page.baseUrl };
+  const url = parseUrl(page.uri);
+  if (!url || !WEB_SCHEMES.has(url.protocol)) return null;
+  const mayCarryHeaders = isSameOrigin(url, trustedOrigin) && isSecureUrl(url);
+  return headers && mayCarryHeaders
+    ? { uri: url.href, headers: { ...headers } }
+    : { uri: url.href };
+}
+
+/** The address the page counts as loaded from. */
+export function pageAddress(page: WebViewPage): string {
+  return 'html' in page ? page.baseUrl : page.uri;
+}
+
+/**
+ * Where a load the page starts in its top frame may go: the trusted origin, the page's own
+ * address (a page loaded from elsewhere on purpose, such as a video embed), and a blank page
+ * stay in the view; everything else goes to the system browser.
+ */
+export function keepsTopFrameLoad(url: string, trustedOrigin: string, page: WebViewPage): boolean {
+  if (url === 'about:blank') return true;
+  if (isSameOrigin(url, trustedOrigin)) return true;
+  const own = parseUrl(pageAddress(page));
+  return own !== null && parseUrl(url)?.href === own.href;
+}
+
+/** Whether a message's sender (the frame's address or origin) is of the trusted origin. */
+export function isTrustedSender(senderUrl: string | null | undefined, trustedOrigin: string) {
+  return isSameOrigin(senderUrl, trustedOrigin);
+}
+
+/**
+ * Wraps a script so that it runs only in a page of the trusted origin, whichever page the view
+ * shows by the time it runs. Ends in `true`, the value iOS expects of an injected script.
+ */
+export function guardScript(script: string, trustedOrigin: string): string {
+  const origin = originOf(trustedOrigin) ?? 'null:no-trusted-origin';
+  return `(function () {
+  if (window.location.origin !== ${scriptLiteral(origin)}) return;
+${script}
+})();
+true;`;
+}
+
+/** A script that hands `data` to the page as a `message` event on its window. */
+export function messageScript(data: string): string {
+  return `window.dispatchEvent(new MessageEvent('message', { data: ${scriptLiteral(data)} }));`;
+}

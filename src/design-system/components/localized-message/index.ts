@@ -1,0 +1,2 @@
+export { LocalizedMessage } from './localized-message';
+export type { LocalizedMessageProps } from './localized-message';

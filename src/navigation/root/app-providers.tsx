@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { env } from '@/config';
+import { CustomThemeProvider } from '@/design-system/theme';
+import { ToastProvider } from '@/design-system/toast';
+import { I18nProvider } from '@/i18n';
+import { FeatureFlagProvider } from '@/services/feature-flags';
+import {
+  type MonitoringBackend,
+  MonitoringProvider,
+  NewRelicProvider,
+} from '@/services/monitoring';
+import { AuthProvider, AuthService } from '@/session';
+
+// Built when this module loads, before the first render: constructing the New Relic sink starts
+// the agent, so errors and console output from here on are captured.
+const monitoringProviders: readonly MonitoringBackend[] = [new NewRelicProvider()];
+const authService = new AuthService(env.clientId);
+
+export interface AppProvidersProps {
+  children?: ReactNode;
+}
+
+/**
+ * The app-wide providers, outermost first. The order is load-bearing: monitoring and flags exist
+ * before anything else, the theme and the active language before any text, toasts and the
+ * session before any route. Everything from the theme down is mounted anew once the flag client
+ * has been identified.
+ */
+export function AppProviders({ children }: AppProvidersProps) {
+  return (
+    <MonitoringProvider providers={monitoringProviders}>
+      <FeatureFlagProvider>
+        <CustomThemeProvider>
+          <I18nProvider>
+            <ToastProvider>
+              <AuthProvider authService={authService}>
+                <SafeAreaProvider>{children}</SafeAreaProvider>
+              </AuthProvider>
+            </ToastProvider>
+          </I18nProvider>
+        </CustomThemeProvider>
+      </FeatureFlagProvider>
+    </MonitoringProvider>
+  );
+}

@@ -1,0 +1,2 @@
+export { useAsyncEffect } from './use-async-effect';
+export { useMountedPromise } from './use-mounted-promise';

@@ -1,0 +1,59 @@
+import * as Linking from 'expo-linking';
+
+import { openExternalUrl } from '..';
+
+describe('openExternalUrl', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://school.example.com/a b', undefined, 'https://school.example.com/a%20b'],
+    ['HTTP://Example.com', undefined, 'http://example.com/'],
+    [
+      'mailto:help@school.example.com?subject=Hi',
+      ['mailto'] as const,
+      'mailto:help@school.example.com?subject=Hi',
+    ],
+    ['tel:+15551234', ['mailto', 'tel'] as const, 'tel:+15551234'],
+  ])('opens %s (allowing %j) as %s', async (input, allow, opened) => {
+    await expect(openExternalUrl(input, { allow })).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    ['mailto:help@school.example.com', undefined],
+    ['tel:+15551234', ['mailto'] as const],
+    ['javascript:alert(1)', ['mailto', 'tel'] as const],
+    ['data:text/html,hi', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['file:///data/user/0/app/files/x', undefined],
+    ['com.lumenoak://oauth/callback?code=1', undefined],
+    ['https://a@evil.example', undefined],
+    ['/relative/path', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('refuses %j (allowing %j) with a log', async (input, allow) => {
+    await expect(openExternalUrl(input, { allow })).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Refused to open an external address with the scheme:',
+      expect.any(String),
+    );
+  });
+
+  it('never logs the refused address itself', async () => {
+    await openExternalUrl('javascript:fetch("https://evil.example/?t=secret-token")');
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('secret-token');
+  });
+
+  it("passes the system's failure on to the caller", async () => {
+    openURL.mockRejectedValue(new Error('No app can open it'));
+    await expect(openExternalUrl('https://school.example.com')).rejects.toThrow(
+      'No app can open it',
+    );
+  });
+});

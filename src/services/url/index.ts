@@ -1,0 +1,6 @@
+export { isAppRoute } from './app-route';
+export { openExternalUrl } from './open-external-url';
+export type { ExternalScheme, OpenExternalUrlOptions } from './open-external-url';
+export { isSameOrigin, originOf, parseUrl } from './parse-url';
+export { allowsLoopbackHttp, isSecureUrl } from './secure-url';
+export type { SecureUrlOptions } from './secure-url';
