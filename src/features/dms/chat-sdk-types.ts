@@ -1,6 +1,7 @@
 // The chat service's records as the app reads them, and the contract both variants of the chat
 // seam (chat-sdk.ts for phones, chat-sdk.web.ts for the browser) fulfil.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type {
   Channel,
   ChannelFilters,
@@ -52,4 +53,30 @@ export interface ChatKitProvidersProps {
 export interface ChatKitContextValue {
   client: ChatClient | null;
   setActiveChannel?: (channel?: ChatChannel) => void;
+}
+
+/** The parts the app puts into the conversation list, each given the row's channel. */
+export interface ConversationListParts {
+  /** Wraps each row; `channels` are the channels listed, in order. */
+  RowContainer: ComponentType<{
+    channel: ChatChannel;
+    channels: readonly ChatChannel[];
+    children?: ReactNode;
+  }>;
+  Avatar: ComponentType<{ channel: ChatChannel }>;
+  /** The row's message line, given the latest message's text (empty without one). */
+  PreviewMessage: ComponentType<{ channel: ChatChannel; text: string }>;
+  EmptyState: ComponentType;
+  LoadingIndicator: ComponentType;
+}
+
+export interface ConversationListProps {
+  filters: ChatChannelFilters;
+  sort: ChatChannelSort;
+  options: ChatChannelOptions;
+  onSelect: (channel: ChatChannel) => void;
+  parts: ConversationListParts;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Changing it draws the rows again (presence changes). */
+  extraData?: unknown;
 }

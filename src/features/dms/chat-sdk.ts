@@ -5,4 +5,5 @@ export {
   useChatKitContext,
   useCreateChatClient,
 } from './chat-sdk-kit';
+export { ConversationList } from './chat-sdk-kit-list';
 export type * from './chat-sdk-types';

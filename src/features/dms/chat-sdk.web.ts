@@ -5,4 +5,5 @@ export {
   useChatKitContext,
   useCreateChatClient,
 } from './chat-sdk-web';
+export { ConversationList } from './chat-sdk-web-list';
 export type * from './chat-sdk-types';

@@ -1,4 +1,5 @@
 import { ROUTES } from '@/navigation/vocabulary';
+import { parseUrl } from '@/services/url';
 import { DEFAULT_AVATAR_PATH, DMS_CONSTANTS } from './constants';
 
 const { CHANNEL_TYPE } = DMS_CONSTANTS;
@@ -16,6 +17,34 @@ export function extractConversationId(cid: string | null | undefined): string | 
 
 export function createChannelCid(conversationId: string): string {
   return `${CHANNEL_TYPE}:${conversationId}`;
+}
+
+// Paths are read behind an origin of the app's own; only their path counts.
+const PATH_BASE = 'https://app.lumenoak.invalid';
+
+export interface ConversationUrlParts {
+  communityId: string;
+  conversationId: string;
+}
+
+/**
+ * The community and conversation of a conversation URL or path
+ * ("/communities/<id>/conversations/<id>", query and fragment aside), or null.
+ */
+export function parseConversationUrl(text: string): ConversationUrlParts | null {
+  const input = typeof text === 'string' ? text.trim() : '';
+  const url = parseUrl(
+    input.startsWith('http') ? input : `${PATH_BASE}/${input.replace(/^\/+/, '')}`,
+  );
+  if (!url) {
+    console.error('Failed to parse conversation URL:', new Error(`Not a URL: ${input}`));
+    return null;
+  }
+  const segments = url.pathname.split('/').filter((segment) => segment !== '');
+  if (segments.length !== 4 || segments[0] !== 'communities' || segments[2] !== 'conversations') {
+    return null;
+  }
+  return { communityId: segments[1], conversationId: segments[3] };
 }
 
 /** The route of a conversation; the community segment is always "_". */

@@ -22,7 +22,23 @@ export {
   extractConversationId,
   getDmAvatarUrl,
   isValidConversationId,
+  parseConversationUrl,
 } from './conversation-ids';
+export type { ConversationUrlParts } from './conversation-ids';
+export { DMsScreen } from './dms-screen';
+export type { DMsScreenProps } from './dms-screen';
+export { ChannelListScreen, findOtherMember } from './components/channel-list-screen';
+export { ChannelListLoadingIndicator } from './components/channel-list-loading-indicator';
+export { DMListAvatar } from './components/dm-list-avatar';
+export type { DMListAvatarProps } from './components/dm-list-avatar';
+export { DmListPreviewMessage } from './components/dm-list-preview-message';
+export { DmListZeroState } from './components/dm-list-zero-state';
+export { DMsListContainer, getRowCorners } from './components/dms-list-container';
+export { NewConversationButton } from './components/new-conversation-button';
+export { DMContext, DMProvider, useDMContext } from './components/dm-provider';
+export { ChatWrapper, DMsContainer, DMsProgressLoader } from './components/dms-container';
+export { useNavigationHeader } from './hooks/use-navigation-header';
+export type { NavigationHeaderOptions } from './hooks/use-navigation-header';
 export { useDMsAccess } from './hooks/use-dms-access';
 export type { DMsAccess } from './hooks/use-dms-access';
 export { useSiteFeatures } from './hooks/use-site-features';

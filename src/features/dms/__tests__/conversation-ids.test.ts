@@ -4,6 +4,7 @@ import {
   extractConversationId,
   getDmAvatarUrl,
   isValidConversationId,
+  parseConversationUrl,
 } from '../conversation-ids';
 
 describe('conversation identifiers', () => {
@@ -35,6 +36,38 @@ describe('conversation identifiers', () => {
     ['a path in an id as no id', () => isValidConversationId('../users'), false],
     ['a query in an id as no id', () => isValidConversationId('a?b=c'), false],
     ['blanks around an id as no id', () => isValidConversationId(' a '), false],
+    [
+      'the parts of a conversation path',
+      () => parseConversationUrl('/communities/12/conversations/34'),
+      { communityId: '12', conversationId: '34' },
+    ],
+    [
+      'the parts of a path with a trailing slash',
+      () => parseConversationUrl('/communities/12/conversations/34/'),
+      { communityId: '12', conversationId: '34' },
+    ],
+    [
+      'the parts of an absolute URL on any host, its query aside',
+      () => parseConversationUrl('https://school.example/communities/12/conversations/34?x=1#top'),
+      { communityId: '12', conversationId: '34' },
+    ],
+    [
+      'the parts of a path with doubled slashes',
+      () => parseConversationUrl('//communities//12/conversations/34'),
+      { communityId: '12', conversationId: '34' },
+    ],
+    [
+      'null without a conversation',
+      () => parseConversationUrl('/communities/12/conversations'),
+      null,
+    ],
+    ['null for another word', () => parseConversationUrl('/communities/12/conversation/34'), null],
+    ['null for a hub path', () => parseConversationUrl('/hub/conversations/34'), null],
+    [
+      'null for a longer path',
+      () => parseConversationUrl('/communities/12/conversations/34/extra'),
+      null,
+    ],
     ['no avatar for an empty URL', () => getDmAvatarUrl(''), undefined],
     ['no avatar for none', () => getDmAvatarUrl(null), undefined],
     [
@@ -49,5 +82,12 @@ describe('conversation identifiers', () => {
     ],
   ])('gives %s', (_, run, expected) => {
     expect(run()).toEqual(expected);
+  });
+
+  it('logs a text that begins with "http" but is no URL, and gives null', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(parseConversationUrl('http://exa mple.com/communities/1/conversations/2')).toBeNull();
+    expect(errors).toHaveBeenCalledWith('Failed to parse conversation URL:', expect.any(Error));
+    errors.mockRestore();
   });
 });
