@@ -18,3 +18,15 @@ jest.mock('stream-chat-expo/src/native/StreamShimmerViewNativeComponent', () => 
   __esModule: true,
   default: 'StreamShimmerView',
 }));
+
+// The kit brings its own copy of the bottom sheet, which does not run over reanimated's jest
+// mock; that copy gets the bottom sheet's shipped mock (marked as an ES module, for its default).
+jest.mock(
+  '../../node_modules/stream-chat-expo/node_modules/stream-chat-react-native-core/node_modules/@gorhom/bottom-sheet',
+  () => ({
+    __esModule: true,
+    ...jest.requireActual(
+      '../../node_modules/stream-chat-expo/node_modules/stream-chat-react-native-core/node_modules/@gorhom/bottom-sheet/mock',
+    ),
+  }),
+);

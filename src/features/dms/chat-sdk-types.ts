@@ -80,3 +80,52 @@ export interface ConversationListProps {
   /** Changing it draws the rows again (presence changes). */
   extraData?: unknown;
 }
+
+/** A message's place in its group of consecutive messages from one sender. */
+export type MessageGroupPosition = 'top' | 'middle' | 'bottom' | 'single';
+
+/** What the kit's message context gives the app's message parts. */
+export interface KitMessage {
+  message: ChatMessage | undefined;
+  groupPosition: MessageGroupPosition | undefined;
+}
+
+/** The kit's actions on a message, as the app picks among them. */
+export interface KitMessageActions<Action> {
+  copy: Action;
+  edit: Action;
+  delete: Action;
+}
+
+export interface ConversationReaction {
+  type: string;
+  Icon: ComponentType;
+}
+
+export interface ConversationViewParts {
+  MessageAvatar: ComponentType;
+  MessageHeader: ComponentType;
+  MessageFooter: ComponentType;
+  /** Given the inputs the kit gives its bottom reaction list. */
+  ReactionList: ComponentType<Record<string, unknown>>;
+  SendButton: ComponentType<{ disabled?: boolean }>;
+  /** Stands above the oldest message loaded, and alone in an empty conversation. */
+  ProfileHeader: ComponentType;
+}
+
+export interface ConversationViewProps {
+  channel: ChatChannel;
+  parts: ConversationViewParts;
+  reactions: readonly ConversationReaction[];
+  pickMessageActions: <Action>(
+    message: ChatMessage | undefined,
+    userID: string | undefined,
+    actions: KitMessageActions<Action>,
+  ) => Action[];
+  /** Drawn in place of the message input while set. */
+  inputReplacement?: ReactNode;
+  /** Style of the message area and the input area (their opacity until the first layout). */
+  areaStyle?: StyleProp<ViewStyle>;
+  onAreaLayout?: () => void;
+  listContentStyle?: StyleProp<ViewStyle>;
+}

@@ -6,4 +6,11 @@ export {
   useCreateChatClient,
 } from './chat-sdk-kit';
 export { ConversationList } from './chat-sdk-kit-list';
+export {
+  ConversationView,
+  ReactionListBottom,
+  useKitChannel,
+  useKitMessage,
+  useKitMessageInput,
+} from './chat-sdk-kit-conversation';
 export type * from './chat-sdk-types';

@@ -6,4 +6,11 @@ export {
   useCreateChatClient,
 } from './chat-sdk-web';
 export { ConversationList } from './chat-sdk-web-list';
+export {
+  ConversationView,
+  ReactionListBottom,
+  useKitChannel,
+  useKitMessage,
+  useKitMessageInput,
+} from './chat-sdk-web-conversation';
 export type * from './chat-sdk-types';

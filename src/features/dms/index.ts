@@ -27,7 +27,9 @@ export {
 export type { ConversationUrlParts } from './conversation-ids';
 export { DMsScreen } from './dms-screen';
 export type { DMsScreenProps } from './dms-screen';
-export { ChannelListScreen, findOtherMember } from './components/channel-list-screen';
+export { ChannelListScreen } from './components/channel-list-screen';
+export { findOtherMember, findOtherMemberByUserId } from './conversation-members';
+export { pickMessageActions } from './message-actions';
 export { ChannelListLoadingIndicator } from './components/channel-list-loading-indicator';
 export { DMListAvatar } from './components/dm-list-avatar';
 export type { DMListAvatarProps } from './components/dm-list-avatar';
@@ -37,6 +39,26 @@ export { DMsListContainer, getRowCorners } from './components/dms-list-container
 export { NewConversationButton } from './components/new-conversation-button';
 export { DMContext, DMProvider, useDMContext } from './components/dm-provider';
 export { ChatWrapper, DMsContainer, DMsProgressLoader } from './components/dms-container';
+export { ConversationRoute } from './conversation/conversation-route';
+export { ConversationHeader } from './conversation/conversation-header';
+export { DMsDetailsScreen } from './conversation/dms-details-screen';
+export { DMsProfileHeader } from './components/dms-profile-header';
+export {
+  DMAvatar,
+  DMMessageFooter,
+  DMMessageHeader,
+  DMReactionList,
+  formatMessageTime,
+  wasEdited,
+} from './components/dm-message-parts';
+export { DMSendButton } from './components/dm-send-button';
+export { DMMenuButton } from './components/dm-menu-button';
+export { DMBlockedUserState } from './components/dm-blocked-user-state';
+export { useBlockedUsers } from './hooks/use-blocked-users';
+export type { DMBlockedUser } from './hooks/use-blocked-users';
+export { useBlockUserDMs } from './hooks/use-block-user-dms';
+export { useDMActions } from './hooks/use-dm-actions';
+export { useNavigationKeyboardOffset } from './hooks/use-navigation-keyboard-offset';
 export { useNavigationHeader } from './hooks/use-navigation-header';
 export type { NavigationHeaderOptions } from './hooks/use-navigation-header';
 export { useDMsAccess } from './hooks/use-dms-access';

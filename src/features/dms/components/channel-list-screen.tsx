@@ -9,9 +9,9 @@ import type {
   ChatChannel,
   ChatChannelOptions,
   ChatChannelSort,
-  ChatMember,
   ConversationListParts,
 } from '../chat-sdk-types';
+import { findOtherMember } from '../conversation-members';
 import { buildConversationRoute, extractConversationId, getDmAvatarUrl } from '../conversation-ids';
 import { useMemberPresence } from '../hooks/use-member-presence';
 import { useStreamSession } from '../session/stream-session-context';
@@ -31,13 +31,6 @@ const PRESENCE_EVENTS = [
 ] as const;
 const CONTENT = { paddingTop: 10, paddingBottom: 80 };
 const screenStyle = style({ flex: 1, backgroundColor: 'onLight.surface.primary' });
-
-/** The member of the channel who is not the learner; none without a connected user or members. */
-export function findOtherMember(channel: ChatChannel): ChatMember | undefined {
-  const me = channel.getClient().userID;
-  if (!me) return undefined;
-  return Object.values(channel.state.members ?? {}).find((member) => member.user?.id !== me);
-}
 
 function ListAvatar({ channel }: { channel: ChatChannel }) {
   const other = findOtherMember(channel);

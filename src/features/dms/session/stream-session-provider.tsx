@@ -53,6 +53,15 @@ export function StreamSession({
     baseChannelFilters,
   );
 
+  // One pair per client: screens load again when these change, not when the count does.
+  const lookups = useMemo(
+    () => ({
+      findExistingConversation: (memberIds: string[]) =>
+        findExistingConversation(client, memberIds),
+      getOrCreateChannel: (conversationId: string) => getOrCreateChannel(client, conversationId),
+    }),
+    [client],
+  );
   const value = useMemo<StreamSessionContextValue | undefined>(
     () =>
       client
@@ -61,13 +70,12 @@ export function StreamSession({
             setActiveConversation: NO_ACTIVE_CHANNEL_SETTER,
             unreadMessageCount,
             hasUnreadMessages: unreadMessageCount > 0,
-            findExistingConversation: (memberIds) => findExistingConversation(client, memberIds),
-            getOrCreateChannel: (conversationId) => getOrCreateChannel(client, conversationId),
+            ...lookups,
             baseChannelFilters,
             conversations,
           }
         : undefined,
-    [client, unreadMessageCount, baseChannelFilters, conversations],
+    [client, unreadMessageCount, baseChannelFilters, conversations, lookups],
   );
   return <StreamSessionContext.Provider value={value}>{children}</StreamSessionContext.Provider>;
 }
