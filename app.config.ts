@@ -29,6 +29,17 @@ if (previewOrigin) {
   }
 }
 
+// The local preview deployments talk to the platform double over loopback http; every other
+// deployment is a release and allows no cleartext at all (the same list as allowsLoopbackHttp
+// in src/services/url; a test keeps the two in step). Debug variants still reach Metro: the
+// Android debug manifest turns cleartext back on for them, and iOS exempts local addresses.
+const LOCAL_PREVIEW_DEPLOYMENTS: readonly string[] = ['preview', 'preview-general'];
+const allowsLoopbackHttp = LOCAL_PREVIEW_DEPLOYMENTS.includes(requested);
+
+const appTransportSecurity = allowsLoopbackHttp
+  ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+  : { NSAllowsArbitraryLoads: false };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: identity.appName,
@@ -41,6 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: identity.iosBundleIdentifier,
     supportsTablet: false,
+    // Replaces the template's whole dictionary, so no exception domain survives in a release.
+    infoPlist: { NSAppTransportSecurity: appTransportSecurity },
   },
   android: {
     package: identity.androidPackageName,
@@ -63,6 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
+    ['expo-build-properties', { android: { usesCleartextTraffic: allowsLoopbackHttp } }],
+    ['expo-video', { supportsPictureInPicture: true }],
   ],
   experiments: {
     typedRoutes: false,

@@ -3,9 +3,12 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup-globals.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // A bound, not a wait: see jest/timeouts.ts.
+  testTimeout: 120_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-web/', '/.expo/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
     '^phosphor-react-native/src/icons/(.*)$':
       '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
   },

@@ -4,6 +4,8 @@ import './mocks/session';
 import './mocks/analytics';
 import './mocks/components';
 import './mocks/navigation';
+import './mocks/video';
 import './mocks/web-view';
 import './mocks/config';
 import './mocks/chat';
+import './timeouts';

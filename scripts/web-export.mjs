@@ -12,6 +12,12 @@ const require = createRequire(import.meta.url);
 export const WEB_OUTPUT_DIR = process.env.WEB_OUTPUT_DIR || 'dist-web';
 export const WEB_DEPLOYMENT = process.env.WEB_DEPLOYMENT || 'preview';
 
+/**
+ * The only deployments with a web build: its secure store is the tab's sessionStorage, which
+ * is acceptable for the local preview against the platform double and for nothing else.
+ */
+export const WEB_DEPLOYMENTS = ['preview', 'preview-general'];
+
 /** Written beside the build: which deployment it is and which double address it was made for. */
 const BUILD_RECORD = 'preview-build.json';
 
@@ -34,6 +40,12 @@ export function exportWeb({
   outputDir = WEB_OUTPUT_DIR,
   platformOrigin,
 } = {}) {
+  if (!WEB_DEPLOYMENTS.includes(deployment)) {
+    throw new Error(
+      `The web build exists only as the local preview: deployment "${deployment}" is not one of ` +
+        `${WEB_DEPLOYMENTS.join(', ')}`,
+    );
+  }
   // No `--clear`: the deployment and the double's address are part of the bundler's cache key.
   const unset = platformOrigin ? '' : 'env -u EXPO_PUBLIC_PREVIEW_PLATFORM_ORIGIN ';
   runSteps([

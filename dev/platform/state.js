@@ -19,7 +19,7 @@ function createState() {
 
 /**
  * OAuth slice: codes and tokens the double has issued, the requests it received, and answers on
- * demand. `scripted` entries ({ grant?, status?, body?, delayMs? }, body an object or raw text)
+ * demand. `scripted` entries ({ grant?, status?, body?, delayMs?, until? }, body an object or raw text)
  * answer the next token request of their grant (any grant when `grant` is left out), in order.
  * `authorizeError` makes the next authorisation redirect back with that `error`.
  */
@@ -38,12 +38,15 @@ function createOAuthState() {
 
 /**
  * GraphQL slice: the demo school's records (mutations change them), the requests received and
- * answers on demand. A request carries a token the OAuth slice issued, or one of
- * `acceptedTokens`; any other is answered with the error code "UNAUTHORIZED" (or HTTP 401 when
- * `unauthorizedAs` is "http401"). `scripted` entries answer the next request of their
- * `operationName` (any operation when left out), in order: `{ status }` answers with that HTTP
- * status, `errors` are added to the executed answer (`dataless` drops its data), `nullFields`
- * ("site", "me.gid") are set to null in it, `delayMs` holds the answer back.
+ * answers on demand (each entry of `requests` is marked `answered` once its answer is out). A
+ * request carries a token the OAuth slice issued, or one of `acceptedTokens`; any other is
+ * answered with the error code "UNAUTHORIZED" (or HTTP 401 when `unauthorizedAs` is "http401").
+ * `scripted` entries answer the next request of their `operationName` (any operation when left
+ * out), in order: `{ status }` answers with that HTTP status, `errors` are added to the
+ * executed answer (`dataless` drops its data), `nullFields` ("site", "me.gid") are set to null in
+ * it, `userErrors` replace the lists of the answer's payloads (the mutation then changes no
+ * record), `delayMs` holds the answer back for a while and `until` (a promise) until a test in
+ * the same process settles it.
  */
 function createGraphqlState() {
   return {
@@ -59,7 +62,7 @@ function createGraphqlState() {
  * School-search slice: the signing key the double checks (the preview deployment's key unless
  * PLATFORM_SCHOOL_SEARCH_KEY says otherwise), the tenants it searches by name ("{origin}" in a
  * value becomes this double's address), the requests received, and `scripted` answers
- * ({ status?, body?, delayMs? }, body an object or raw text) for the next signed requests.
+ * ({ status?, body?, delayMs?, until? }, body an object or raw text) for the next signed requests.
  */
 function createSchoolSearchState() {
   return {

@@ -46,7 +46,7 @@ describe('protected area', () => {
     await screenshot(page, 'protected-events');
 
     await page.getByTestId('tab-courses').click();
-    await page.getByTestId('tab-placeholder-courses').waitFor({ timeout: 10_000 });
+    await page.getByTestId('library-screen').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
 });

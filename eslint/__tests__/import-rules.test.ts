@@ -67,11 +67,8 @@ describe('import layers', () => {
       'src/navigation/probe.tsx',
       '@/features/dms/startup/dms-init-provider',
     ],
-    [
-      'app code reading a test fixture',
-      'src/navigation/probe.tsx',
-      '@/components/__fixtures__/providers',
-    ],
+    ['app code reading a test fixture', 'src/navigation/probe.tsx', '@/i18n/__fixtures__/catalogs'],
+    ['app code reading the test providers', 'src/components/probe.tsx', '@test/test-utils'],
   ])('rejects %s', async (_case, file, specifier) => {
     const errors = await importErrors(file, use(specifier));
     expect(errors).toEqual([
@@ -116,7 +113,7 @@ describe('import layers', () => {
     [
       'a test reading across the layers',
       'src/design-system/__tests__/probe.test.tsx',
-      ['@/navigation/stack', '@/components/__fixtures__/providers'],
+      ['@/navigation/stack', '@/i18n/__fixtures__/catalogs', '@test/test-utils'],
     ],
   ])('accepts %s', async (_case, file, specifiers) => {
     const source = specifiers

@@ -26,6 +26,7 @@ jest.mock('expo-secure-store', () => ({
   __esModule: true,
   AFTER_FIRST_UNLOCK: 0,
   WHEN_UNLOCKED: 5,
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
   ...Object.fromEntries(
     Object.entries(mockSecureStoreImpl).map(([name, impl]) => [
       name,

@@ -1,4 +1,6 @@
+// codegen inputs: sha256 22818d595de1995ab01f1c91ebdfc028cc4b5b22dcf9949b25b1373f1ea700c2
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
+// Written by codegen (src/api/codegen/app-tables.js); never edit it by hand.
 import type * as Schema from './generated/graphql';
 
 // The schema's enumerations that code outside the data layer reads, key to wire text. Wire
@@ -15,7 +17,7 @@ export const AgentName = Object.freeze({
 } as const satisfies Record<string, Schema.AgentName>);
 export type AgentName = (typeof AgentName)[keyof typeof AgentName];
 
-// The schema also has the upper-case spellings; the record keeps the lower-case ones.
+// Values in two spellings keep the lower-case one.
 export const AttachmentEnum = Object.freeze({
   File: 'file',
   Image: 'image',
@@ -97,8 +99,8 @@ export const ProductType = Object.freeze({
 } as const satisfies Record<string, Schema.ProductType>);
 export type ProductType = (typeof ProductType)[keyof typeof ProductType];
 
-// Not read by any document's variables, so codegen emits no type for these two.
-// Only `Like` has a lower-case twin in the schema, and the record keeps that one.
+// Values in two spellings keep the lower-case one.
+// No document reads or sends it, so codegen emits no schema type to check it.
 export const ReactionType = Object.freeze({
   Eyes: 'EYES',
   HeartEyes: 'HEART_EYES',
@@ -111,6 +113,8 @@ export const ReactionType = Object.freeze({
 } as const);
 export type ReactionType = (typeof ReactionType)[keyof typeof ReactionType];
 
+// Values in two spellings keep the lower-case one.
+// No document reads or sends it, so codegen emits no schema type to check it.
 export const SearchFilters = Object.freeze({
   Email: 'email',
   Name: 'name',

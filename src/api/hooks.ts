@@ -1,3 +1,5 @@
+// codegen inputs: sha256 22818d595de1995ab01f1c91ebdfc028cc4b5b22dcf9949b25b1373f1ea700c2
+// Written by codegen (src/api/codegen/app-tables.js); never edit it by hand.
 // Three hooks per query and one per mutation, built by the typed factories.
 import * as Documents from './generated/graphql';
 import { createMutationHook, createQueryHooks } from './hook-factories';

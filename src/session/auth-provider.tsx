@@ -10,8 +10,10 @@ import {
 
 import { completeAuthSessionInPopup } from './auth-redirect';
 import { AuthRequestComponent, type AuthPrompt, type PreparedAuthRequest } from './auth-request';
+import { isSingleValuedAuthResponse } from './auth-response';
 import type { AuthService } from './auth-service';
 import { isMockAuthActive } from './mock-auth';
+import { normalizeSchoolUrl } from './school-url';
 import {
   clearAll,
   clearTokens,
@@ -49,10 +51,10 @@ interface SignInAttempt {
   schoolUrl: string;
 }
 
+const hasText = (value: string | undefined): boolean => typeof value === 'string' && value !== '';
+
 function isCompletePair(pair: AuthTokens): boolean {
-  return typeof pair.accessToken === 'string' && pair.accessToken !== ''
-    ? typeof pair.refreshToken === 'string' && pair.refreshToken !== ''
-    : false;
+  return hasText(pair.accessToken) && hasText(pair.refreshToken);
 }
 
 export function AuthProvider({ authService, children }: AuthProviderProps) {
@@ -91,7 +93,15 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
         }
         try {
           const stored = await getTokens();
-          if (isCurrent() && isCompletePair(stored)) setAuthState(stored);
+          if (isCompletePair(stored)) {
+            if (isCurrent()) setAuthState(stored);
+          } else if (hasText(stored.accessToken) || hasText(stored.refreshToken)) {
+            // Half a pair is what a sign-out whose deletes failed leaves behind: signed out,
+            // and the rest goes too.
+            await clearTokens().catch((error: unknown) =>
+              console.error('❌ Error clearing an incomplete token pair:', error),
+            );
+          }
         } catch (error) {
           console.error('❌ Error loading tokens:', error);
         }
@@ -115,14 +125,18 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
     async (schoolUrl: string) => {
       promptUsed.current = false;
       setCurrentAttempt(null);
+      const address = normalizeSchoolUrl(schoolUrl);
       try {
-        await saveSchoolUrl(schoolUrl);
+        if (address === null) {
+          throw new Error('The school address is not a plain https site');
+        }
+        await saveSchoolUrl(address);
       } catch (error) {
         console.error('Sign in error:', error);
         return;
       }
       attemptCounter.current += 1;
-      setCurrentAttempt({ id: attemptCounter.current, schoolUrl });
+      setCurrentAttempt({ id: attemptCounter.current, schoolUrl: address });
     },
     [setCurrentAttempt],
   );
@@ -142,11 +156,13 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
       try {
         const outcome: AuthSessionResult = await prompt();
         // The helper already reports a foreign state as an error; checked here as well so no
-        // code that didn't come back for this very request is ever exchanged.
+        // code that didn't come back for this very request is ever exchanged. A response that
+        // repeats `state` or `code` is refused: which of the two values counts is a guess.
         if (
           outcome.type === 'success' &&
           request.codeVerifier &&
-          outcome.params.state === request.state
+          outcome.params.state === request.state &&
+          isSingleValuedAuthResponse(outcome.url)
         ) {
           const pair = await authService.retrieveTokens(
             outcome.params.code,
@@ -174,34 +190,46 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
     [authService, setAuthState],
   );
 
-  const refresh = useCallback(async () => {
-    const schoolUrl = await getSchoolUrl();
-    const current = authStateRef.current;
-    if (!current?.refreshToken || !schoolUrl) {
-      await signOut();
-      return;
-    }
-    await TokenRefreshQueue.getInstance().queueRefresh(async () => {
-      const generation = sessionGeneration.current;
-      const startPair = authStateRef.current;
-      try {
-        const refreshWith = startPair?.refreshToken;
-        if (!refreshWith) throw new Error('Token refresh failed: no refresh token');
-        const pair = await authService.refreshToken(refreshWith, schoolUrl);
-        if (generation !== sessionGeneration.current) return;
-        setAuthState(pair);
-        await saveTokens(pair.accessToken, pair.refreshToken);
-      } catch (error) {
-        console.error('AuthProvider: Token refresh error:', error);
-        try {
-          await signOut();
-        } catch (signOutError) {
-          console.error('AuthProvider: Sign out error:', signOutError);
-        }
-        throw error;
+  const refresh = useCallback(
+    async (replacing?: string | null) => {
+      // A request refused with an access token the session no longer holds needs no grant of
+      // its own: a refresh (or a sign-out) has happened since it was sent. With a rotating
+      // refresh token a second grant would fail and sign the learner out.
+      const superseded = () =>
+        typeof replacing === 'string' && authStateRef.current?.accessToken !== replacing;
+      if (superseded()) return;
+      const schoolUrl = await getSchoolUrl();
+      if (superseded()) return;
+      const current = authStateRef.current;
+      if (!current?.refreshToken || !schoolUrl) {
+        await signOut();
+        return;
       }
-    });
-  }, [authService, setAuthState, signOut]);
+      await TokenRefreshQueue.getInstance().queueRefresh(async () => {
+        if (superseded()) return;
+        const generation = sessionGeneration.current;
+        const startPair = authStateRef.current;
+        try {
+          const refreshWith = startPair?.refreshToken;
+          if (!refreshWith) throw new Error('Token refresh failed: no refresh token');
+          const pair = await authService.refreshToken(refreshWith, schoolUrl);
+          if (generation !== sessionGeneration.current) return;
+          setAuthState(pair);
+          await saveTokens(pair.accessToken, pair.refreshToken);
+        } catch (error) {
+          console.error('AuthProvider: Token refresh error:', error);
+          try {
+            await signOut();
+          } catch (signOutError) {
+            console.error('AuthProvider: Sign out error:', signOutError);
+          }
+          throw error;
+        }
+      });
+    },
+    [authService, setAuthState, signOut],
+  );
+  const refreshToken = useCallback(() => refresh(), [refresh]);
 
   const getAuthState = useCallback(() => authStateRef.current, []);
 
@@ -213,14 +241,14 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
   }, [refresh, signOut]);
   const [tokenSource] = useState<TokenSource>(() => ({
     getAccessToken: () => authStateRef.current?.accessToken ?? null,
-    refresh: () => latest.current.refresh(),
+    refresh: (replacing) => latest.current.refresh(replacing),
     signOut: () => latest.current.signOut(),
   }));
 
   const state = useMemo<AuthState>(() => ({ authState, isLoading }), [authState, isLoading]);
   const actions = useMemo<AuthActions>(
-    () => ({ signIn, refreshToken: refresh, signOut, getAuthState, tokenSource }),
-    [signIn, refresh, signOut, getAuthState, tokenSource],
+    () => ({ signIn, refreshToken, signOut, getAuthState, tokenSource }),
+    [signIn, refreshToken, signOut, getAuthState, tokenSource],
   );
 
   const onAuthRequestReady = useCallback(

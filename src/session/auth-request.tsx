@@ -12,7 +12,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { getAuthRedirectUri } from './auth-redirect';
+import { createAuthState } from './auth-response';
 import { isMockAuthActive, MOCK_AUTH_REQUEST } from './mock-auth';
+import { normalizeSchoolUrl } from './school-url';
 import { env } from '@/config';
 
 export const AUTH_SCOPE = 'offline_access';
@@ -77,21 +79,27 @@ function requestConfig(): AuthRequestConfig {
     scopes: [AUTH_SCOPE],
     usePKCE: true,
     codeChallengeMethod: CodeChallengeMethod.S256,
+    // The helper's own state is 10 characters; a request gets one of 43 (258 random bits).
+    state: createAuthState(),
     extraParams: { channel: 'mobile', platform: Platform.OS },
   };
 }
 
-function authorizationEndpoint(schoolUrl: string): string {
-  // Used unchanged: an address ending in "/" gives a path beginning with "//".
-  return `${schoolUrl}/oauth2/authorize`;
+/**
+ * The school's authorisation page, or null for an address that may not be a school's (then no
+ * request is prepared and no browser opens). A trailing "/" stays, giving "//oauth2/authorize".
+ */
+export function authorizationEndpoint(schoolUrl: string): string | null {
+  const address = normalizeSchoolUrl(schoolUrl);
+  return address === null ? null : `${address}/oauth2/authorize`;
 }
 
 function HelperAuthRequest({ schoolUrl, onAuthRequestReady }: AuthRequestComponentProps) {
   const config = useMemo(() => requestConfig(), []);
-  const discovery = useMemo(
-    () => ({ authorizationEndpoint: authorizationEndpoint(schoolUrl) }),
-    [schoolUrl],
-  );
+  const discovery = useMemo(() => {
+    const endpoint = authorizationEndpoint(schoolUrl);
+    return endpoint === null ? null : { authorizationEndpoint: endpoint };
+  }, [schoolUrl]);
   const request = useLoadedAuthRequest(config, discovery, OrderedAuthRequest);
   const [response, promptAsync] = useAuthRequestResult(request, discovery);
   const prompt = useCallback(
@@ -105,8 +113,10 @@ function HelperAuthRequest({ schoolUrl, onAuthRequestReady }: AuthRequestCompone
 }
 
 function MockAuthRequest({ schoolUrl, onAuthRequestReady }: AuthRequestComponentProps) {
-  const request = useMemo<PreparedAuthRequest>(
-    () => ({
+  const request = useMemo<PreparedAuthRequest | null>(() => {
+    const url = authorizationEndpoint(schoolUrl);
+    if (url === null) return null;
+    return {
       clientId: env.clientId,
       redirectUri: env.authRedirectURL,
       responseType: ResponseType.Code,
@@ -115,10 +125,9 @@ function MockAuthRequest({ schoolUrl, onAuthRequestReady }: AuthRequestComponent
       codeChallenge: MOCK_AUTH_REQUEST.codeChallenge,
       codeChallengeMethod: CodeChallengeMethod.S256,
       state: MOCK_AUTH_REQUEST.state,
-      url: authorizationEndpoint(schoolUrl),
-    }),
-    [schoolUrl],
-  );
+      url,
+    };
+  }, [schoolUrl]);
   const prompt = useCallback(async (): Promise<AuthSessionResult> => {
     console.log('🎭 Mock auth: Simulating successful authentication');
     return {

@@ -1,8 +1,8 @@
 import { isMockAuthActive, MOCK_AUTH_DELAY_MS } from './mock-auth';
+import { normalizeSchoolUrl } from './school-url';
 import type { AuthTokens } from './types';
 import { env } from '@/config';
 import { encodeToBase64 } from '@/services/encoding';
-import { isSecureUrl } from '@/services/url';
 
 type TokenGrant =
   | { grant_type: 'authorization_code'; code: string; code_verifier: string }
@@ -67,11 +67,13 @@ export class AuthService {
   }
 
   private async post(schoolUrl: string, grant: TokenGrant, failure: string): Promise<TokenAnswer> {
-    // Used exactly as handed over: a school address ending in "/" gives "//oauth2/token".
-    const endpoint = `${schoolUrl}/oauth2/token`;
-    if (!isSecureUrl(endpoint)) {
-      throw new Error('Token request refused: the school address is not https');
+    // Grants and the client id go only to a plain https school site. A trailing "/" of the
+    // address stays, giving "//oauth2/token".
+    const address = normalizeSchoolUrl(schoolUrl);
+    if (address === null) {
+      throw new Error('Token request refused: the school address is not a plain https site');
     }
+    const endpoint = `${address}/oauth2/token`;
     const response = await fetch(endpoint, {
       method: 'POST',
       headers: {

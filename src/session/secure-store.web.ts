@@ -7,7 +7,12 @@ function storage(): Storage | null {
 
 export const secureStore = {
   getItem: async (key: string): Promise<string | null> => storage()?.getItem(key) ?? null,
-  setItem: async (key: string, value: string): Promise<void> => {
+  // Backups don't apply to a browser tab; the device-only option has nothing to do here.
+  setItem: async (
+    key: string,
+    value: string,
+    _options?: { thisDeviceOnly?: boolean },
+  ): Promise<void> => {
     storage()?.setItem(key, value);
   },
   deleteItem: async (key: string): Promise<void> => {

@@ -1,3 +1,4 @@
+import { normalizeSchoolUrl } from './school-url';
 import { secureStore } from './secure-store';
 import type { AuthTokens, SchoolInfo } from './types';
 
@@ -8,10 +9,29 @@ export const STORAGE_KEYS = {
   schoolInfo: 'SCHOOL_INFO',
 } as const;
 
+/** How often a key's deletion is tried before a sign-out reports the store's failure. */
+export const DELETE_ATTEMPTS = 3;
+
+async function deleteDurably(key: string): Promise<void> {
+  let failure: unknown;
+  for (let attempt = 0; attempt < DELETE_ATTEMPTS; attempt += 1) {
+    try {
+      await secureStore.deleteItem(key);
+      return;
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}
+
 // A missing (or empty) token deletes its key rather than leaving the previous value behind, so
-// the store never pairs a new access token with an older refresh token.
-function writeOrDelete(key: string, value: string | undefined): Promise<void> {
-  return value ? secureStore.setItem(key, value) : secureStore.deleteItem(key);
+// the store never pairs a new access token with an older refresh token. The keychain keeps the
+// accessibility an item was created with, so the old item goes first: the new one is made
+// device-only (no backup, no transfer to another device).
+async function writeToken(key: string, value: string | undefined): Promise<void> {
+  await secureStore.deleteItem(key);
+  if (value) await secureStore.setItem(key, value, { thisDeviceOnly: true });
 }
 
 function present(value: string | null): string | undefined {
@@ -31,8 +51,8 @@ export async function saveTokens(
   accessToken: string | undefined,
   refreshToken: string | undefined,
 ): Promise<void> {
-  await writeOrDelete(STORAGE_KEYS.accessToken, accessToken);
-  await writeOrDelete(STORAGE_KEYS.refreshToken, refreshToken);
+  await writeToken(STORAGE_KEYS.accessToken, accessToken);
+  await writeToken(STORAGE_KEYS.refreshToken, refreshToken);
 }
 
 export async function getTokens(): Promise<AuthTokens> {
@@ -43,24 +63,46 @@ export async function getTokens(): Promise<AuthTokens> {
   return { accessToken: present(accessToken), refreshToken: present(refreshToken) };
 }
 
+/** Deletes both token keys side by side, each tried again when the store fails. */
 export function clearTokens(): Promise<void> {
   return allSettledOrThrow([
-    secureStore.deleteItem(STORAGE_KEYS.accessToken),
-    secureStore.deleteItem(STORAGE_KEYS.refreshToken),
+    deleteDurably(STORAGE_KEYS.accessToken),
+    deleteDurably(STORAGE_KEYS.refreshToken),
   ]);
 }
 
-/** Stores the school address exactly as given (no trailing "/" added or removed). */
-export function saveSchoolUrl(schoolUrl: string): Promise<void> {
-  return secureStore.setItem(STORAGE_KEYS.schoolUrl, schoolUrl);
+/**
+ * Stores the school address in its normalised form (a trailing "/" stays as given); an address
+ * that may not be a school's (see `normalizeSchoolUrl`) is refused and nothing is written.
+ */
+export async function saveSchoolUrl(schoolUrl: string): Promise<void> {
+  const address = normalizeSchoolUrl(schoolUrl);
+  if (!address) throw new Error('Refused to store a school address that is not a plain https site');
+  await secureStore.setItem(STORAGE_KEYS.schoolUrl, address);
 }
 
+/**
+ * The stored school address, normalised. A stored value that may not be used (tampered with,
+ * restored from elsewhere, left by an older version) is deleted and read as absent, so the
+ * learner starts again at the sign-in.
+ */
 export async function getSchoolUrl(): Promise<string | undefined> {
-  return present(await secureStore.getItem(STORAGE_KEYS.schoolUrl));
+  const stored = present(await secureStore.getItem(STORAGE_KEYS.schoolUrl));
+  if (stored === undefined) return undefined;
+  const address = normalizeSchoolUrl(stored);
+  if (address) return address;
+  // The value itself is not logged: it may carry a user name and password.
+  console.warn('Stored school address refused; the sign-in starts again');
+  try {
+    await deleteDurably(STORAGE_KEYS.schoolUrl);
+  } catch (error) {
+    console.error('Error clearing the refused school address:', error);
+  }
+  return undefined;
 }
 
 export function clearSchoolUrl(): Promise<void> {
-  return secureStore.deleteItem(STORAGE_KEYS.schoolUrl);
+  return deleteDurably(STORAGE_KEYS.schoolUrl);
 }
 
 /** Stores the non-empty members only, in the order name, color, logo. */
@@ -100,10 +142,10 @@ export async function getSchoolInfo(): Promise<SchoolInfo> {
 }
 
 export function clearSchoolInfo(): Promise<void> {
-  return secureStore.deleteItem(STORAGE_KEYS.schoolInfo);
+  return deleteDurably(STORAGE_KEYS.schoolInfo);
 }
 
-/** Deletes the four session keys side by side. */
+/** Deletes the four session keys side by side, each tried again when the store fails. */
 export function clearAll(): Promise<void> {
   return allSettledOrThrow([clearTokens(), clearSchoolUrl(), clearSchoolInfo()]);
 }

@@ -30,7 +30,11 @@ export interface AuthContextValue {
 export interface TokenSource {
   /** The access token as it is now (not as of the last render), or null when signed out. */
   getAccessToken: () => string | null;
-  /** Refreshes the pair through the single refresh queue; a failure signs out and rethrows. */
-  refresh: () => Promise<void>;
+  /**
+   * Refreshes the pair through the single refresh queue; a failure signs out and rethrows.
+   * `replacing` is the access token a request was refused with: when the session holds another
+   * one by now (refreshed or signed out since), no grant is made and the call just completes.
+   */
+  refresh: (replacing?: string | null) => Promise<void>;
   signOut: () => Promise<void>;
 }

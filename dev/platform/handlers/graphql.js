@@ -6,6 +6,8 @@ const path = require('node:path');
 const { buildSchema, execute, parse, validate, GraphQLError } = require('graphql');
 
 const { isAccessTokenValid } = require('./oauth');
+const { holdBack } = require('../hold');
+const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
 const { createChatRoot } = require('./chat-graphql');
 
 const GRAPHQL_PATH = '/private/graphql';
@@ -51,10 +53,18 @@ function connection(items, args = {}, toNode = (x) => x) {
 // ---- views: seed records shaped into schema objects ----
 
 function createViews(seed, origin) {
-  const abs = (p) => (p ? `${origin}${p}` : null);
+  // A path on the double becomes an address on it; an address elsewhere (a video link) stays.
+  const abs = (p) => (p ? (/^[a-z][a-z0-9+.-]*:/i.test(p) ? p : `${origin}${p}`) : null);
   const byId = (list, id) => list.find((item) => item.id === id) ?? null;
   const image = (url) => ({ url: abs(url), altText: null });
 
+  // `relative` keeps a member's avatar as the site-relative path some accounts have.
+  const avatarOf = (u) =>
+    u.avatarUrl === undefined
+      ? null
+      : u.relative
+        ? { url: u.avatarUrl, altText: null }
+        : image(u.avatarUrl);
   const user = (u) =>
     u && {
       __typename: 'User',
@@ -66,7 +76,7 @@ function createViews(seed, origin) {
         u.fullName !== undefined ? u.fullName : [u.firstName, u.lastName].filter(Boolean).join(' '),
       email: u.email,
       legacyId: u.legacyId,
-      profile: { avatar: u.avatarUrl === undefined ? null : image(u.avatarUrl) },
+      profile: { avatar: avatarOf(u) },
     };
   const member = (u) => ({ id: `member-${u.id}`, user: user(u) });
 
@@ -81,13 +91,13 @@ function createViews(seed, origin) {
       chapterId: l.chapterId,
       updatedAt: l.completedAt,
       settings: {
-        prerequisite: false,
+        prerequisite: l.lockReason === 'PREREQUISITE',
         free: l.position === 1,
-        icon: l.type.toLowerCase(),
+        icon: l.type ? l.type.toLowerCase() : null,
         label: l.type,
       },
       activity: { completedAt: l.completedAt, viewedAt: l.completedAt },
-      lockStatus: { locked: l.locked, reason: l.lockReason, releaseDate: null },
+      lockStatus: { locked: l.locked, reason: l.lockReason, releaseDate: l.releaseDate ?? null },
       course: () => course(byId(seed.courses, l.courseId)),
       chapter: () => chapter(byId(seed.chapters, l.chapterId)),
       content: l.video
@@ -137,18 +147,22 @@ function createViews(seed, origin) {
   const course = (c) => {
     if (!c) return null;
     const all = courseLessons(c);
-    const latest = all.filter((l) => l.completedAt).pop() ?? all[0];
+    // `latestLessonId` names the server's last active lesson; null when it reports none.
+    const latest =
+      c.latestLessonId !== undefined
+        ? byId(seed.lessons, c.latestLessonId)
+        : (all.filter((l) => l.completedAt).pop() ?? all[0]);
     return {
       __typename: 'Course',
       id: c.id,
       name: c.name,
       title: c.name,
       slug: c.slug,
-      type: c.type ?? 'COURSE',
+      type: c.type === undefined ? 'COURSE' : c.type,
       description: c.description,
       image: image(c.imageUrl ?? null),
       cardImage: image(c.imageUrl ?? null),
-      instructor: { fullName: c.instructor },
+      instructor: c.instructor ? { fullName: c.instructor } : null,
       settings: {
         videoAutoplayEnabled: true,
         videoCompletionPercentage: 90,
@@ -160,7 +174,7 @@ function createViews(seed, origin) {
             percentageCompleted: c.progress,
             startedAt: c.startedAt,
             updatedAt: c.startedAt,
-            expiresAt: null,
+            expiresAt: c.expiresAt ?? null,
             latestActiveLesson: lesson(latest),
           }
         : null,
@@ -174,14 +188,15 @@ function createViews(seed, origin) {
           ),
       },
       product: product(
-        seed.products.find((p) => p.itemId === c.id) ?? {
-          id: c.productId,
-          name: c.name,
-          itemType: 'Course',
-          itemId: c.id,
-          priceType: 'FREE',
-          iap: null,
-        },
+        seed.products.find((p) => p.itemId === c.id) ??
+          seed.courseProducts?.find((p) => p.itemId === c.id) ?? {
+            id: c.productId,
+            name: c.name,
+            itemType: 'Course',
+            itemId: c.id,
+            priceType: 'FREE',
+            iap: null,
+          },
       ),
       certificates: { nodes: c.certificatePath ? [{ pdfDownloadPath: c.certificatePath }] : [] },
       relatedItems: {
@@ -202,7 +217,8 @@ function createViews(seed, origin) {
       pinnedAt: p.pinnedAt,
       editedAt: p.editedAt,
       body: {
-        jsonContent: {
+        // The stored document when the post has one, else one paragraph of its plain text.
+        jsonContent: p.jsonContent ?? {
           type: 'doc',
           content: [{ type: 'paragraph', content: [{ type: 'text', text: p.plainText }] }],
         },
@@ -214,9 +230,9 @@ function createViews(seed, origin) {
         nodes: p.attachments.map((a) => ({
           ...a,
           url: abs(a.url),
-          altText: null,
-          videoProxyId: null,
-          thumbnailUrl: null,
+          altText: a.altText ?? null,
+          videoProxyId: a.videoProxyId ?? null,
+          thumbnailUrl: abs(a.thumbnailUrl),
         })),
       }),
       space: () => space(byId(seed.spaces, p.spaceId)),
@@ -242,12 +258,20 @@ function createViews(seed, origin) {
       id: s.id,
       name: s.name,
       iconName: s.iconName,
-      description: `${s.name} space`,
+      description: s.description ?? `${s.name} space`,
       readOnly: s.readOnly,
-      cardImage: image(null),
+      cardImage: s.imageUrl ? image(s.imageUrl) : null,
       community: () => community(byId(seed.communities, s.communityId)),
       posts: (args) => spacePosts(s, args),
-      members: (args) => connection(seed.members, args, member),
+      // A space with `memberIds` has members of its own, else the school's members.
+      members: (args) =>
+        connection(
+          s.memberIds
+            ? s.memberIds.map((id) => byId([...seed.members, ...(seed.spaceMembers ?? [])], id))
+            : seed.members,
+          args,
+          member,
+        ),
       relatedItems: () => ({
         edges: s.relatedCourseId ? [{ node: course(byId(seed.courses, s.relatedCourseId)) }] : [],
       }),
@@ -260,7 +284,7 @@ function createViews(seed, origin) {
       name: c.name,
       slug: c.slug,
       description: c.description,
-      cardImage: image(null),
+      cardImage: c.imageUrl ? image(c.imageUrl) : null,
       image: image(null),
       posts: (args) => {
         const list = seed.posts.filter((p) => !p.parentId && c.spaceIds.includes(p.spaceId));
@@ -308,14 +332,15 @@ function createViews(seed, origin) {
       id: p.id,
       name: p.name,
       description: `${p.name} from Selvane.`,
-      productableType: p.itemType,
+      productableType: productTypeOf(p) ?? p.itemType,
       status: 'PUBLISHED',
-      private: false,
+      private: p.private ?? false,
       resumeUrl: abs(`/products/${p.id}/resume`),
-      accessUrl: abs(`/products/${p.id}/access`),
-      landingPageUrl: abs(`/products/${p.id}`),
+      // A record may give its own paths, null for none.
+      accessUrl: abs(p.accessPath !== undefined ? p.accessPath : `/products/${p.id}/access`),
+      landingPageUrl: abs(p.landingPath !== undefined ? p.landingPath : `/products/${p.id}`),
       checkoutUrl: abs(`/checkout/${p.id}`),
-      image: image(null),
+      image: image(p.imageUrl ?? null),
       primaryPrice: { priceType: p.priceType, daysUntilExpiry: null },
       inAppPurchaseProduct: p.iap
         ? { identifier: p.iap, identifierWithBasePlanId: `${p.iap}:base` }
@@ -323,7 +348,8 @@ function createViews(seed, origin) {
       item: () => {
         if (p.itemType === 'Bundle') return bundle(byId(seed.bundles, p.itemId));
         if (p.itemType === 'DigitalDownload')
-          return { __typename: 'DigitalDownload', resourceType: 'PDF' };
+          return { __typename: 'DigitalDownload', resourceType: p.resourceType ?? 'PDF' };
+        if (p.itemType === 'Community') return community(byId(seed.communities, p.itemId));
         const found = byId(seed.courses, p.itemId) ?? byId(seed.catalogueCourses, p.itemId);
         return found && (found.chapterIds ? course(found) : catalogueCourse(found));
       },
@@ -346,14 +372,15 @@ function createViews(seed, origin) {
   const me = () => {
     const m = seed.me;
     if (!m) return null;
-    const enrolled = seed.courses;
+    // Courses without chapters are ones the learner has no activity in.
+    const enrolled = seed.courses.filter((c) => c.chapterIds);
     return {
       ...user(m),
       courses: (args) => {
         let list = enrolled;
         if (args.filter?.categoryIds)
           list = list.filter((c) =>
-            c.categoryIds.some((id) => args.filter.categoryIds.includes(id)),
+            (c.categoryIds ?? []).some((id) => args.filter.categoryIds.includes(id)),
           );
         return connection(list, args, course);
       },
@@ -361,7 +388,11 @@ function createViews(seed, origin) {
         connection(
           m.communityIds.map((id) => byId(seed.communities, id)),
           args,
-          (c) => ({ id: `membership-${c.id}`, canModerate: false, community: community(c) }),
+          (c) => ({
+            id: `membership-${c.id}`,
+            canModerate: (m.moderatedCommunityIds ?? []).includes(c.id),
+            community: community(c),
+          }),
         ),
       liveEvents: (args) =>
         connection(
@@ -369,19 +400,7 @@ function createViews(seed, origin) {
           args,
           liveEvent,
         ),
-      entitlements: (args) =>
-        connection(
-          seed.products.filter((p) => p.itemType === 'DigitalDownload'),
-          args,
-          (p) => ({
-            id: `entitlement-${p.id}`,
-            productType: 'DIGITAL_DOWNLOAD',
-            expiryDate: null,
-            status: 'ACTIVE',
-            product: product(p),
-          }),
-        ),
-      productCategories: (args) => connection(seed.categories, args),
+      ...libraryMeFields(seed, { product }, connection),
     };
   };
 
@@ -400,19 +419,7 @@ function createViews(seed, origin) {
       },
       branding: { coursePlayer: { logo: abs(s.logo) } },
       mobile: { appCustomization: s.appCustomization },
-      products: (args) => {
-        const filter = args.filter ?? {};
-        let list = seed.products;
-        if (filter.productType)
-          list = list.filter((p) => filter.productType.includes(productTypeOf(p)));
-        if (filter.type) list = list.filter((p) => productTypeOf(p) === filter.type);
-        if (filter.name)
-          list = list.filter((p) => p.name.toLowerCase().includes(filter.name.toLowerCase()));
-        if (filter.primaryPrice)
-          list = list.filter((p) => filter.primaryPrice.includes(p.priceType));
-        if (filter.inAppPurchaseSupported) list = list.filter((p) => p.iap);
-        return connection(list, args, product);
-      },
+      products: (args) => connection(filterProducts(seed, args.filter ?? {}), args, product),
       categories: (args) => connection(seed.categories, args),
       searchableDmUsers: (args) => {
         const term = (args.searchTerm ?? '').toLowerCase();
@@ -446,10 +453,6 @@ function createViews(seed, origin) {
     byId,
     abs,
   };
-}
-
-function productTypeOf(p) {
-  return { Course: 'COURSE', Bundle: 'BUNDLE', DigitalDownload: 'DIGITAL_DOWNLOAD' }[p.itemType];
 }
 
 // ---- root ----
@@ -533,6 +536,7 @@ function createRoot(seed, origin) {
     createRichPost: ({ input }) => {
       if (!v.byId(seed.spaces, input.spaceId)) return refuse('NOT_FOUND', 'Space not found');
       const p = newPost('post', input.spaceId, null, input.body.plainText);
+      p.jsonContent = input.body.jsonContent ?? null;
       p.attachments = (input.attachments ?? []).map((a, i) => ({
         id: nextId(`attachment-${i}`),
         name: a.name ?? null,
@@ -547,6 +551,7 @@ function createRoot(seed, origin) {
       const p = findPost(input.id);
       if (!p) return refuse('NOT_FOUND', 'Post not found');
       p.plainText = input.body.plainText;
+      p.jsonContent = input.body.jsonContent ?? null;
       p.editedAt = new Date().toISOString();
       return ok({ post: v.post(p) });
     },
@@ -554,12 +559,20 @@ function createRoot(seed, origin) {
       const parent = findPost(input.parentId);
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
       const r = newPost('reply', parent.spaceId, parent.id, input.body.plainText);
+      r.jsonContent = input.body.jsonContent ?? null;
       seed.posts.push(r);
       return ok({ reply: v.post(r) });
     },
     deletePost: ({ input }) => {
       const index = seed.posts.findIndex((p) => p.id === input.id);
       if (index < 0) return refuse('NOT_FOUND', 'Post not found');
+      // ---- communities: only the author or a moderator of the post's community deletes ----
+      const target = seed.posts[index];
+      const communityId = v.byId(seed.spaces, target.spaceId)?.communityId;
+      const moderates = (seed.me?.moderatedCommunityIds ?? []).includes(communityId);
+      if (target.authorId !== seed.me?.id && !moderates) {
+        return refuse('FORBIDDEN', 'You cannot delete this post');
+      }
       seed.posts.splice(index, 1);
       return ok();
     },
@@ -700,16 +713,22 @@ async function graphqlHandler(ctx) {
   }
   const { query, variables, operationName } = request;
   const authorization = req.headers.authorization ?? null;
-  slice.requests.push({
+  const entry = {
     operationName: operationName ?? null,
     variables: variables ?? {},
     authorization,
     clientName: req.headers['apollographql-client-name'] ?? null,
     clientVersion: req.headers['apollographql-client-version'] ?? null,
+    answered: false,
+  };
+  slice.requests.push(entry);
+  // Tests wait for the answer to be out, not for a while.
+  ctx.res.on('finish', () => {
+    entry.answered = true;
   });
 
   const scripted = takeScripted(slice, operationName);
-  if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+  await holdBack(scripted);
   if (scripted?.status) {
     send(scripted.status, { errors: scripted.errors ?? [{ message: `HTTP ${scripted.status}` }] });
     return true;
@@ -747,7 +766,11 @@ async function graphqlHandler(ctx) {
   const result = await execute({
     schema: getSchema(),
     document,
-    rootValue: { ...createRoot(slice.seed, origin), ...createChatRoot(state) },
+    // A refused mutation (scripted `userErrors`) runs on a copy, so it changes nothing.
+    rootValue: {
+      ...createRoot(scripted?.userErrors ? structuredClone(slice.seed) : slice.seed, origin),
+      ...createChatRoot(state),
+    },
     variableValues: variables ?? {},
     operationName,
     fieldResolver,
@@ -761,6 +784,14 @@ async function graphqlHandler(ctx) {
     for (const field of scripted.nullFields) setNull(answer.data, field);
   }
   if (scripted?.errors && scripted.dataless) answer.data = null;
+  // ---- communities: `userErrors` replace those of every payload of the answer ----
+  if (scripted?.userErrors && answer.data) {
+    for (const payload of Object.values(answer.data)) {
+      if (payload && typeof payload === 'object' && 'userErrors' in payload) {
+        payload.userErrors = scripted.userErrors;
+      }
+    }
+  }
   if (errors.length > 0) answer.errors = errors;
   send(200, answer);
   return true;

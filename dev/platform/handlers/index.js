@@ -4,9 +4,20 @@ const { health } = require('./health');
 const { graphql } = require('./graphql');
 const { oauth } = require('./oauth');
 const { assets } = require('./assets');
+const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
+const { libraryFiles } = require('./library-files');
 const { chat } = require('./chat');
 
-const HANDLERS = [health, oauth, schoolSearch, graphql, chat, assets];
+const HANDLERS = [
+  health,
+  oauth,
+  schoolSearch,
+  graphql,
+  chat,
+  assets,
+  libraryFiles,
+  communityAssets,
+];
 
 module.exports = { HANDLERS };

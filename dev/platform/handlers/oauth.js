@@ -3,6 +3,8 @@
 // `state.oauth.scripted` (see state.js).
 const crypto = require('node:crypto');
 
+const { holdBack } = require('../hold');
+
 const AUTHORIZE_PATH = '/oauth2/authorize';
 const TOKEN_PATH = '/oauth2/token';
 const APP_REDIRECT_URI = 'com.lumenoak://oauth/callback';
@@ -129,7 +131,7 @@ async function token({ req, body, send, oauth, rawPath }) {
 
   const scripted = takeScripted(oauth, grant);
   if (scripted) {
-    if (scripted.delayMs) await new Promise((done) => setTimeout(done, scripted.delayMs));
+    await holdBack(scripted);
     if (typeof scripted.body === 'string') {
       send(scripted.status ?? 200, scripted.body, { 'content-type': 'application/json' });
     } else {

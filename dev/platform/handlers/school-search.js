@@ -3,6 +3,7 @@
 // unknown app identifier, are refused with 403. Tests script answers through
 // `state.schoolSearch.scripted` (see state.js).
 const crypto = require('node:crypto');
+const { holdBack } = require('../hold');
 
 const SEARCH_PATH = '/api/mobile/v1/tenants';
 const APP_IDENTIFIER = 'com.lumenoak.android';
@@ -54,7 +55,7 @@ async function schoolSearch({ req, url, send, state }) {
 
   const scripted = slice.scripted.shift();
   if (scripted) {
-    if (scripted.delayMs) await new Promise((done) => setTimeout(done, scripted.delayMs));
+    await holdBack(scripted);
     if (typeof scripted.body === 'string') {
       send(scripted.status ?? 200, scripted.body, { 'content-type': 'application/json' });
     } else {

@@ -1,7 +1,12 @@
 // Seed records of the demo school behind the GraphQL double: the site and its app colours, the
 // signed-in learner, a few courses with chapters and lessons, two communities with spaces and
 // posts, live events, notifications and catalogue products. Plain data; the handler shapes it
-// into the schema's types.
+// into the schema's types. The library's records (categories, further enrolled courses, digital
+// downloads) come from library-seed.js.
+
+const { addCommunityRecords } = require('./communities-seed');
+const { addCoursePlayerRecords } = require('./course-player-seed');
+const { applyLibrarySeed } = require('./library-seed');
 
 const { createDmMembers } = require('./chat-seed');
 
@@ -217,7 +222,7 @@ function createGraphqlSeed() {
     attachments: [],
   });
 
-  return {
+  const seed = {
     site: {
       id: 'site-1',
       name: 'Selvane',
@@ -251,10 +256,6 @@ function createGraphqlSeed() {
     communities,
     spaces,
     posts,
-    categories: [
-      { id: 'category-1', name: 'Painting' },
-      { id: 'category-2', name: 'Drawing' },
-    ],
     products: [
       {
         id: 'product-course-4',
@@ -328,6 +329,9 @@ function createGraphqlSeed() {
     devices: [],
     agentAccess: true,
   };
+  addCommunityRecords(seed);
+  // The library's records last: they give every course of the other modules a category.
+  return applyLibrarySeed(addCoursePlayerRecords(seed, at));
 }
 
 module.exports = { createGraphqlSeed };

@@ -209,10 +209,13 @@ describe('the operation module', () => {
 const FRAGMENT_RULES = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 
 describe('codegen output and schema', () => {
-  it('was generated from the current schema and documents (run the codegen script)', () => {
-    const generated = fs.readFileSync(path.join(ROOT, 'src/api/generated/graphql.ts'), 'utf8');
-    expect(generated.split('\n')[0]).toBe(`${INPUTS_HASH_PREFIX}${computeInputsHash(ROOT)}`);
-  });
+  it.each(['src/api/generated/graphql.ts', 'src/api/hooks.ts', 'src/api/enums.ts'])(
+    '%s was generated from the current schema, documents and codegen set-up (run the codegen script)',
+    (file) => {
+      const generated = fs.readFileSync(path.join(ROOT, file), 'utf8');
+      expect(generated.split('\n')[0]).toBe(`${INPUTS_HASH_PREFIX}${computeInputsHash(ROOT)}`);
+    },
+  );
 
   it('uses every object field of the schema file in some document', () => {
     const all = ROWS.map((row) => documents[row.constant]);

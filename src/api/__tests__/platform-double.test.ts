@@ -1,9 +1,8 @@
 import { type DocumentNode, type OperationDefinitionNode, print } from 'graphql';
 
-import * as Generated from '../generated/graphql';
+import { startPlatformDouble } from '@test/platform-double';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../dev/platform/server');
+import * as Generated from '../generated/graphql';
 
 interface Platform {
   origin: string;
@@ -13,7 +12,7 @@ interface Platform {
 
 let platform: Platform;
 beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
+  platform = await startPlatformDouble<Platform>();
 });
 afterAll(() => platform.close());
 

@@ -8,10 +8,13 @@ import { createCache } from './cache';
 import { DEFAULT_OPTIONS } from './default-options';
 import { env } from '@/config';
 import { getAppVersion } from '@/config/app-version';
+import { isSameOrigin, isSecureUrl } from '@/services/url';
 
 export const CLIENT_NAME = 'Lumenoak Mobile';
 
 type AsyncAction = () => Promise<void>;
+/** Refreshes the session; `replacing` is the access token the failed request carried. */
+type RefreshAction = (replacing?: string | null) => Promise<void>;
 
 /**
  * Read when a request is prepared or fails, never while the client is built, so one client
@@ -19,7 +22,7 @@ type AsyncAction = () => Promise<void>;
  */
 export interface GraphQLClientGetters {
   getAuthToken: () => string | null | undefined;
-  getRefreshToken: () => AsyncAction | null | undefined;
+  getRefreshToken: () => RefreshAction | null | undefined;
   getSignOut: () => AsyncAction | null | undefined;
 }
 
@@ -39,6 +42,21 @@ export function resolveClientVersion(version: string | null | undefined): string
   return typeof version === 'string' && version.trim() !== '' ? version : 'Unknown';
 }
 
+/** What the header stage did for one request, read again by the error stage. */
+interface SentAuthorization {
+  /** The request went to the API's origin, so it carried the session's header. */
+  toApi: boolean;
+  /** The access token it carried, or null for the empty header. */
+  token: string | null;
+}
+
+const SENT_AUTHORIZATION = 'sentAuthorization';
+
+function sentAuthorizationOf(operation: ApolloLink.Operation): SentAuthorization {
+  const sent = (operation.getContext() as Record<string, unknown>)[SENT_AUTHORIZATION];
+  return (sent as SentAuthorization | undefined) ?? { toApi: false, token: null };
+}
+
 function signOutInBackground(signOut: AsyncAction) {
   try {
     signOut().catch((error: unknown) => console.error('Sign out after failed refresh:', error));
@@ -56,7 +74,9 @@ export function attemptReauthentication(
   operation: ApolloLink.Operation,
   forward: ApolloLink.ForwardFunction,
   triggeringError: Error,
-  getters: Pick<GraphQLClientGetters, 'getRefreshToken' | 'getSignOut'>,
+  getters: Pick<GraphQLClientGetters, 'getRefreshToken' | 'getSignOut'> &
+    Partial<Pick<GraphQLClientGetters, 'getAuthToken'>>,
+  replacing: string | null = null,
 ): Observable<ApolloLink.Result> {
   return new Observable<ApolloLink.Result>((observer) => {
     const refresh = getters.getRefreshToken();
@@ -71,14 +91,17 @@ export function attemptReauthentication(
     let resend: Subscription | undefined;
     // A refresh under way runs on after the caller leaves; only the resend is cancelled.
     Promise.resolve()
-      .then(refresh)
+      .then(() => refresh(replacing))
       .then(
         () => {
           if (unsubscribed) return;
           resend = forward(operation).subscribe(observer);
         },
         (refreshError: unknown) => {
-          signOutInBackground(signOut);
+          // The session's own refresh signs out when it fails; every request that waited for it
+          // would sign out again. Only a session still holding this request's token is ended.
+          const stillCurrent = (getters.getAuthToken?.() ?? null) === replacing;
+          if (!getters.getAuthToken || stillCurrent) signOutInBackground(signOut);
           if (unsubscribed) return;
           observer.error(refreshError instanceof Error ? refreshError : triggeringError);
         },
@@ -94,32 +117,58 @@ function hasUnauthorizedCode(error: CombinedGraphQLErrors): boolean {
   return error.errors.some((entry) => entry.extensions?.code === 'UNAUTHORIZED');
 }
 
+function triggeringErrorOf(error: unknown, result: unknown): Error | null {
+  if (CombinedGraphQLErrors.is(error) && hasUnauthorizedCode(error)) return error;
+  if (!result && isServerError(error) && error.statusCode === 401) {
+    return error instanceof Error ? error : new Error('Unauthorized');
+  }
+  return null;
+}
+
 export function createGraphQLClient(
   getters: GraphQLClientGetters,
   options: GraphQLClientOptions = {},
 ): ApolloClient {
+  const endpoint = options.uri ?? env.apiBaseUrl;
+
   const errorLink = new ErrorLink(({ error, result, operation, forward }) => {
-    if (CombinedGraphQLErrors.is(error) && hasUnauthorizedCode(error)) {
-      return attemptReauthentication(operation, forward, error, getters);
+    const triggering = triggeringErrorOf(error, result);
+    if (!triggering) return undefined;
+    const sent = sentAuthorizationOf(operation);
+    // Another origin never saw the session, so its refusal is not the session's to mend.
+    if (!sent.toApi) return undefined;
+    const current = getters.getAuthToken() || null;
+    if (current !== sent.token) {
+      // Signed out since the request went: nothing to resend it with.
+      if (current === null) return undefined;
+      // Refreshed since: one more try with the new token, and no second grant.
+      return forward(operation);
     }
-    if (!result && isServerError(error) && error.statusCode === 401) {
-      const triggering = error instanceof Error ? error : new Error('Unauthorized');
-      return attemptReauthentication(operation, forward, triggering, getters);
-    }
-    return undefined;
+    return attemptReauthentication(operation, forward, triggering, getters, sent.token);
   });
 
+  // The session's bearer goes to the API's origin only: an operation given its own `uri`
+  // elsewhere gets no authorization header at all.
   const headerLink = new SetContextLink((prevContext) => {
-    const token = getters.getAuthToken();
+    const target = prevContext.uri === undefined ? endpoint : prevContext.uri;
+    const toApi =
+      typeof target === 'string' && isSameOrigin(target, endpoint) && isSecureUrl(target);
+    if (!toApi) {
+      const sent: SentAuthorization = { toApi: false, token: null };
+      return { [SENT_AUTHORIZATION]: sent };
+    }
+    const token = getters.getAuthToken() || null;
+    const sent: SentAuthorization = { toApi: true, token };
     return {
       headers: {
         ...prevContext.headers,
         authorization: token ? `Bearer ${token}` : '',
       },
+      [SENT_AUTHORIZATION]: sent,
     };
   });
 
-  const httpLink = new HttpLink({ uri: options.uri ?? env.apiBaseUrl });
+  const httpLink = new HttpLink({ uri: endpoint });
 
   return new ApolloClient({
     link: ApolloLink.from([errorLink, headerLink, httpLink]),

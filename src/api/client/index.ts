@@ -11,3 +11,5 @@ export {
 export type { GraphQLClientGetters, GraphQLClientOptions } from './graphql-client';
 export { GraphQLClientProvider } from './graphql-client-provider';
 export type { GraphQLClientProviderProps } from './graphql-client-provider';
+export { useOneOffQuery } from './use-one-off-query';
+export type { OneOffQueryOptions, OneOffQueryResult } from './use-one-off-query';

@@ -1,4 +1,4 @@
-// codegen inputs: sha256 a0f4536a3c5f7e866a9f122fc9f39a9596e3a3e8b15aa63013d9f59f2c52e1cd
+// codegen inputs: sha256 22818d595de1995ab01f1c91ebdfc028cc4b5b22dcf9949b25b1373f1ea700c2
 /* eslint-disable */
 /** Internal type. DO NOT USE DIRECTLY. */
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };

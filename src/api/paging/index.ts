@@ -3,6 +3,8 @@ export {
   decodeBase64PostId,
   decodeBase64SpaceId,
 } from './decode-base64-id';
+export { decodeDeepLinkId, toSafeId } from './deep-link-id';
+export type { DeepLinkIdKind } from './deep-link-id';
 export { mergePaginatedAnswer, usePaginatedQuery } from './use-paginated-query';
 export type {
   PaginatedEdge,

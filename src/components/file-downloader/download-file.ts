@@ -1,12 +1,45 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { DownloadRefusedError } from './download-refused-error';
 import { isAllowedDownloadUrl, sanitizeFileName, urlKey } from './file-names';
 
-export class DownloadRefusedError extends Error {
-  constructor() {
-    super('Only https addresses can be downloaded');
-    this.name = 'DownloadRefusedError';
+export { DownloadRefusedError };
+
+/** Redirects followed before a download gives up. */
+export const MAX_REDIRECTS = 10;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * The address the file is finally served from. The native transfer follows redirects on its own,
+ * to plain http as readily as to https, so the chain is walked here first and every `Location`
+ * must pass the same rule as the address itself. Only the headers of each answer are read.
+ */
+export async function resolveDownloadUrl(url: string): Promise<string> {
+  let current = url;
+  for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
+    if (!isAllowedDownloadUrl(current)) {
+      throw new DownloadRefusedError(
+        hop === 0
+          ? 'Only https addresses can be downloaded'
+          : 'The download was redirected to an address that is not https',
+      );
+    }
+    const controller = new AbortController();
+    const response = await fetch(current, {
+      method: 'GET',
+      redirect: 'manual',
+      signal: controller.signal,
+    });
+    controller.abort();
+    const location = response.headers.get('location');
+    if (!REDIRECT_STATUSES.has(response.status) || !location) return current;
+    try {
+      current = new URL(location, current).href;
+    } catch {
+      throw new DownloadRefusedError('The download was redirected to an unreadable address');
+    }
   }
+  throw new Error(`The download was redirected more than ${MAX_REDIRECTS} times`);
 }
 
 const withoutTrailingSlash = (uri: string) => uri.replace(/\/+$/, '');
@@ -41,10 +74,11 @@ export async function downloadToDocuments(url: string, fileName: string): Promis
   const { folder, file } = downloadTarget(url, fileName);
   if (file.exists) return file;
 
+  const source = await resolveDownloadUrl(url);
   const temporary = new File(Paths.cache, temporaryName());
   try {
     // Rejects on a non-2xx status; on Android a broken transfer may still leave a partial file.
-    const downloaded = await File.downloadFileAsync(url, temporary, { idempotent: true });
+    const downloaded = await File.downloadFileAsync(source, temporary, { idempotent: true });
     if (!downloaded.exists) throw new Error('Download produced no file');
     folder.create({ intermediates: true, idempotent: true });
     if (file.exists) {

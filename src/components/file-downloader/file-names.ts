@@ -1,30 +1,70 @@
 import { sha256Hex } from '@/services/encoding';
 import { allowsLoopbackHttp, isSecureUrl } from '@/services/url';
 
-export const MAX_FILE_NAME_LENGTH = 120;
+/**
+ * The cap of a stored name in UTF-8 bytes: file systems allow 255 bytes, and a name of 120
+ * characters outside ASCII can take 480.
+ */
+export const MAX_FILE_NAME_BYTES = 200;
+/** An extension up to this many characters survives the cap. */
+const MAX_KEPT_EXTENSION_LENGTH = 16;
 export const FALLBACK_FILE_NAME = 'download';
 /** Hex digits of the address's digest that key the folder a file is kept in. */
 export const URL_KEY_LENGTH = 16;
 
-// NUL and the C0/C1 control characters, plus both path separators.
-const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f/\\]/g;
+// NUL and the C0/C1 control characters, both path separators, and the bidirectional marks,
+// embeddings, overrides and isolates that make "report\u202Efdp.exe" read as "reportexe.pdf".
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f/\\\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+// Half of a surrogate pair on its own: no file system can spell it.
+const isLoneSurrogate = (character: string): boolean =>
+  character.length === 1 && character.charCodeAt(0) >= 0xd800 && character.charCodeAt(0) <= 0xdfff;
+
+function withoutUnsafeCharacters(text: string): string {
+  return Array.from(text.replace(UNSAFE_CHARACTERS, ''))
+    .filter((character) => !isLoneSurrogate(character))
+    .join('');
+}
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const point = character.codePointAt(0) ?? 0;
+    bytes += point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/** The longest start of `characters` within `budget` UTF-8 bytes, cut between code points. */
+function takeBytes(characters: string[], budget: number): string {
+  let used = 0;
+  let end = 0;
+  while (end < characters.length) {
+    const size = utf8Length(characters[end]);
+    if (used + size > budget) break;
+    used += size;
+    end += 1;
+  }
+  return characters.slice(0, end).join('');
+}
 
 /**
  * The name a file is stored under: the last path segment of the given name, without separators,
- * NUL or control characters, never "." or ".." or empty, and capped in length with its extension
- * kept. Whatever the caller passes (an attachment's name, a lesson title) cannot leave the folder.
+ * NUL, control or bidirectional formatting characters, never "." or ".." or empty, and capped at
+ * `MAX_FILE_NAME_BYTES` UTF-8 bytes with its extension kept. Whatever the caller passes (an
+ * attachment's name, a lesson title) cannot leave the folder.
  */
 export function sanitizeFileName(fileName: string): string {
   const segments = fileName.split(/[/\\]/).filter((segment) => segment.trim() !== '');
-  let name = (segments[segments.length - 1] ?? '').replace(UNSAFE_CHARACTERS, '').trim();
+  let name = withoutUnsafeCharacters(segments[segments.length - 1] ?? '').trim();
   if (name === '' || name === '.' || name === '..') return FALLBACK_FILE_NAME;
 
-  const characters = Array.from(name);
-  if (characters.length > MAX_FILE_NAME_LENGTH) {
+  if (utf8Length(name) > MAX_FILE_NAME_BYTES) {
     const dot = name.lastIndexOf('.');
-    const extension = dot > 0 ? Array.from(name.slice(dot)) : [];
-    const keep = extension.length > 0 && extension.length <= 16 ? extension : [];
-    name = characters.slice(0, MAX_FILE_NAME_LENGTH - keep.length).join('') + keep.join('');
+    const extension = dot > 0 ? name.slice(dot) : '';
+    const keep = Array.from(extension).length <= MAX_KEPT_EXTENSION_LENGTH ? extension : '';
+    const stem = Array.from(keep === '' ? name : name.slice(0, dot));
+    name = takeBytes(stem, MAX_FILE_NAME_BYTES - utf8Length(keep)) + keep;
   }
   return name;
 }

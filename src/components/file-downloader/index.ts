@@ -1,4 +1,4 @@
 export { useFileDownloader } from './use-file-downloader';
-export type { FileDownloader } from './use-file-downloader';
-export { DownloadRefusedError } from './download-file';
+export type { FileDownloader } from './types';
+export { DownloadRefusedError } from './download-refused-error';
 export { isAllowedDownloadUrl, sanitizeFileName } from './file-names';

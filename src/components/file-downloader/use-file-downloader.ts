@@ -2,13 +2,7 @@ import * as Sharing from 'expo-sharing';
 import { useCallback, useState } from 'react';
 
 import { downloadToDocuments } from './download-file';
-
-export interface FileDownloader {
-  /** Saves the file (or reuses the one saved from the same address) and opens the share sheet. */
-  download: (url: string, fileName: string) => Promise<void>;
-  /** True while a download of this instance runs; false again before the share sheet opens. */
-  isDownloading: boolean;
-}
+import type { FileDownloader } from './types';
 
 export function useFileDownloader(): FileDownloader {
   const [isDownloading, setIsDownloading] = useState(false);

@@ -1,11 +1,6 @@
 // Direct messages: what the app shell mounts and reads, and the conversation identifiers that
 // other features route by.
-export {
-  DMsInitContext,
-  DMsInitProvider,
-  useDMsInit,
-  useDMsTabEnabled,
-} from './startup/dms-init-provider';
+export { DMsInitContext, DMsInitProvider, useDMsInit } from './startup/dms-init-provider';
 export { DMsClientCreator } from './startup/dms-client-creator';
 export type { DMsClientCreatorProps } from './startup/dms-client-creator';
 export { CREATE_CONVERSATION_AUTH, useConversationAuth } from './startup/use-conversation-auth';

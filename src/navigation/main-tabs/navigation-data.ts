@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { useTotalCommunitiesQuery } from '@/api';
 import { env } from '@/config';
 import type { IconName } from '@/design-system';
-import { StreamSessionContext, useDMsTabEnabled } from '@/features/dms';
+import { StreamSessionContext, useDMsInit } from '@/features/dms';
 import { useTotalEventsCount } from './use-total-events-count';
 
 export type MainTabId =
@@ -78,8 +78,9 @@ export function buildNavigationTabs(sources: NavigationSources): NavigationTab[]
 /** The main tabs, built again on every render from their live sources. */
 export function useNavigationData(): { tabs: NavigationTab[] } {
   const { data } = useTotalCommunitiesQuery();
-  // The site's and the build's access, less a chat token the platform refused.
-  const dmsEnabled = useDMsTabEnabled();
+  // The chat start-up above the tabs already watches the site features; a second watcher of its
+  // own would ask the server for them again when the tabs mount.
+  const { isDMsEnabled: dmsEnabled } = useDMsInit();
   // Read straight from the context: without a chat session there is no value, and no unread count.
   const chatSession = useContext(StreamSessionContext);
   const { totalCount } = useTotalEventsCount();

@@ -16,9 +16,9 @@ import {
   captureConsole,
   installBrowserStandIn,
   type PlatformDouble,
-  resetDouble,
-  startDouble,
-} from '../__fixtures__/platform';
+  resetOAuth,
+  startPlatformDouble,
+} from '@test/platform-double';
 import { env } from '@/config';
 
 let platform: PlatformDouble;
@@ -64,12 +64,12 @@ async function signIn() {
 }
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
 });
 afterAll(() => platform.close());
 beforeEach(() => {
   jest.clearAllMocks();
-  resetDouble(platform);
+  resetOAuth(platform);
   installBrowserStandIn();
   quiet = captureConsole();
 });

@@ -12,9 +12,9 @@ import {
   captureConsole,
   installBrowserStandIn,
   type PlatformDouble,
-  resetDouble,
-  startDouble,
-} from '../__fixtures__/platform';
+  resetOAuth,
+  startPlatformDouble,
+} from '@test/platform-double';
 import { env } from '@/config';
 import { mockSecureStoreData as store } from '../../../jest/mocks/session';
 
@@ -50,14 +50,14 @@ async function signInThroughDouble(address = schoolUrl) {
 const tokenPosts = () => platform.state.oauth.tokenRequests;
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
   // This build's school address ends in "/", which the endpoints keep.
   schoolUrl = `${platform.origin}/`;
 });
 afterAll(() => platform.close());
 beforeEach(() => {
   jest.clearAllMocks();
-  resetDouble(platform);
+  resetOAuth(platform);
   browser = installBrowserStandIn();
   quiet = captureConsole();
 });
@@ -75,10 +75,17 @@ describe('start', () => {
     ['nothing', 'signed-out', {}],
   ])('with %s stored starts %s', async (_case, expected, stored) => {
     Object.entries(stored).forEach(([key, value]) => store.set(key, value));
+    store.set(STORAGE_KEYS.schoolUrl, schoolUrl);
     await renderProvider();
     expect(screen.getByTestId('probe')).toHaveTextContent(expected);
-    // An incomplete pair is left in the store until the next sign-in or sign-out.
-    expect(Object.fromEntries(store)).toEqual(stored);
+    // Half a pair (what a sign-out whose deletes failed leaves) goes; the school stays.
+    await waitFor(() =>
+      expect(Object.fromEntries(store)).toEqual(
+        expected === 'signed-in'
+          ? { ...stored, [STORAGE_KEYS.schoolUrl]: schoolUrl }
+          : { [STORAGE_KEYS.schoolUrl]: schoolUrl },
+      ),
+    );
   });
 
   it('renders nothing below it until the stored pair has been read', async () => {
@@ -121,6 +128,7 @@ describe('signIn', () => {
     expect(browser.opened).toHaveLength(1);
     const url = new URL(browser.opened[0]);
     expect(url.pathname).toBe('//oauth2/authorize');
+    expect(url.searchParams.get('state')).toMatch(/^[A-Za-z0-9_-]{32,}$/);
     expect([...url.searchParams.keys()]).toEqual([
       'response_type',
       'client_id',
@@ -191,9 +199,9 @@ describe('signIn', () => {
       },
     ],
   ])('a %s outcome changes nothing, and the next signIn prompts again', async (_case, arrange) => {
-    store.set(STORAGE_KEYS.accessToken, 'kept');
     arrange();
     await renderProvider();
+    store.set(STORAGE_KEYS.accessToken, 'kept');
     await act(() => auth.signIn(schoolUrl));
     await waitFor(() => expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(auth.isLoading).toBe(false));
@@ -205,11 +213,37 @@ describe('signIn', () => {
     expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledTimes(2);
   });
 
-  it('exchanges nothing when the redirect carries another state', async () => {
-    installBrowserStandIn((redirect) => {
-      redirect.searchParams.set('state', 'forged');
-      return redirect;
-    });
+  it.each([
+    [
+      'another state',
+      (redirect: URL) => {
+        redirect.searchParams.set('state', 'forged');
+        return redirect;
+      },
+    ],
+    [
+      'its state twice',
+      (redirect: URL) => {
+        redirect.searchParams.append('state', redirect.searchParams.get('state') ?? '');
+        return redirect;
+      },
+    ],
+    [
+      'a second code',
+      (redirect: URL) => {
+        redirect.searchParams.append('code', 'code_injected');
+        return redirect;
+      },
+    ],
+    [
+      'a code in the fragment as well',
+      (redirect: URL) => {
+        redirect.hash = `code=code_injected`;
+        return redirect;
+      },
+    ],
+  ])('exchanges nothing when the redirect carries %s', async (_case, rewrite) => {
+    installBrowserStandIn(rewrite);
     await renderProvider();
     await act(() => auth.signIn(schoolUrl));
     await waitFor(() => expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalled());
@@ -281,6 +315,42 @@ describe('signIn', () => {
   });
 });
 
+describe('a tampered school address', () => {
+  const TAMPERED = [
+    'http://evil.example',
+    'javascript:alert(document.cookie)',
+    'https://user:pw@evil.example',
+    'https://evil.example/?',
+  ];
+
+  it.each(TAMPERED)('%p given to signIn opens no browser and posts nothing', async (address) => {
+    await renderProvider();
+    await act(() => auth.signIn(address));
+    await act(async () => {});
+    expect(quiet.lines()).toContain('Sign in error:');
+    expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
+    expect(store.has(STORAGE_KEYS.schoolUrl)).toBe(false);
+    expect(platform.state.requests).toHaveLength(0);
+  });
+
+  it.each(TAMPERED)(
+    '%p stored under the session: a refresh posts nothing and signs out',
+    async (address) => {
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      store.set(STORAGE_KEYS.accessToken, 'at');
+      store.set(STORAGE_KEYS.refreshToken, 'rt');
+      store.set(STORAGE_KEYS.schoolUrl, address);
+      await renderProvider();
+      await act(() => auth.refreshToken());
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(auth.authState).toBeNull();
+      expect(store.size).toBe(0);
+      expect(quiet.lines()).not.toContain('pw@');
+      fetchSpy.mockRestore();
+    },
+  );
+});
+
 describe('refreshToken', () => {
   it('replaces the pair in memory and in the store', async () => {
     await renderProvider();
@@ -339,14 +409,36 @@ describe('signOut', () => {
     expect(store.size).toBe(0);
   });
 
-  it('fails with the store error after the in-memory session is gone', async () => {
+  it('tries a failed key deletion again and ends with nothing stored', async () => {
     await renderProvider();
     await signInThroughDouble();
-    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('busy'));
+    await act(() => auth.signOut());
+    expect(auth.authState).toBeNull();
+    expect(store.size).toBe(0);
+  });
+
+  it('fails with the store error when a key cannot be deleted, and the next start is signed out', async () => {
+    await renderProvider();
+    await signInThroughDouble();
+    const deleteItem = jest.mocked(SecureStore.deleteItemAsync);
+    const remove = deleteItem.getMockImplementation()!;
+    deleteItem.mockImplementation(async (key, options) => {
+      if (key === STORAGE_KEYS.accessToken) throw new Error('locked');
+      return remove(key, options);
+    });
     let failure: unknown;
     await act(() => auth.signOut().catch((error: unknown) => void (failure = error)));
     expect(failure).toEqual(new Error('locked'));
     expect(auth.authState).toBeNull();
+    expect([...store.keys()]).toEqual([STORAGE_KEYS.accessToken]);
+
+    // The keychain recovers; a fresh start finds half a pair: signed out, and it is gone.
+    deleteItem.mockImplementation(remove);
+    screen.unmount();
+    await renderProvider();
+    expect(screen.getByTestId('probe')).toHaveTextContent('signed-out');
+    await waitFor(() => expect(store.size).toBe(0));
   });
 });
 

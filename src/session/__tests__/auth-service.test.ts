@@ -1,16 +1,16 @@
 import { AuthService } from '../auth-service';
 import { encodeToBase64 } from '@/services/encoding';
-import { type PlatformDouble, resetDouble, startDouble } from '../__fixtures__/platform';
+import { type PlatformDouble, resetOAuth, startPlatformDouble } from '@test/platform-double';
 
 const CLIENT_ID = '0123456789abcdef0123456789abcdef';
 let platform: PlatformDouble;
 const service = new AuthService(CLIENT_ID);
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
 });
 afterAll(() => platform.close());
-beforeEach(() => resetDouble(platform));
+beforeEach(() => resetOAuth(platform));
 
 /** A code the double issued for this verifier, as its authorisation page would. */
 async function issueCode(verifier: string): Promise<string> {
@@ -112,13 +112,27 @@ describe('token requests', () => {
     await expect(call()).rejects.toThrow(message);
   });
 
-  it.each(['http://school.example', 'ftp://127.0.0.1', 'not an address'])(
-    'sends nothing to %s',
-    async (address) => {
-      await expect(service.refreshToken('rt', address)).rejects.toThrow('not https');
-      expect(platform.state.requests).toHaveLength(0);
-    },
-  );
+  it.each([
+    'http://school.example',
+    'ftp://127.0.0.1',
+    'not an address',
+    'javascript:alert(1)',
+    'https://user:pw@evil.example',
+    'https://school.example/?x=1',
+  ])('sends nothing to %s, for either grant', async (address) => {
+    const message = 'Token request refused: the school address is not a plain https site';
+    await expect(service.refreshToken('rt', address)).rejects.toThrow(message);
+    await expect(service.retrieveTokens('code', VERIFIER, address)).rejects.toThrow(message);
+    expect(platform.state.requests).toHaveLength(0);
+  });
+
+  it('sends to a credentialled look-alike of the double nowhere', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const address = `http://user:pw@${new URL(platform.origin).host}/`;
+    await expect(service.refreshToken('rt', address)).rejects.toThrow('Token request refused');
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
 });
 
 describe('encodeToBase64', () => {

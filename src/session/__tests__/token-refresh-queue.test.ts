@@ -1,15 +1,15 @@
 import { AuthService } from '../auth-service';
 import { TokenRefreshQueue } from '../token-refresh-queue';
-import { type PlatformDouble, resetDouble, startDouble } from '../__fixtures__/platform';
+import { type PlatformDouble, resetOAuth, startPlatformDouble } from '@test/platform-double';
 
 let platform: PlatformDouble;
 const service = new AuthService('client-1');
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
 });
 afterAll(() => platform.close());
-beforeEach(() => resetDouble(platform));
+beforeEach(() => resetOAuth(platform));
 
 function refreshPosts() {
   return platform.state.oauth.tokenRequests.filter((r) => r.grant === 'refresh_token');

@@ -72,11 +72,14 @@ export async function requestSchoolSearch(
   const timestamp = String(now());
   const headers = buildSchoolSearchHeaders(timestamp, key);
   const url = buildSchoolSearchUrl(baseUrl, query);
-  console.log('url', url);
+  // Release builds forward console lines to monitoring: the learner's search text (in the
+  // query) and the server's error body stay out of them.
+  console.log('url', __DEV__ ? url : url.split('?')[0]);
   const response = await fetch(url, { method: 'GET', headers });
   if (!response.ok) {
     const body = await response.text();
-    console.error('Server response:', body);
+    if (__DEV__) console.error('Server response:', body);
+    else console.error('Server response:', `status ${response.status}, body withheld`);
     throw new Error(`Error searching schools: ${response.status}`);
   }
   return parseSchoolSearchAnswer(await response.json());

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/components/__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { baseTheme } from '@/design-system/theme';
 import { cardWidth } from '@/design-system/product-cards';
 import { FilterBarShowcase, ProductCardShowcase, TypographyShowcase } from '@/showcase';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import tinycolor from 'tinycolor2';
 
-import { renderWithProviders } from '@/components/__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { baseTheme, useTheme, type Theme, type ThemeContextValue } from '@/design-system/theme';
 import { DynamicThemeShowcase } from '@/showcase';
 import { buildSwatches } from '@/showcase/demos/dynamic-theme';

@@ -1,9 +1,9 @@
-import { router, Slot } from 'expo-router';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { Providers } from '@/components/__fixtures__/providers';
 import { applyThemedPalette, baseTheme } from '@/design-system/theme';
+import { renderRouterWithProviders } from '@test/test-utils';
 
 let mockShowcaseEnabled = true;
 jest.mock('@/config', () => {
@@ -23,16 +23,7 @@ function Home() {
   return <Text>home tab</Text>;
 }
 
-function ProvidersLayout() {
-  return (
-    <Providers>
-      <Slot />
-    </Providers>
-  );
-}
-
 const ROUTES = {
-  _layout: ProvidersLayout,
   '(protected)/(tabs)/home/index': Home,
   ...Object.fromEntries(
     [
@@ -67,7 +58,7 @@ describe('showcase stack with the switch on', () => {
   });
 
   it('opens on the index, titled "Showcase", with the four demos in registry order', async () => {
-    renderRouter(ROUTES, { initialUrl: '/showcase' });
+    renderRouterWithProviders(ROUTES, { initialUrl: '/showcase' });
     await screen.findByTestId('showcase-index');
     expect(headerTitle()).toBe('Showcase');
     const rows = screen.getAllByRole('button', { name: /^View .* showcase$/ });
@@ -99,7 +90,7 @@ describe('showcase stack with the switch on', () => {
     ],
     ['typography', 'Typography', 'View all available typography variants and styles'],
   ])('the %s row reads "%s" over its description', async (id, title, description) => {
-    renderRouter(ROUTES, { initialUrl: '/showcase' });
+    renderRouterWithProviders(ROUTES, { initialUrl: '/showcase' });
     const row = await screen.findByTestId(`showcase-item-${id}`);
     expect(row).toHaveTextContent(`${title}${description}`);
   });
@@ -107,7 +98,7 @@ describe('showcase stack with the switch on', () => {
   it.each(DEMO_HEADERS)(
     'pushes %s above the index with the header "%s"',
     async (id, title, heading) => {
-      const rendered = renderRouter(ROUTES, { initialUrl: '/showcase' });
+      const rendered = renderRouterWithProviders(ROUTES, { initialUrl: '/showcase' });
       await screen.findByTestId('showcase-index');
       fireEvent.press(screen.getByTestId(`showcase-item-${id}`));
       expect(await screen.findByText(heading)).toBeOnTheScreen();
@@ -121,7 +112,7 @@ describe('showcase stack with the switch on', () => {
   );
 
   it('stacks a deep-linked demo above the index', async () => {
-    renderRouter(ROUTES, { initialUrl: '/showcase/typography' });
+    renderRouterWithProviders(ROUTES, { initialUrl: '/showcase/typography' });
     expect(await screen.findByText('Typography System')).toBeOnTheScreen();
     expect(router.canGoBack()).toBe(true);
     act(() => router.back());
@@ -129,7 +120,7 @@ describe('showcase stack with the switch on', () => {
   });
 
   it("paints the index's badge in the current theme, re-coloured by the theme demo", async () => {
-    renderRouter(ROUTES, { initialUrl: '/showcase' });
+    renderRouterWithProviders(ROUTES, { initialUrl: '/showcase' });
     const badge = await screen.findByTestId('showcase-dev-badge');
     expect(badge).toHaveStyle({ backgroundColor: baseTheme.colors['action.primary.lightest'] });
 
@@ -145,7 +136,7 @@ describe('showcase stack with the switch on', () => {
   });
 
   it('never shows the index style sheet as a screen', async () => {
-    const rendered = renderRouter(ROUTES, { initialUrl: '/showcase/index.styles' });
+    const rendered = renderRouterWithProviders(ROUTES, { initialUrl: '/showcase/index.styles' });
     expect(await screen.findByTestId('showcase-index')).toBeOnTheScreen();
     expect(rendered.getPathname()).toBe('/showcase');
   });
@@ -164,7 +155,7 @@ describe('showcase stack with the switch off', () => {
     '/showcase/typography',
     '/(protected)/(tabs)/showcase/dynamic-theme',
   ])('sends a deep link to %s to the home tab', async (url) => {
-    const rendered = renderRouter(ROUTES, { initialUrl: url });
+    const rendered = renderRouterWithProviders(ROUTES, { initialUrl: url });
     expect(await screen.findByText('home tab')).toBeOnTheScreen();
     expect(rendered.getPathname()).toBe('/home');
     expect(screen.queryByTestId('showcase-index')).toBeNull();

@@ -1,13 +1,11 @@
 import { skipToken, useApolloClient } from '@apollo/client/react';
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useTenantQuery, useUserQuery, useUserSuspenseQuery } from '../../hooks';
 import { GraphQLClientProvider } from '../graphql-client-provider';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../../dev/platform/server');
+import { startPlatformDouble } from '@test/platform-double';
 
 interface Platform {
   origin: string;
@@ -46,7 +44,7 @@ jest.mock('@/config', () => ({
 }));
 
 beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
+  platform = await startPlatformDouble<Platform>();
   mockUri = `${platform.origin}/private/graphql`;
 });
 afterAll(() => platform.close());
@@ -106,9 +104,14 @@ describe('generated hooks', () => {
   });
 
   it("passes the caller's options on: skip leaves the query unsent", async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
     const { result } = renderHook(() => useUserQuery({ skip: true }), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // A query would be on its way by the next turn of the event loop.
+    await act(async () => {});
+    await new Promise((resolve) => setImmediate(resolve));
     expect(result.current.data).toBeUndefined();
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
     expect(platform.state.graphql.requests).toHaveLength(0);
   });
 

@@ -14,9 +14,9 @@ import {
 } from '../../generated/graphql';
 import { createGraphQLClient, isServerError, resolveClientVersion } from '../graphql-client';
 import { TokenRefreshQueue } from '@/session/token-refresh-queue';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../../dev/platform/server');
+import { waitFor } from '@testing-library/react-native';
+import { deferred } from '@test/deferred';
+import { startPlatformDouble } from '@test/platform-double';
 
 interface GraphqlRequest {
   operationName: string | null;
@@ -49,7 +49,7 @@ const UNAUTHORIZED = { message: 'Unauthorized', extensions: { code: 'UNAUTHORIZE
 
 let platform: Platform;
 beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
+  platform = await startPlatformDouble<Platform>();
 });
 afterAll(() => platform.close());
 
@@ -91,6 +91,11 @@ function clientFor(session: Session, appVersion: string | null = '2.3.0'): Apoll
 
 function requests(): GraphqlRequest[] {
   return platform.state.graphql.requests;
+}
+
+/** Waits until the double has received this many GraphQL requests. */
+async function waitForRequests(count: number): Promise<void> {
+  while (requests().length < count) await new Promise((resolve) => setImmediate(resolve));
 }
 
 beforeEach(() => {
@@ -137,6 +142,54 @@ describe('header and client identity', () => {
     expect(data?.site?.__typename).toBe('Site');
     expect(data?.site?.settings?.__typename).toBe('SiteSettings');
     expect(data?.site?.branding?.coursePlayer?.__typename).toBe('CoursePlayerBranding');
+  });
+});
+
+describe('the bearer goes only to the API', () => {
+  let elsewhere: Platform;
+  beforeAll(async () => {
+    // Another origin: the same host on another port.
+    elsewhere = await startPlatformDouble<Platform>();
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.state.graphql.requests.length = 0;
+  });
+
+  it('an operation sent to another origin carries no authorization header', async () => {
+    const client = clientFor(createSession(GOOD_TOKEN));
+    await client.query({
+      query: UserDocument,
+      context: { uri: `${elsewhere.origin}/private/graphql` },
+    });
+    expect(elsewhere.state.graphql.requests).toEqual([
+      expect.objectContaining({ operationName: 'User', authorization: null }),
+    ]);
+    expect(requests()).toHaveLength(0);
+  });
+
+  it("an operation given the API's own address keeps the bearer", async () => {
+    const client = clientFor(createSession(GOOD_TOKEN));
+    const result = await client.query({
+      query: UserDocument,
+      context: { uri: `${platform.origin}/private/graphql` },
+    });
+    expect(result.error).toBeUndefined();
+    expect(requests()[0].authorization).toBe(`Bearer ${GOOD_TOKEN}`);
+  });
+
+  it("another origin's refusal reaches the caller without a refresh or a sign-out", async () => {
+    const session = createSession(GOOD_TOKEN);
+    elsewhere.state.graphql.unauthorizedAs = 'http401';
+    const client = clientFor(session);
+    const result = await client.query({
+      query: UserDocument,
+      context: { uri: `${elsewhere.origin}/private/graphql` },
+    });
+    expect((result.error as unknown as { statusCode: number }).statusCode).toBe(401);
+    expect(session.refreshCalls).toBe(0);
+    expect(session.signOutCalls).toBe(0);
+    expect(elsewhere.state.graphql.requests).toHaveLength(1);
   });
 });
 
@@ -290,10 +343,53 @@ describe('re-authentication', () => {
     expect(requests()).toHaveLength(testCase.expectRequests);
   });
 
+  it('a refusal of a token the session has replaced since is resent with the new one, no refresh', async () => {
+    const session = createSession('expired-token');
+    const client = clientFor(session);
+    // The answer is held back while the session moves on to a new token.
+    platform.state.graphql.scripted.push({ operationName: 'User', delayMs: 50 });
+    const pending = client.query({ query: UserDocument });
+    await waitForRequests(1);
+    session.token = GOOD_TOKEN;
+
+    const result = await pending;
+    expect(result.error).toBeUndefined();
+    expect(session.refreshCalls).toBe(0);
+    expect(requests().map((r) => r.authorization)).toEqual([
+      'Bearer expired-token',
+      `Bearer ${GOOD_TOKEN}`,
+    ]);
+  });
+
+  it('a refusal that arrives after a sign-out reaches the caller; nothing is resent', async () => {
+    const session = createSession('expired-token');
+    const client = clientFor(session);
+    platform.state.graphql.scripted.push({ operationName: 'User', delayMs: 50 });
+    const pending = client.query({ query: UserDocument });
+    await waitForRequests(1);
+    session.token = null;
+
+    const result = await pending;
+    expect(CombinedGraphQLErrors.is(result.error)).toBe(true);
+    expect(session.refreshCalls).toBe(0);
+    expect(session.signOutCalls).toBe(0);
+    expect(requests()).toHaveLength(1);
+  });
+
   it('several operations failing together share one refresh and each resends', async () => {
     const session = createSession('expired-token');
+    // The refresh ends only once all three failures have asked for it, however the answers
+    // interleave on a busy machine.
+    const allAsked = deferred();
+    let asks = 0;
+    const queued = session.refresh;
+    session.refresh = () => {
+      asks += 1;
+      if (asks === 3) allAsked.release();
+      return queued();
+    };
     session.refreshImpl = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await allAsked.promise;
       session.token = GOOD_TOKEN;
     };
     const client = clientFor(session);
@@ -323,14 +419,18 @@ describe('re-authentication', () => {
     const client = clientFor(session);
     const observable = client.watchQuery({ query: UserDocument });
     const subscription = observable.subscribe(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(session.refreshCalls).toBe(1);
+    await waitFor(() => expect(session.refreshCalls).toBe(1));
 
+    const sent = jest.spyOn(globalThis, 'fetch');
     subscription.unsubscribe();
     finishRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A resend would start within the promise callbacks that follow the refresh; those have all
+    // run by the next turn of the event loop.
+    await new Promise((resolve) => setImmediate(resolve));
 
     expect(session.token).toBe(GOOD_TOKEN);
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
     expect(requests()).toHaveLength(1);
   });
 });

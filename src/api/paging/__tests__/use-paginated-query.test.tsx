@@ -1,9 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createGraphQLClient } from '../../client';
 import type { NotificationsQuery } from '../../generated/graphql';
 import { useNotificationsQuery } from '../../hooks';
 import {
@@ -11,9 +9,7 @@ import {
   type PaginatedQueryHookResult,
   usePaginatedQuery,
 } from '../use-paginated-query';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../../dev/platform/server');
+import { createTestClient, startPlatformDouble, TestProviders } from '@test/test-utils';
 
 interface Platform {
   origin: string;
@@ -28,7 +24,7 @@ interface Platform {
 
 let platform: Platform;
 beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
+  platform = await startPlatformDouble<Platform>();
 });
 afterAll(() => platform.close());
 
@@ -36,18 +32,11 @@ let client: ApolloClient;
 beforeEach(() => {
   platform.state.graphql.requests.length = 0;
   platform.state.graphql.scripted.length = 0;
-  client = createGraphQLClient(
-    {
-      getAuthToken: () => 'demo-access-token',
-      getRefreshToken: () => null,
-      getSignOut: () => null,
-    },
-    { uri: `${platform.origin}/private/graphql`, appVersion: '1.0.0' },
-  );
+  client = createTestClient(platform);
 });
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return <TestProviders client={client}>{children}</TestProviders>;
 }
 
 type NotificationNode = NonNullable<

@@ -1,19 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createGraphQLClient } from '../../client';
 import { SchoolProvider, useSchool } from '..';
 import { ErrorPage } from '@/components/error-page';
-import { CustomThemeProvider, type Theme, useTheme } from '@/design-system/theme';
+import { type Theme, useTheme } from '@/design-system/theme';
+import { createTestClient, startPlatformDouble, TestProviders } from '@test/test-utils';
 
 const mockSignOut = jest.fn(async () => undefined);
 jest.mock('@/session', () => ({ useAuthActions: () => ({ signOut: mockSignOut }) }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startPlatform } = require('../../../../dev/platform/server');
 
 interface Platform {
   origin: string;
@@ -38,15 +34,8 @@ interface Platform {
 let platform: Platform;
 let client: ApolloClient;
 beforeEach(async () => {
-  platform = await startPlatform({ port: 0 });
-  client = createGraphQLClient(
-    {
-      getAuthToken: () => 'demo-access-token',
-      getRefreshToken: () => null,
-      getSignOut: () => null,
-    },
-    { uri: `${platform.origin}/private/graphql`, appVersion: '1.0.0' },
-  );
+  platform = await startPlatformDouble<Platform>();
+  client = createTestClient(platform);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockSignOut.mockClear();
 });
@@ -74,11 +63,9 @@ function Probe() {
 
 function renderSchool(children: ReactNode = <Probe />) {
   return render(
-    <CustomThemeProvider>
-      <ApolloProvider client={client}>
-        <SchoolProvider ErrorPage={ErrorPage}>{children}</SchoolProvider>
-      </ApolloProvider>
-    </CustomThemeProvider>,
+    <TestProviders client={client}>
+      <SchoolProvider ErrorPage={ErrorPage}>{children}</SchoolProvider>
+    </TestProviders>,
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { LumenoakModal } from '../lumenoak-modal';
 import { bottomModalHeight } from '../sheet-height';
 
@@ -33,7 +33,7 @@ function renderModal(props: Partial<Parameters<typeof LumenoakModal>[0]> = {}, b
     <LumenoakModal title="Choose a space" onClose={onClose} {...props}>
       <Text>Content</Text>
     </LumenoakModal>,
-    { bottomInset },
+    { insets: { bottom: bottomInset } },
   );
   return { onClose, ...utils };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Modal, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { CategoryBottomSheet } from '../category-bottom-sheet';
 import { categorySheetHeight } from '../constants';
 import type { CategoryOption } from '../types';

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { i18n } from '@/i18n';
 
-import { renderWithProviders } from '../../__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { CategoryDropdown } from '../category-dropdown';
 
 const categories = [

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
 
-import { renderWithProviders } from '../../__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { CourseProgress } from '../course-progress';
 
 const bar = () => screen.getByTestId('progress-bar');

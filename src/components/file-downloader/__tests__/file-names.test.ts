@@ -1,7 +1,7 @@
 import {
   FALLBACK_FILE_NAME,
   isAllowedDownloadUrl,
-  MAX_FILE_NAME_LENGTH,
+  MAX_FILE_NAME_BYTES,
   sanitizeFileName,
   urlKey,
 } from '../file-names';
@@ -22,20 +22,40 @@ describe('sanitizeFileName', () => {
     ['/', FALLBACK_FILE_NAME],
     ['../..', FALLBACK_FILE_NAME],
     ['\u0000\u0001', FALLBACK_FILE_NAME],
+    // Bidirectional controls: the name cannot pose as another extension.
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['\u200E\u200Fa\u202A\u202B\u202C\u202Db\u2066\u2067\u2068\u2069.txt', 'ab.txt'],
+    ['\u202E', FALLBACK_FILE_NAME],
+    ['half\ud800 pair.txt', 'half pair.txt'],
   ])('%j is stored as %j', (given, stored) => {
     expect(sanitizeFileName(given)).toBe(stored);
   });
 
-  it('caps a long name and keeps its extension', () => {
-    const stored = sanitizeFileName(`${'x'.repeat(500)}.pdf`);
-    expect(stored).toHaveLength(MAX_FILE_NAME_LENGTH);
-    expect(stored.endsWith('.pdf')).toBe(true);
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+  it.each([
+    ['ASCII', `${'x'.repeat(500)}.pdf`, 'x', '.pdf'],
+    ['four-byte characters', `${'😀'.repeat(120)}.pdf`, '😀', '.pdf'],
+    ['three-byte characters', '文'.repeat(120), '文', ''],
+    ['two-byte characters with an extension', `${'é'.repeat(300)}.épub`, 'é', '.épub'],
+  ])('caps a long name of %s in UTF-8 bytes and keeps its extension', (_, given, unit, ext) => {
+    const stored = sanitizeFileName(given);
+    expect(bytes(stored)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+    expect(bytes(stored)).toBeGreaterThan(MAX_FILE_NAME_BYTES - 4);
+    expect(stored.endsWith(ext)).toBe(true);
+    // Cut between whole characters: the stem is the same character repeated.
+    expect(stored.slice(0, stored.length - ext.length)).toBe(
+      unit.repeat(Array.from(stored.slice(0, stored.length - ext.length)).length),
+    );
   });
 
-  it('caps by characters without splitting a surrogate pair', () => {
-    const stored = sanitizeFileName('😀'.repeat(200));
-    expect(Array.from(stored)).toHaveLength(MAX_FILE_NAME_LENGTH);
-    expect(stored).toBe('😀'.repeat(MAX_FILE_NAME_LENGTH));
+  it('fits 120 four-byte characters within the 255-byte limit of a file name', () => {
+    expect(bytes(sanitizeFileName('😀'.repeat(120)))).toBeLessThanOrEqual(255);
+  });
+
+  it('leaves a name within the cap as it is', () => {
+    const name = `${'ü'.repeat(99)}.t`;
+    expect(sanitizeFileName(name)).toBe(name);
   });
 });
 
@@ -60,6 +80,9 @@ describe('isAllowedDownloadUrl', () => {
     ['http://127.0.0.1:4000/file.pdf', false, false],
     ['http://127.0.0.1.evil.com/file.pdf', true, false],
     ['http://localhost@evil.com/file.pdf', true, false],
+    ['http://evil.example\\@127.0.0.1/x', true, false],
+    ['http://evil.example\\.127.0.0.1/x', true, false],
+    ['http://127.0.0.1\\@evil.example/x', true, false],
     ['file:///etc/passwd', true, false],
     ['javascript:alert(1)', true, false],
     ['ftp://example.com/file', true, false],

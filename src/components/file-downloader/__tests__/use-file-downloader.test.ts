@@ -12,10 +12,12 @@ const shareAsync = Sharing.shareAsync as jest.MockedFunction<typeof Sharing.shar
 
 // The native transfer, played over real HTTP the way Android does it: a non-2xx status rejects
 // before anything is written, and the body streams into the target, so a connection that breaks
-// mid-body leaves a partial file behind.
+// mid-body leaves a partial file behind. Its requests are marked, so the server tells them from
+// the downloader's own look at the redirect chain.
+const NATIVE_TRANSFER = 'x-native-transfer';
 function androidLikeDownload(url: string, destination: File | Directory): Promise<File> {
   return new Promise((resolve, reject) => {
-    get(url, (response) => {
+    get(url, { headers: { [NATIVE_TRANSFER]: '1' } }, (response) => {
       const status = response.statusCode ?? 0;
       if (status < 200 || status > 299) {
         response.resume();
@@ -36,12 +38,27 @@ function androidLikeDownload(url: string, destination: File | Directory): Promis
 
 let server: Server;
 let origin: string;
+/** Paths the native transfer fetched. */
 const requests: string[] = [];
+/** Paths the downloader looked at before the transfer (the redirect chain). */
+const probes: string[] = [];
+
+const REDIRECTS: Record<string, string> = {
+  '/moved.pdf': '/files/report.pdf',
+  '/moved-twice.pdf': '/moved.pdf',
+  '/moved-to-http.pdf': 'http://files.evil.example/report.pdf',
+  '/moved-to-script.pdf': 'javascript:alert(1)',
+  '/moved-in-a-loop.pdf': '/moved-in-a-loop.pdf',
+};
 
 beforeAll(async () => {
   server = createServer((req, res) => {
-    requests.push(req.url ?? '');
-    if (req.url === '/files/report.pdf' || req.url === '/other/report.pdf') {
+    (req.headers[NATIVE_TRANSFER] ? requests : probes).push(req.url ?? '');
+    const redirect = REDIRECTS[req.url ?? ''];
+    if (redirect) {
+      res.writeHead(302, { location: redirect });
+      res.end();
+    } else if (req.url === '/files/report.pdf' || req.url === '/other/report.pdf') {
       res.writeHead(200, { 'content-type': 'application/pdf' });
       res.end(`body of ${req.url}`);
     } else if (req.url === '/broken.pdf') {
@@ -64,6 +81,7 @@ afterAll(async () => {
 beforeEach(() => {
   for (const entry of [...Paths.document.list(), ...Paths.cache.list()]) entry.delete();
   requests.length = 0;
+  probes.length = 0;
   shareAsync.mockClear();
   shareAsync.mockImplementation(async () => {});
   jest.spyOn(File, 'downloadFileAsync').mockImplementation(androidLikeDownload);
@@ -118,6 +136,7 @@ describe('useFileDownloader', () => {
     await act(() => result.current.download(`${origin}/files/report.pdf`, 'Report.pdf'));
     await act(() => result.current.download(`${origin}/files/report.pdf`, 'Report.pdf'));
     expect(requests).toEqual(['/files/report.pdf']);
+    expect(probes).toEqual(['/files/report.pdf']);
     expect(shareAsync.mock.calls[1][0]).toBe(shareAsync.mock.calls[0][0]);
   });
 
@@ -197,6 +216,38 @@ describe('useFileDownloader', () => {
       await result.current.download(`${origin}${path}`, 'Report.pdf').catch(() => {});
     });
     expect(requests).toEqual([path, path]);
+  });
+
+  describe('redirects', () => {
+    it.each([
+      ['one', '/moved.pdf', ['/moved.pdf', '/files/report.pdf']],
+      ['two', '/moved-twice.pdf', ['/moved-twice.pdf', '/moved.pdf', '/files/report.pdf']],
+    ])('follows %s to a permitted address and transfers from there', async (_, path, chain) => {
+      const { result } = setup();
+      await act(() => result.current.download(`${origin}${path}`, 'Report.pdf'));
+      expect(probes).toEqual(chain);
+      expect(requests).toEqual(['/files/report.pdf']);
+      expect(new File(shareAsync.mock.calls[0][0]).textSync()).toBe('body of /files/report.pdf');
+    });
+
+    it.each([
+      ['plain http on another host', '/moved-to-http.pdf', 'not https'],
+      ['a script address', '/moved-to-script.pdf', 'not https'],
+      ['itself, over and over', '/moved-in-a-loop.pdf', 'redirected more than 10 times'],
+    ])('refuses a redirect to %s before any transfer', async (_, path, message) => {
+      const { result } = setup();
+      let failure: unknown;
+      await act(async () => {
+        failure = await result.current.download(`${origin}${path}`, 'Report.pdf').catch((e) => e);
+      });
+      expect((failure as Error).message).toContain(message);
+      expect(console.error).toHaveBeenCalledWith('Error downloading file:', failure);
+      expect(File.downloadFileAsync).not.toHaveBeenCalled();
+      expect(requests).toEqual([]);
+      expect(shareAsync).not.toHaveBeenCalled();
+      expect(storedFiles()).toEqual([]);
+      expect(result.current.isDownloading).toBe(false);
+    });
   });
 
   it('a share sheet that fails rejects after saving; the next call reuses the file', async () => {

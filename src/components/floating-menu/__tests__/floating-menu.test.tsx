@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { FloatingMenu, type FloatingMenuItem } from '../floating-menu';
 import { estimatedMenuHeight, placeFloatingMenu } from '../placement';
 

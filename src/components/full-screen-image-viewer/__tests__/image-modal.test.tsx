@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Modal } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { renderWithProviders } from '../../__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { ImageModal } from '../image-modal';
 
 const URL = 'https://cdn.example.com/picture.jpg';

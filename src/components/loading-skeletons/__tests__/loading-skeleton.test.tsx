@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import LoadingSkeleton from '../loading-skeleton';
 import { ProductCardsLoadingSkeleton } from '../product-cards-loading-skeleton';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { renderWithProviders } from '../../__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { PaginatedContent } from '../paginated-content';
 
 describe('PaginatedContent', () => {

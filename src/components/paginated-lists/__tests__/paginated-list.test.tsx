@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text } from 'react-native';
 
-import { renderWithProviders } from '../../__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { PaginatedList } from '../paginated-list';
 import type { ScrollToTopHandle } from '../types';
 

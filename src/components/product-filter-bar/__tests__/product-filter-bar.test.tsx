@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../__fixtures__/providers';
+import { renderWithProviders } from '@test/test-utils';
 import { ProductFilterBar } from '../product-filter-bar';
 
 const courses = { id: 'courses', label: 'Courses' };

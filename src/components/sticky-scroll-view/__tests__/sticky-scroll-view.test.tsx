@@ -6,7 +6,7 @@ import { env } from '@/config';
 import { baseTheme } from '@/design-system/theme';
 import { useTabBarVisibility } from '@/navigation/vocabulary';
 
-import { Providers } from '../../__fixtures__/providers';
+import { TestProviders } from '@test/test-utils';
 import { StickyContainer } from '../../sticky-container/sticky-container';
 import { useFloatingHeaderContext, type FloatingHeaderContextValue } from '../context';
 import { StickyScrollView, type StickyScrollViewProps } from '../sticky-scroll-view';
@@ -56,12 +56,12 @@ function renderScreen(
   bottomInset = 0,
 ) {
   return render(
-    <Providers bottomInset={bottomInset}>
+    <TestProviders insets={{ bottom: bottomInset }}>
       <StickyScrollView testID="sticky-scroll" header={<Text>App header</Text>} {...props}>
         {children ?? <Text>Content</Text>}
         <ContextProbe />
       </StickyScrollView>
-    </Providers>,
+    </TestProviders>,
   );
 }
 

@@ -1,10 +1,25 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
+import { useSchool } from '@/api';
 import { useAsyncEffect } from '@/services/react';
 import { readJson, writeJson } from '@/services/storage';
 
-/** Plain key-value store key of the blocked author ids (a JSON array of strings). */
+/** Prefix of the plain key-value store key of the blocked author ids (a JSON array of strings). */
 export const BLOCKED_USERS_KEY = 'blocked_users';
+
+/** The store key of one learner's list: each account on the device keeps its own. */
+export function blockedUsersKeyOf(gid: string): string {
+  return `${BLOCKED_USERS_KEY}:${gid}`;
+}
 
 /** The least a post must carry to be filtered by its author. */
 export interface AuthoredPost {
@@ -23,25 +38,61 @@ BlockedUsersContext.displayName = 'BlockedUsersContext';
 const isIdList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'string');
 
+interface BlockedState {
+  key: string | null;
+  ids: string[];
+  /** The stored list has been read; until then a write would replace it. */
+  loaded: boolean;
+}
+
+const EMPTY: string[] = [];
+
+const unionOf = (first: readonly string[], second: readonly string[]) => [
+  ...new Set([...first, ...second]),
+];
+
 /** The authors this learner has blocked on this device. */
 export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
-  const [blockedUsers, setBlockedUsers] = useState<string[]>([]);
+  const { user } = useSchool();
+  const key = user?.gid ? blockedUsersKeyOf(user.gid) : null;
+  const [state, setState] = useState<BlockedState>({ key: null, ids: [], loaded: false });
+  const keyRef = useRef(key);
+  useLayoutEffect(() => {
+    keyRef.current = key;
+  });
 
-  useAsyncEffect((isCurrent) => {
-    void readJson(BLOCKED_USERS_KEY, isIdList).then((stored) => {
-      if (isCurrent() && stored) setBlockedUsers(stored);
-    });
-  }, []);
+  useAsyncEffect(
+    (isCurrent) => {
+      if (!key) return;
+      void readJson(key, isIdList).then((stored) => {
+        if (!isCurrent()) return;
+        setState((current) => {
+          // Blocks made while the list was being read are kept and stored with it.
+          const pending = current.key === key ? current.ids : [];
+          const ids = unionOf(stored ?? [], pending);
+          if (ids.length !== (stored ?? []).length) void writeJson(key, ids);
+          return { key, ids, loaded: true };
+        });
+      });
+    },
+    [key],
+  );
 
   const blockUser = useCallback((authorId: string) => {
-    setBlockedUsers((current) => {
-      if (current.includes(authorId)) return current;
-      const next = [...current, authorId];
-      void writeJson(BLOCKED_USERS_KEY, next);
-      return next;
+    if (!authorId) return;
+    setState((current) => {
+      const currentKey = keyRef.current;
+      const base =
+        current.key === currentKey ? current : { key: currentKey, ids: [], loaded: false };
+      if (base.ids.includes(authorId)) return base;
+      const ids = [...base.ids, authorId];
+      if (currentKey && base.loaded) void writeJson(currentKey, ids);
+      return { ...base, ids };
     });
   }, []);
 
+  // Another account's list never shows, not even for the render before its own is read.
+  const blockedUsers = state.key === key ? state.ids : EMPTY;
   const value = useMemo<BlockedUsersContextValue>(() => {
     const blocked = new Set(blockedUsers);
     return {

@@ -1,2 +1,7 @@
-export { BLOCKED_USERS_KEY, BlockedUsersProvider, useBlockedUsers } from './blocked-users-provider';
+export {
+  BLOCKED_USERS_KEY,
+  blockedUsersKeyOf,
+  BlockedUsersProvider,
+  useBlockedUsers,
+} from './blocked-users-provider';
 export type { AuthoredPost, BlockedUsersContextValue } from './blocked-users-provider';

@@ -1,1 +1,12 @@
+export { EmptySpaceScreen } from './empty-space-screen';
 export { getIconName } from './get-icon-name';
+export { NewPostButton, newPostButtonBottom, TAB_BAR_CLEARANCE } from './new-post-button';
+export type { NewPostButtonProps } from './new-post-button';
+export { NoticeCard } from './notice-card';
+export type { NoticeCardProps } from './notice-card';
+export { SpaceEmptyState } from './space-empty-state';
+export type { SpaceEmptyStateProps } from './space-empty-state';
+export { SpacePreviewView } from './space-preview-view';
+export type { SpacePreviewViewProps } from './space-preview-view';
+export { transformSpaceToPreview, transformToSpacePreviews } from './transform-space';
+export type { SpaceEdge, SpaceNode } from './transform-space';

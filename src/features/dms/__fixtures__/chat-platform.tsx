@@ -4,13 +4,13 @@ import { useContext, useEffect, type ReactNode } from 'react';
 
 import { SchoolProvider } from '@/api';
 import { ErrorPage } from '@/components/error-page';
+import { mockConfig } from '@test/mocks/config';
 import {
-  clientFor,
-  DataProviders,
-  startGraphqlDouble,
-  type GraphqlDouble,
-} from '@/navigation/__fixtures__/platform';
-import { mockConfig } from '../../../../jest/mocks/config';
+  createTestClient,
+  startPlatformDouble,
+  TestProviders,
+  type PlatformDouble,
+} from '@test/test-utils';
 import { StreamSessionContext } from '../session/stream-session-context';
 import StreamSessionProvider from '../session/stream-session-provider';
 import { DMsInitProvider } from '../startup/dms-init-provider';
@@ -32,8 +32,8 @@ export interface ChatSlice {
   blockAnswer: unknown;
 }
 
-export interface ChatPlatform extends GraphqlDouble {
-  state: GraphqlDouble['state'] & { chat: ChatSlice };
+export interface ChatPlatform extends PlatformDouble {
+  state: PlatformDouble['state'] & { chat: ChatSlice };
 }
 
 /** The platform double with its chat service; the chat client of the app is pointed at it. */
@@ -41,9 +41,9 @@ export async function startChatPlatform(): Promise<{
   platform: ChatPlatform;
   client: ApolloClient;
 }> {
-  const platform = (await startGraphqlDouble()) as ChatPlatform;
+  const platform = await startPlatformDouble<ChatPlatform>();
   mockConfig.chatBaseUrl = `${platform.origin}/chat`;
-  return { platform, client: clientFor(platform) };
+  return { platform, client: createTestClient(platform) };
 }
 
 /** Another member writes in a conversation, as the chat service would tell the learner. */
@@ -80,13 +80,13 @@ export function SessionProviders({
   children?: ReactNode;
 }) {
   return (
-    <DataProviders client={client}>
+    <TestProviders client={client}>
       <SchoolProvider ErrorPage={ErrorPage}>
         <DMsInitProvider>
           <StreamSessionProvider>{children}</StreamSessionProvider>
         </DMsInitProvider>
       </SchoolProvider>
-    </DataProviders>
+    </TestProviders>
   );
 }
 

@@ -52,8 +52,8 @@ const unreadQueries = () =>
 describe('the chat session over the chat double', () => {
   it('starts from the connection total, lists the conversations and follows new messages', async () => {
     mount();
-    await waitFor(() => expect(session?.unreadMessageCount).toBe(302), { timeout: 4000 });
-    await waitFor(() => expect(session?.conversations).toHaveLength(5), { timeout: 4000 });
+    await waitFor(() => expect(session?.unreadMessageCount).toBe(302));
+    await waitFor(() => expect(session?.conversations).toHaveLength(5));
     expect(session?.baseChannelFilters).toEqual({
       type: 'DIRECT_MESSAGING',
       members: { $in: ['gid-user-1'] },
@@ -62,7 +62,7 @@ describe('the chat session over the chat double', () => {
     // A burst of twenty messages: one recount in flight and one queued.
     for (let i = 0; i < 20; i += 1)
       postAs(platform, 'conversation-jonas', 'gid-user-2', `Burst ${i}`);
-    await waitFor(() => expect(session?.unreadMessageCount).toBe(322), { timeout: 4000 });
+    await waitFor(() => expect(session?.unreadMessageCount).toBe(322));
     await settle(300);
     expect(unreadQueries().length).toBeGreaterThanOrEqual(1);
     expect(unreadQueries().length).toBeLessThanOrEqual(2);
@@ -75,16 +75,16 @@ describe('the chat session over the chat double', () => {
     }
     for (let i = 0; i < 150; i += 1) addConversation(platform, `bulk-${i}`, 'gid-user-3', 1);
     mount();
-    await waitFor(() => expect(session?.unreadMessageCount).toBe(150), { timeout: 4000 });
+    await waitFor(() => expect(session?.unreadMessageCount).toBe(150));
     postAs(platform, 'bulk-7', 'gid-user-3', 'One more');
     // The newest channel holds 2; the 99 others that fit in the page hold 1 each.
-    await waitFor(() => expect(session?.unreadMessageCount).toBe(101), { timeout: 4000 });
+    await waitFor(() => expect(session?.unreadMessageCount).toBe(101));
   });
 
   it('finds a conversation by its members and watches a channel by id', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount();
-    await waitFor(() => expect(session).toBeDefined(), { timeout: 4000 });
+    await waitFor(() => expect(session).toBeDefined());
 
     const found = await session!.findExistingConversation(['gid-user-1', 'gid-user-2']);
     expect(found?.id).toBe('conversation-jonas');

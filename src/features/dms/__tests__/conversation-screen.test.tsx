@@ -75,12 +75,9 @@ function openConversation(id: string) {
   jest.useRealTimers();
 }
 
-const LONG = { timeout: 8000 };
-jest.setTimeout(20_000);
-
 // The test renderer also draws the hidden native header's copy of the right-hand element.
 const findMenuButton = async () =>
-  (await screen.findAllByLabelText('Open conversation actions', {}, LONG))[0];
+  (await screen.findAllByLabelText('Open conversation actions'))[0];
 
 async function chooseBlock(alert: jest.SpyInstance) {
   await waitFor(() => expect(mockSheet.choose).toBeDefined());
@@ -100,9 +97,7 @@ const chatEndpoints = () => platform.state.chat.requests.map((request) => reques
 describe('the conversation screen over the chat double', () => {
   it('shows the history grouped by sender, the edited mark, the profile header and the menu', async () => {
     openConversation('conversation-jonas');
-    expect(
-      await screen.findByText('Let it dry before the second layer.', {}, LONG),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Let it dry before the second layer.')).toBeOnTheScreen();
     // Jonas, Mira, Jonas (three in a row), Mira, Jonas (two): five groups of nine messages.
     expect(screen.getAllByTestId('dm-message-header')).toHaveLength(5);
     expect(screen.getAllByTestId('dm-avatar-blank')).toHaveLength(4);
@@ -116,7 +111,7 @@ describe('the conversation screen over the chat double', () => {
     ['an id that would leave its request path', '..%2Fusers'],
   ])('refuses %s without asking the chat service', async (_, id) => {
     openConversation(id);
-    expect(await screen.findByText('Connection Error', {}, LONG)).toBeOnTheScreen();
+    expect(await screen.findByText('Connection Error')).toBeOnTheScreen();
     expect(screen.getByText('This conversation does not exist')).toBeOnTheScreen();
     expect(chatEndpoints()).not.toContain('watch');
     expect(screen.queryByLabelText('Open conversation actions')).toBeNull();
@@ -127,10 +122,10 @@ describe('the conversation screen over the chat double', () => {
     platform.state.chat.scripted.push({ endpoint: 'watch', status: 403 });
     platform.state.chat.scripted.push({ endpoint: 'watch', status: 403 });
     openConversation('conversation-wren');
-    expect(await screen.findByText('Connection Error', {}, LONG)).toBeOnTheScreen();
+    expect(await screen.findByText('Connection Error')).toBeOnTheScreen();
     expect(errors).toHaveBeenCalledWith('Failed to get or create channel:', expect.any(Error));
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(await screen.findByText('Thanks! Happy to be here.', {}, LONG)).toBeOnTheScreen();
+    expect(await screen.findByText('Thanks! Happy to be here.')).toBeOnTheScreen();
     // The default avatar path gives initials, beside the profile header's.
     expect(screen.getAllByText('WH').length).toBeGreaterThan(0);
   });
@@ -140,7 +135,7 @@ describe('the conversation screen over the chat double', () => {
     ['an empty conversation', 'conversation-quiet', 'New conversation with Bastian Brightwater'],
   ])('shows the profile header for %s', async (_, id, text) => {
     openConversation(id);
-    expect(await screen.findByText(text, {}, LONG)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it("blocks the other member: the notice takes the input's place", async () => {
@@ -157,7 +152,7 @@ describe('the conversation screen over the chat double', () => {
     ]);
     await act(async () => buttons[1].onPress?.());
     expect(
-      await screen.findByText('You cannot directly message members you’ve blocked', {}, LONG),
+      await screen.findByText('You cannot directly message members you’ve blocked'),
     ).toBeOnTheScreen();
     const block = platform.state.graphql.requests.find((r) => r.operationName === 'BlockUserDMs');
     expect((block as unknown as { variables: unknown }).variables).toEqual({
@@ -229,7 +224,7 @@ describe('the conversation screen over the chat double', () => {
       { id: blockedId, name: 'Someone', blockedAt: '2026-03-01T10:00:00.000Z' },
     ];
     openConversation('conversation-jonas');
-    expect(await screen.findByText('Good luck!', {}, LONG)).toBeOnTheScreen();
+    expect(await screen.findByText('Good luck!')).toBeOnTheScreen();
     await waitFor(() =>
       expect(graphqlOperations()).toEqual(expect.arrayContaining(['GetBlockedUsers'])),
     );
@@ -241,7 +236,7 @@ describe('the conversation screen over the chat double', () => {
 
   it('reports a sent message with its conversation and recipient, then sends it', async () => {
     openConversation('conversation-jonas');
-    expect(await screen.findByText('Good luck!', {}, LONG)).toBeOnTheScreen();
+    expect(await screen.findByText('Good luck!')).toBeOnTheScreen();
     const send = () => screen.getAllByLabelText('Send message')[0];
     expect(send().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Providers } from '@/components/__fixtures__/providers';
+import { TestProviders } from '@test/test-utils';
 import { DMsContainer } from '../components/dms-container';
 import { DMsInitContext } from '../startup/dms-init-provider';
 
@@ -11,13 +11,13 @@ describe('DMsContainer without a chat session', () => {
     ['direct messages off: the error page instead of a spinner that never ends', false, null],
   ])('%s', (_, isDMsEnabled, testID) => {
     render(
-      <Providers>
+      <TestProviders>
         <DMsInitContext.Provider value={{ client: null, isReady: true, isDMsEnabled }}>
           <DMsContainer>
             <Text>conversation list</Text>
           </DMsContainer>
         </DMsInitContext.Provider>
-      </Providers>,
+      </TestProviders>,
     );
     expect(screen.queryByText('conversation list')).toBeNull();
     if (testID) expect(screen.getByTestId(testID)).toBeOnTheScreen();

@@ -75,7 +75,7 @@ const rows = () =>
 describe('the DMs tab over the chat double', () => {
   it('lists the conversations with a message, newest first, as one rounded block', async () => {
     renderDMs();
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 6000 });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(rows()).toEqual([
       'conversation-ada',
       'conversation-jonas',
@@ -98,9 +98,7 @@ describe('the DMs tab over the chat double', () => {
 
   it('opens a tapped conversation and reports the tap', async () => {
     renderDMs();
-    await waitFor(() => expect(screen.getByText('Good luck!')).toBeOnTheScreen(), {
-      timeout: 6000,
-    });
+    await waitFor(() => expect(screen.getByText('Good luck!')).toBeOnTheScreen());
     fireEvent.press(screen.getByText('Good luck!'));
     expect(await screen.findByText('conversation conversation-jonas')).toBeOnTheScreen();
     expect(trackEvent).toHaveBeenCalledWith('Mobile User Interaction', {
@@ -114,7 +112,7 @@ describe('the DMs tab over the chat double', () => {
       channel.members = channel.members.filter((m) => m !== 'gid-user-1');
     }
     renderDMs();
-    expect(await screen.findByText('Ready to connect?', {}, { timeout: 6000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Ready to connect?', {})).toBeOnTheScreen();
     fireEvent.press(screen.getByText('START A CONVERSATION'));
     expect(await screen.findByText('start conversation')).toBeOnTheScreen();
     expect(trackEvent).toHaveBeenCalledWith('Mobile User Interaction', {
@@ -124,17 +122,13 @@ describe('the DMs tab over the chat double', () => {
 
   it('follows a member going offline without a reload', async () => {
     renderDMs();
-    await waitFor(() => expect(screen.getAllByTestId('presence-dot')).toHaveLength(1), {
-      timeout: 6000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('presence-dot')).toHaveLength(1));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../../../dev/platform/chat/state.js').setPresence(
       platform.state.chat,
       'gid-user-2',
       false,
     );
-    await waitFor(() => expect(screen.queryAllByTestId('presence-dot')).toHaveLength(0), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.queryAllByTestId('presence-dot')).toHaveLength(0));
   });
 });

@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
-import { mockConfig } from '../../../../jest/mocks/config';
+import { mockConfig } from '@test/mocks/config';
 import { SchoolContext, SiteFeaturesDocument, type SchoolContextValue } from '@/api';
 import type { CreateChatClientParams } from '../chat-sdk-types';
 import { buildChatUserData } from '../startup/chat-user';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useSchool } from '@/api';
+import { SchoolContext } from '@/api';
 import type { ChatClient } from '../chat-sdk-types';
 import { useDMsAccess } from '../hooks/use-dms-access';
 import type { DMsInitContextValue } from '../types';
@@ -13,7 +13,8 @@ DMsInitContext.displayName = 'DMsInitContext';
 
 /** Decides whether direct messages run, and owns the chat client while they do. */
 export function DMsInitProvider({ children }: { children?: ReactNode }) {
-  const { user } = useSchool();
+  // Read without the accessor: with no school context there is simply no user yet.
+  const user = useContext(SchoolContext)?.user ?? null;
   const { enabled, loading } = useDMsAccess();
   const [client, setClient] = useState<ChatClient | null>(null);
   const [ready, setReady] = useState(false);
@@ -51,14 +52,4 @@ export function DMsInitProvider({ children }: { children?: ReactNode }) {
 /** The chat start-up state; outside the provider: no client, ready, direct messages off. */
 export function useDMsInit(): DMsInitContextValue {
   return useContext(DMsInitContext);
-}
-
-/**
- * Whether the DMs tab is offered: direct messages are on for the build and the site, and, below
- * the start-up provider, the platform has not refused the session's chat token.
- */
-export function useDMsTabEnabled(): boolean {
-  const { enabled } = useDMsAccess();
-  const init = useContext(DMsInitContext);
-  return enabled && (init === OUTSIDE_PROVIDER || init.isDMsEnabled);
 }

@@ -1,17 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SchoolContext, type SchoolContextValue } from '@/api';
+import { SchoolContext, type SchoolContextValue, UnreadNotificationCountDocument } from '@/api';
 import { TeachingAssistantProvider } from '@/features/teaching-assistant';
 import {
-  clientFor,
-  DataProviders,
-  startGraphqlDouble,
+  createTestClient,
+  TestProviders,
+  startPlatformDouble,
   unreadNotifications,
-  type GraphqlDouble,
-} from '../../__fixtures__/platform';
+  type PlatformDouble,
+} from '@test/test-utils';
 import { NotificationButton, UnreadNotificationProvider } from '../../notifications';
 import { AppHeader } from '../app-header';
 import { LOGO_MAX_WIDTH, LogoImage, logoWidthFor } from '../logo-image';
@@ -22,14 +22,19 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),
 }));
 
-let platform: GraphqlDouble;
+// The window the navigation suites were written against.
+const NAVIGATION_WINDOW = { width: 360, height: 800 };
+
+let platform: PlatformDouble;
 let client: ApolloClient;
 beforeEach(async () => {
-  platform = await startGraphqlDouble();
-  client = clientFor(platform);
+  platform = await startPlatformDouble();
+  client = createTestClient(platform);
   mockPush.mockClear();
 });
 afterEach(async () => {
+  // Unmounted first: an answer still on its way then reaches no screen.
+  cleanup();
   await platform.close();
 });
 
@@ -57,13 +62,13 @@ const school = (logo: string | null, name: string | null): SchoolContextValue =>
 
 function Session({ value, children }: { value: SchoolContextValue; children: ReactNode }) {
   return (
-    <DataProviders client={client}>
+    <TestProviders window={NAVIGATION_WINDOW} client={client}>
       <SchoolContext.Provider value={value}>
         <UnreadNotificationProvider>
           <TeachingAssistantProvider>{children}</TeachingAssistantProvider>
         </UnreadNotificationProvider>
       </SchoolContext.Provider>
-    </DataProviders>
+    </TestProviders>
   );
 }
 
@@ -84,9 +89,9 @@ describe('LogoImage', () => {
 
   it('stays invisible and 120 wide until it loads, then takes its own width', () => {
     render(
-      <DataProviders client={client}>
+      <TestProviders window={NAVIGATION_WINDOW} client={client}>
         <LogoImage uri="https://example.test/logo.png" />
-      </DataProviders>,
+      </TestProviders>,
     );
     expect(logoStyle()).toMatchObject({ width: 120, height: 40, opacity: 0 });
     fireEvent(screen.getByTestId('app-header-logo'), 'load', {
@@ -140,16 +145,13 @@ describe('NotificationButton', () => {
         <NotificationButton showBadge={showBadge} />
       </Session>,
     );
+    // The count is in and the button has caught up with it.
     await waitFor(() =>
-      expect(platform.state.graphql.requests.map((r) => r.operationName)).toContain(
-        'unreadNotificationCount',
-      ),
+      expect(client.readQuery({ query: UnreadNotificationCountDocument })).not.toBeNull(),
     );
-    if (dot) await screen.findByTestId('notification-dot');
-    else {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(screen.queryByTestId('notification-dot')).toBeNull();
-    }
+    await act(async () => {});
+    if (dot) expect(screen.getByTestId('notification-dot')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('notification-dot')).toBeNull();
     expect(screen.queryByText(String(count))).toBeNull();
   });
 
@@ -170,16 +172,15 @@ describe('NotificationButton', () => {
     fireEvent.press(screen.getByLabelText('Notifications button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockPush).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
   });
 
   it('fails outside its provider', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       render(
-        <DataProviders client={client}>
+        <TestProviders window={NAVIGATION_WINDOW} client={client}>
           <NotificationButton />
-        </DataProviders>,
+        </TestProviders>,
       ),
     ).toThrow('useUnreadNotifications must be used within an UnreadNotificationProvider');
     error.mockRestore();

@@ -1,27 +1,38 @@
 import type { ApolloClient } from '@apollo/client';
 import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  renderRouter,
+  screen,
+  waitFor,
+} from 'expo-router/testing-library';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import {
-  clientFor,
-  DataProviders,
-  startGraphqlDouble,
-  type GraphqlDouble,
-} from '../../__fixtures__/platform';
+  createTestClient,
+  TestProviders,
+  startPlatformDouble,
+  type PlatformDouble,
+} from '@test/test-utils';
+import { DMsInitProvider } from '@/features/dms';
 import { TabBarVisibilityProvider, useTabBarVisibility } from '../../vocabulary';
 import { AppLayout } from '../app-layout';
 
-let platform: GraphqlDouble;
+// The window the navigation suites were written against.
+const NAVIGATION_WINDOW = { width: 360, height: 800 };
+
+let platform: PlatformDouble;
 let client: ApolloClient;
 beforeEach(async () => {
-  platform = await startGraphqlDouble();
-  client = clientFor(platform);
+  platform = await startPlatformDouble();
+  client = createTestClient(platform);
 });
 afterEach(async () => {
-  // Answers still on their way must land while the test environment is alive.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  // Unmounted first: an answer still on its way then reaches no screen.
+  cleanup();
   await platform.close();
 });
 
@@ -34,14 +45,17 @@ function ExposeVisibility() {
   return null;
 }
 
+// The chat start-up sits above the tabs in the protected area; the DMs tab follows it.
 function Root() {
   return (
-    <DataProviders client={client}>
-      <TabBarVisibilityProvider>
-        <ExposeVisibility />
-        <Slot />
-      </TabBarVisibilityProvider>
-    </DataProviders>
+    <TestProviders window={NAVIGATION_WINDOW} client={client}>
+      <DMsInitProvider>
+        <TabBarVisibilityProvider>
+          <ExposeVisibility />
+          <Slot />
+        </TabBarVisibilityProvider>
+      </DMsInitProvider>
+    </TestProviders>
   );
 }
 
@@ -75,12 +89,19 @@ describe('MainTabs', () => {
     renderTabs();
     await waitFor(() => expect(screen.getByTestId('tab-dms')).toBeOnTheScreen());
     expect(screen.getByText('Community')).toBeOnTheScreen();
-    const sent = () => platform.state.graphql.requests.map((request) => request.operationName);
-    await waitFor(() => expect(sent()).toEqual(expect.arrayContaining(['SiteEventsCount'])));
-    // The failed count settles at 0, so the tab never arrives.
-    await expect(
-      waitFor(() => expect(screen.getByTestId('tab-events')).toBeOnTheScreen(), { timeout: 300 }),
-    ).rejects.toThrow();
+    // Both counts answered (one of them with a failure) and the tabs caught up: the failed count
+    // settles at 0, so the tab never arrives.
+    const answered = () =>
+      platform.state.graphql.requests
+        .filter((request) => request.answered)
+        .map((r) => r.operationName);
+    await waitFor(() =>
+      expect(answered()).toEqual(
+        expect.arrayContaining(['SiteEventsCount', 'CommunityEventsCount']),
+      ),
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('tab-events')).toBeNull();
     expect(barTabs()).toEqual([
       'tab-home',
       'tab-courses',

@@ -5,24 +5,26 @@ import { Text } from 'react-native';
 import { SchoolProvider } from '@/api';
 import { ErrorPage } from '@/components/error-page';
 import { DMsInitContext, DMsInitProvider, type DMsInitContextValue } from '@/features/dms';
-import { mockConfig } from '../../../../jest/mocks/config';
+import { mockConfig } from '@test/mocks/config';
 import {
-  clientFor,
-  DataProviders,
-  startGraphqlDouble,
-  type GraphqlDouble,
-} from '../../__fixtures__/platform';
+  createTestClient,
+  startPlatformDouble,
+  TestProviders,
+  type PlatformDouble,
+} from '@test/test-utils';
 import { AppReadyGate } from '../app-ready-gate';
 
 jest.mock('@/session', () => ({
   useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
 }));
 
-type ChatDouble = GraphqlDouble & { state: { chat: { connectMode: string } } };
+type ChatDouble = PlatformDouble & {
+  state: { chat: { connectMode: string; requests: { endpoint: string }[] } };
+};
 
 let platform: ChatDouble;
 beforeEach(async () => {
-  platform = (await startGraphqlDouble()) as ChatDouble;
+  platform = await startPlatformDouble<ChatDouble>();
   mockConfig.chatBaseUrl = `${platform.origin}/chat`;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -42,9 +44,9 @@ async function passTime(ms: number) {
 }
 
 function Gate() {
-  const [client] = useState(() => clientFor(platform));
+  const [client] = useState(() => createTestClient(platform));
   return (
-    <DataProviders client={client}>
+    <TestProviders client={client}>
       <SchoolProvider ErrorPage={ErrorPage}>
         <DMsInitProvider>
           <AppReadyGate>
@@ -52,7 +54,7 @@ function Gate() {
           </AppReadyGate>
         </DMsInitProvider>
       </SchoolProvider>
-    </DataProviders>
+    </TestProviders>
   );
 }
 
@@ -60,7 +62,7 @@ describe('AppReadyGate and the chat start-up', () => {
   it('opens as soon as the chat has connected, long before the fallback', async () => {
     const started = Date.now();
     const { unmount } = render(<Gate />);
-    expect(await screen.findByText('ready', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('ready', {})).toBeOnTheScreen();
     expect(Date.now() - started).toBeLessThan(3000);
     unmount();
   });
@@ -70,9 +72,9 @@ describe('AppReadyGate and the chat start-up', () => {
     const { unmount } = render(<Gate />);
     await passTime(4000);
     expect(screen.queryByText('ready')).toBeNull();
-    expect(await screen.findByText('ready', {}, { timeout: 2500 })).toBeOnTheScreen();
+    expect(await screen.findByText('ready', {})).toBeOnTheScreen();
     unmount();
-  }, 10_000);
+  });
 
   it('keeps the app mounted when the start-up is not ready again after it was', async () => {
     const school = {
@@ -93,9 +95,9 @@ describe('AppReadyGate and the chat start-up', () => {
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { SchoolContext } = require('@/api');
-    const client = clientFor(platform);
+    const client = createTestClient(platform);
     const tree = (ready: boolean) => (
-      <DataProviders client={client}>
+      <TestProviders client={client}>
         <SchoolContext.Provider value={school}>
           <DMsInitContext.Provider value={value(ready)}>
             <AppReadyGate>
@@ -103,13 +105,13 @@ describe('AppReadyGate and the chat start-up', () => {
             </AppReadyGate>
           </DMsInitContext.Provider>
         </SchoolContext.Provider>
-      </DataProviders>
+      </TestProviders>
     );
     const { rerender } = render(tree(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText(/ready/)).toBeNull();
     rerender(tree(true));
-    expect(await screen.findByText('ready 1', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('ready 1', {})).toBeOnTheScreen();
     // A later token request: the start-up reports not ready until it ends.
     rerender(tree(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -1,43 +1,78 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { SchoolContext, SchoolProvider, type SchoolContextValue } from '@/api';
+import {
+  HomeDocument,
+  SchoolContext,
+  SchoolProvider,
+  type SchoolContextValue,
+  SiteFeaturesDocument,
+  TenantDocument,
+  ThemeSettingsDocument,
+  TotalCommunitiesDocument,
+  UserDocument,
+} from '@/api';
 import { ErrorPage } from '@/components/error-page';
 import { DMS_READY_FALLBACK_MS, DMsInitProvider } from '@/features/dms';
 import {
-  clientFor,
-  DataProviders,
-  startGraphqlDouble,
-  type GraphqlDouble,
-} from '../../__fixtures__/platform';
+  createTestClient,
+  TestProviders,
+  startPlatformDouble,
+  type PlatformDouble,
+} from '@test/test-utils';
 import { AppReadyGate } from '../app-ready-gate';
+import { deferred } from '@test/deferred';
 
 jest.mock('@/session', () => ({
   useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
 }));
 
-let platform: GraphqlDouble;
+// The window the navigation suites were written against.
+const NAVIGATION_WINDOW = { width: 360, height: 800 };
+
+let platform: PlatformDouble;
 let client: ApolloClient;
 beforeEach(async () => {
-  platform = await startGraphqlDouble();
+  platform = await startPlatformDouble();
   // Direct messages off for the site: the chat start-up is ready once the site features are in.
   platform.state.graphql.seed.site.settings.directMessagingEnabled = false;
-  client = clientFor(platform);
+  client = createTestClient(platform);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Unmounted first: an answer still on its way then reaches no screen.
+  cleanup();
   jest.restoreAllMocks();
   await platform.close();
 });
 
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// What the gate and the school context wait for, by operation.
+const SESSION_DOCUMENTS = {
+  TotalCommunities: TotalCommunitiesDocument,
+  SiteFeatures: SiteFeaturesDocument,
+  Home: HomeDocument,
+  Tenant: TenantDocument,
+  User: UserDocument,
+  ThemeSettings: ThemeSettingsDocument,
+} as const;
+type SessionOperation = keyof typeof SESSION_DOCUMENTS;
+const SESSION_OPERATIONS = Object.keys(SESSION_DOCUMENTS) as SessionOperation[];
+
+/** Whether the answer to an operation is in the session's cache. */
+const inCache = (operation: SessionOperation) =>
+  client.readQuery({ query: SESSION_DOCUMENTS[operation] as never }) !== null;
+
+/** Waits until these answers are in the cache and the screens have caught up with them. */
+async function answersIn(operations: readonly SessionOperation[]) {
+  await waitFor(() => expect(operations.filter((o) => !inCache(o))).toEqual([]));
+  await act(async () => {});
+}
 
 function Gate({ children }: { children?: ReactNode }) {
   return (
-    <DataProviders client={client}>
+    <TestProviders window={NAVIGATION_WINDOW} client={client}>
       {children ?? (
         <SchoolProvider ErrorPage={ErrorPage}>
           <DMsInitProvider>
@@ -47,26 +82,27 @@ function Gate({ children }: { children?: ReactNode }) {
           </DMsInitProvider>
         </SchoolProvider>
       )}
-    </DataProviders>
+    </TestProviders>
   );
 }
 
 describe('AppReadyGate', () => {
-  it.each(['TotalCommunities', 'SiteFeatures', 'Home', 'Tenant', 'User', 'ThemeSettings'])(
-    'waits for %s',
-    async (operationName) => {
-      platform.state.graphql.scripted.push({ operationName, delayMs: 700 });
-      render(<Gate />);
-      await sleep(400);
-      expect(screen.queryByText('ready')).toBeNull();
-      expect(await screen.findByText('ready', {}, { timeout: 2000 })).toBeOnTheScreen();
-    },
-  );
+  it.each(SESSION_OPERATIONS)('waits for %s', async (operationName) => {
+    const answer = deferred();
+    platform.state.graphql.scripted.push({ operationName, until: answer.promise });
+    render(<Gate />);
+    // Everything else is in: only the held answer keeps the gate closed.
+    await answersIn(SESSION_OPERATIONS.filter((o) => o !== operationName));
+    expect(inCache(operationName)).toBe(false);
+    expect(screen.queryByText('ready')).toBeNull();
+    answer.release();
+    expect(await screen.findByText('ready')).toBeOnTheScreen();
+  });
 
   it('lets the learner in when the Home query fails', async () => {
     platform.state.graphql.scripted.push({ operationName: 'Home', status: 500 });
     render(<Gate />);
-    expect(await screen.findByText('ready', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('ready')).toBeOnTheScreen();
   });
 
   // Features refetch these queries by name (Home after a deleted post) or evict `me` (after a
@@ -104,14 +140,27 @@ describe('AppReadyGate', () => {
         </SchoolProvider>
       </Gate>,
     );
-    await screen.findByText('ready 1', {}, { timeout: 2000 });
-    for (const operationName of ['Home', 'User', 'Tenant', 'SiteFeatures']) {
-      platform.state.graphql.scripted.push({ operationName, delayMs: 200 });
-    }
-    await act(async () => {
-      await change(client);
+    await screen.findByText('ready 1');
+    // Every answer from here on waits until the test lets it through.
+    const answers = deferred();
+    for (let i = 0; i < 10; i += 1)
+      platform.state.graphql.scripted.push({ until: answers.promise });
+    const askedBefore = platform.state.graphql.requests.length;
+    let changed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      changed = change(client);
     });
-    await sleep(300);
+    await waitFor(() =>
+      expect(platform.state.graphql.requests.length).toBeGreaterThan(askedBefore),
+    );
+    await act(async () => {});
+    // Mid-flight: the queries are out, the screen stays.
+    expect(screen.getByText('ready 1')).toBeOnTheScreen();
+    answers.release();
+    await act(async () => {
+      await changed;
+    });
+    await answersIn(SESSION_OPERATIONS);
     expect(screen.getByText('ready 1')).toBeOnTheScreen();
     expect(mounts).toBe(1);
   });
@@ -139,20 +188,19 @@ describe('AppReadyGate', () => {
         </SchoolContext.Provider>
       </Gate>,
     );
-    await sleep(500);
+    // The gate's own queries are in; the school context alone keeps it closed.
+    await answersIn(['TotalCommunities', 'SiteFeatures', 'Home']);
     expect(screen.queryByText('ready')).toBeNull();
   });
 
-  it(
-    'with direct messages on, waits for the chat fallback before letting the learner in',
-    async () => {
-      platform.state.graphql.seed.site.settings.directMessagingEnabled = true;
-      render(<Gate />);
-      // In short steps: one long act() would hold back the renders that start the fallback.
-      for (let waited = 0; waited < DMS_READY_FALLBACK_MS - 500; waited += 100) await sleep(100);
-      expect(screen.queryByText('ready')).toBeNull();
-      expect(await screen.findByText('ready', {}, { timeout: 1500 })).toBeOnTheScreen();
-    },
-    DMS_READY_FALLBACK_MS + 4000,
-  );
+  it('with direct messages on, waits for the chat fallback before letting the learner in', async () => {
+    platform.state.graphql.seed.site.settings.directMessagingEnabled = true;
+    const started = Date.now();
+    render(<Gate />);
+    // Timers never fire early, however busy the machine: the gate opens at the fallback, not
+    // when the data are in.
+    expect(await screen.findByText('ready')).toBeOnTheScreen();
+    expect(SESSION_OPERATIONS.filter((o) => !inCache(o))).toEqual([]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(DMS_READY_FALLBACK_MS);
+  });
 });

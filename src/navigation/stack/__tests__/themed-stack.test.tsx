@@ -1,31 +1,22 @@
 import { Link } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { I18nProvider as LinguiProvider } from '@lingui/react';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomThemeProvider } from '@/design-system/theme';
-import { i18n } from '@/i18n';
+import { renderRouterWithProviders } from '@test/test-utils';
 import ThemedStack from '../themed-stack';
 
 function Layout() {
   return (
-    <SafeAreaProvider>
-      <CustomThemeProvider>
-        <LinguiProvider i18n={i18n}>
-          <ThemedStack>
-            <ThemedStack.Screen name="index" options={{ title: 'First' }} />
-            <ThemedStack.Screen name="details" options={{ title: (() => 'x') as never }} />
-          </ThemedStack>
-        </LinguiProvider>
-      </CustomThemeProvider>
-    </SafeAreaProvider>
+    <ThemedStack>
+      <ThemedStack.Screen name="index" options={{ title: 'First' }} />
+      <ThemedStack.Screen name="details" options={{ title: (() => 'x') as never }} />
+    </ThemedStack>
   );
 }
 
 describe('ThemedStack', () => {
   it('draws the one-line header, names a screen without a text title by its route', () => {
-    renderRouter(
+    renderRouterWithProviders(
       {
         _layout: Layout,
         index: () => <Link href="/details">open</Link>,

@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
-import { SessionProviders, TestRootLayout } from '../__fixtures__/providers';
 import { LandingBackground } from '../landing-background';
+import { renderRouterWithProviders, TestProviders } from '@test/test-utils';
 import PublicLayoutRoute from '@/routes/(public)/_layout';
 import LoginRouteFile from '@/routes/(public)/index';
 import { env } from '@/config';
@@ -19,7 +19,6 @@ function Home() {
 }
 
 const routes = {
-  _layout: TestRootLayout,
   '(public)/_layout': PublicLayoutRoute,
   '(public)/index': LoginRouteFile,
   '(protected)/(tabs)/home/index': Home,
@@ -35,7 +34,7 @@ describe('sign-in route in the branded build', () => {
   it('lands a signed-in learner on the home tab without the sign-in', async () => {
     store.set('ACCESS_TOKEN_KEY', 'at-1');
     store.set('REFRESH_TOKEN_KEY', 'rt-1');
-    const router = renderRouter(routes, { initialUrl: '/' });
+    const router = renderRouterWithProviders(routes, { auth: true, initialUrl: '/' });
     expect(await screen.findByText('home tab')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/home');
     expect(screen.queryByTestId('brandedLoginScreen')).toBeNull();
@@ -44,12 +43,12 @@ describe('sign-in route in the branded build', () => {
   it('counts a pair with an empty access token as signed out', async () => {
     store.set('ACCESS_TOKEN_KEY', '');
     store.set('REFRESH_TOKEN_KEY', 'rt-1');
-    renderRouter(routes, { initialUrl: '/' });
+    renderRouterWithProviders(routes, { auth: true, initialUrl: '/' });
     expect(await screen.findByTestId('brandedLoginScreen')).toBeOnTheScreen();
   });
 
   it('shows the landing, never the school search, with no stored school', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    renderRouterWithProviders(routes, { auth: true, initialUrl: '/' });
     expect(await screen.findByTestId('brandedLoginScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('schoolSearchScreen')).toBeNull();
     expect(screen.getByTestId('landingSplash')).toBeOnTheScreen();
@@ -60,7 +59,7 @@ describe('sign-in route in the branded build', () => {
 
   it('opens the privacy and terms pages of the build configuration', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderRouter(routes, { initialUrl: '/' });
+    renderRouterWithProviders(routes, { auth: true, initialUrl: '/' });
     fireEvent.press(await screen.findByText('privacy policy'));
     fireEvent.press(screen.getByText('terms of use'));
     expect(open.mock.calls).toEqual([[env.privacyPolicyURL], [env.termsURL]]);
@@ -77,7 +76,7 @@ describe('sign-in route in the branded build', () => {
       jest
         .mocked(WebBrowser.openAuthSessionAsync)
         .mockImplementation(() => new Promise((done) => (close = done)));
-      renderRouter(routes, { initialUrl: '/' });
+      renderRouterWithProviders(routes, { auth: true, initialUrl: '/' });
       fireEvent.press(await screen.findByTestId('continueBtn'));
       await screen.findByText('LOADING...');
       expect(screen.getByTestId('continueBtn')).toBeDisabled();
@@ -95,13 +94,13 @@ describe('sign-in route in the branded build', () => {
 describe('LandingBackground', () => {
   it('shows the splash picture in a branded build even with a logo', async () => {
     render(
-      <SessionProviders>
+      <TestProviders auth>
         <LandingBackground
           schoolLogo="https://cdn.example.com/logo.png"
           schoolName="X"
           schoolColor="ffffff"
         />
-      </SessionProviders>,
+      </TestProviders>,
     );
     expect(await screen.findByTestId('landingSplash')).toBeOnTheScreen();
     expect(screen.queryByTestId('landingLogo')).toBeNull();

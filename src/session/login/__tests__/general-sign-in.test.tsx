@@ -1,12 +1,16 @@
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { SessionProviders, TestRootLayout } from '../__fixtures__/providers';
 import { getImageSize } from '../image-size';
 import { LandingBackground } from '../landing-background';
-import { startDouble, type PlatformDouble } from '../../__fixtures__/platform';
+import {
+  renderRouterWithProviders,
+  startPlatformDouble,
+  TestProviders,
+  type PlatformDouble,
+} from '@test/test-utils';
 import PublicLayoutRoute from '@/routes/(public)/_layout';
 import LoginRouteFile from '@/routes/(public)/index';
 import { render } from '@testing-library/react-native';
@@ -38,14 +42,13 @@ function Home() {
 }
 
 const routes = {
-  _layout: TestRootLayout,
   '(public)/_layout': PublicLayoutRoute,
   '(public)/index': LoginRouteFile,
   '(protected)/(tabs)/home/index': Home,
 };
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
 });
 afterAll(() => platform.close());
 
@@ -64,7 +67,7 @@ const WINDOW_HEIGHT = 1334; // the test renderer's window
 
 // The router's test harness switches to fake timers; the double answers in real time.
 function renderSignIn() {
-  const router = renderRouter(routes, { initialUrl: '/' });
+  const router = renderRouterWithProviders(routes, { auth: true, initialUrl: '/' });
   jest.useRealTimers();
   return router;
 }
@@ -101,6 +104,18 @@ describe('sign-in route in the general build', () => {
     );
   });
 
+  it.each(['http://evil.example', 'https://user:pw@evil.example', 'javascript:alert(1)'])(
+    'clears the tampered stored address %p and starts at the search, opening nothing',
+    async (address) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      store.set('CURRENT_SCHOOL_URL', address);
+      renderSignIn();
+      expect(await screen.findByTestId('schoolSearchScreen')).toBeOnTheScreen();
+      expect(store.has('CURRENT_SCHOOL_URL')).toBe(false);
+      expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows the stored school landing, and goes back to the search from it', async () => {
     store.set('CURRENT_SCHOOL_URL', 'https://ceramics.example.com');
     store.set('SCHOOL_INFO', JSON.stringify({ name: 'Ceramics', color: 'f4c95d' }));
@@ -125,13 +140,13 @@ describe('LandingBackground in the general build', () => {
     ['no colour', undefined, '#100D59'],
   ])('shows the logo on %s', async (_case, color, painted) => {
     render(
-      <SessionProviders>
+      <TestProviders auth>
         <LandingBackground
           schoolLogo="https://cdn.example.com/logo.png"
           schoolName="X"
           schoolColor={color}
         />
-      </SessionProviders>,
+      </TestProviders>,
     );
     const logo = await screen.findByTestId('landingLogo');
     await waitFor(() => expect(logo).toHaveStyle({ width: '50%', aspectRatio: 3 }));
@@ -141,9 +156,9 @@ describe('LandingBackground in the general build', () => {
 
   it('shows only the colour without a logo or name', async () => {
     render(
-      <SessionProviders>
+      <TestProviders auth>
         <LandingBackground schoolColor="#2E7D5B" />
-      </SessionProviders>,
+      </TestProviders>,
     );
     expect(await screen.findByTestId('landingBackground')).toHaveStyle({
       backgroundColor: '#2E7D5B',
@@ -228,6 +243,26 @@ describe('SchoolSearchScreen against the platform double', () => {
       name: 'Selvane Ceramics Studio',
       color: '#F4C95D',
     });
+  });
+
+  it('stores and signs in at the normalised form of the address the search gave', async () => {
+    const opened: string[] = [];
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(async (url) => {
+      opened.push(url);
+      return { type: WebBrowser.WebBrowserResultType.CANCEL };
+    });
+    searchSlice().scripted.push({
+      body: {
+        tenants: [{ name: 'Loud', url: 'HTTPS://Loud.Example.COM.:443', color: '', logo: '' }],
+      },
+    });
+    renderSignIn();
+    await screen.findByTestId('schoolSearchScreen');
+    await searchFor('loud');
+    await act(async () => fireEvent.press(screen.getByLabelText('Select Loud')));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(store.get('CURRENT_SCHOOL_URL')).toBe('https://loud.example.com');
+    expect(opened[0].startsWith('https://loud.example.com/oauth2/authorize?')).toBe(true);
   });
 
   it('signs in at the subdomain address when the school has no URL', async () => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useSchoolSearch } from '../use-school-search';
-import { startDouble, type PlatformDouble } from '../../__fixtures__/platform';
+import { startPlatformDouble, type PlatformDouble } from '@test/platform-double';
 
 // The hook reads the build configuration per search; point it at the double on its free port.
 jest.mock('@/config', () => {
@@ -21,7 +21,7 @@ let platform: PlatformDouble;
 const slice = () => (platform.state as unknown as { schoolSearch: SearchSlice }).schoolSearch;
 
 beforeAll(async () => {
-  platform = await startDouble();
+  platform = await startPlatformDouble();
 });
 afterAll(() => platform.close());
 
@@ -98,6 +98,34 @@ describe('useSchoolSearch against the platform double', () => {
       expect.stringContaining('bad signature'),
     );
     expect(console.error).toHaveBeenCalledWith('School search failed:', hook.result.current.error);
+  });
+
+  describe('in a release build, whose console reaches monitoring', () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const development = globals.__DEV__;
+    beforeEach(() => {
+      globals.__DEV__ = false;
+    });
+    afterEach(() => {
+      globals.__DEV__ = development;
+    });
+
+    it('logs neither the search text nor the server body, and keeps the log texts', async () => {
+      slice().scripted.push({ status: 500, body: { error: 'learner marisol@example.com' } });
+      const hook = await search('Marisol Bakes');
+      expect(hook.result.current.error?.message).toBe('Error searching schools: 500');
+      const written = JSON.stringify([
+        jest.mocked(console.log).mock.calls,
+        jest.mocked(console.error).mock.calls,
+      ]);
+      expect(written).not.toMatch(/Marisol|marisol@example\.com/);
+      expect(console.log).toHaveBeenCalledWith('url', `${platform.origin}/api/mobile/v1/tenants`);
+      expect(console.error).toHaveBeenCalledWith('Server response:', expect.any(String));
+      expect(console.error).toHaveBeenCalledWith(
+        'School search failed:',
+        hook.result.current.error,
+      );
+    });
   });
 
   it('takes an empty tenants list as success', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { ChromeProviders } from '@/navigation/__fixtures__/providers';
+import { TestProviders } from '@test/test-utils';
+
 import { GlobalNav, type GlobalNavItemRecord } from '..';
 
 const item = (n: number, extra: Partial<GlobalNavItemRecord> = {}): GlobalNavItemRecord => ({
@@ -11,15 +12,16 @@ const item = (n: number, extra: Partial<GlobalNavItemRecord> = {}): GlobalNavIte
   onPress: jest.fn(),
   ...extra,
 });
+const NAV_WINDOW = { width: 360, height: 800 };
 const items = (count: number) => Array.from({ length: count }, (_, i) => item(i + 1));
 
 function renderNav(
   props: Partial<Parameters<typeof GlobalNav>[0]> & { items: GlobalNavItemRecord[] },
 ) {
   return render(
-    <ChromeProviders>
+    <TestProviders window={NAV_WINDOW}>
       <GlobalNav testID="nav" {...props} />
-    </ChromeProviders>,
+    </TestProviders>,
   );
 }
 

@@ -1,30 +1,59 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { BLOCKED_USERS_KEY, BlockedUsersProvider, useBlockedUsers } from '..';
+import { SchoolContext } from '@/api';
+
+import { schoolValue } from '../../__fixtures__/providers';
+import { BlockedUsersProvider, useBlockedUsers } from '..';
+
+const KEY = 'blocked_users:gid-user-1';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const renderBlocked = () => renderHook(() => useBlockedUsers(), { wrapper: BlockedUsersProvider });
+function renderBlocked(gid: string | null = 'gid-user-1') {
+  const base = schoolValue();
+  const value = { ...base, user: base.user && { ...base.user, gid } };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SchoolContext.Provider value={value}>
+      <BlockedUsersProvider>{children}</BlockedUsersProvider>
+    </SchoolContext.Provider>
+  );
+  return renderHook(() => useBlockedUsers(), { wrapper });
+}
+
+const posts = [
+  { id: 'a', authorId: 'user-1' },
+  { id: 'b', authorId: 'user-2' },
+  { id: 'c', authorId: '' },
+  { id: 'd', authorId: null },
+];
 
 describe('BlockedUsersProvider', () => {
-  it('reads the stored list and drops the posts of blocked authors and those without one', async () => {
-    await AsyncStorage.setItem(BLOCKED_USERS_KEY, JSON.stringify(['user-2']));
+  it("reads the learner's stored list and drops the posts of blocked authors and those without one", async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(['user-2']));
     const { result } = renderBlocked();
     await waitFor(() => expect(result.current.blockedUsers).toEqual(['user-2']));
-    const posts = [
-      { id: 'a', authorId: 'user-1' },
-      { id: 'b', authorId: 'user-2' },
-      { id: 'c', authorId: '' },
-      { id: 'd', authorId: null },
-    ];
     expect(result.current.filterBlockedUsers(posts).map((post) => post.id)).toEqual(['a']);
     expect(result.current.filterBlockedUsers(undefined)).toEqual([]);
   });
 
-  it('appends a new id once and stores the whole list', async () => {
+  it.each<[string, string | null]>([
+    ['nothing stored', null],
+    ['an empty list', '[]'],
+    ['text that is not JSON', 'not json'],
+  ])('starts empty with %s and keeps posts that have an author', async (_, stored) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    const { result } = renderBlocked();
+    await act(async () => undefined);
+    expect(result.current.blockedUsers).toEqual([]);
+    expect(result.current.filterBlockedUsers(posts).map((post) => post.id)).toEqual(['a', 'b']);
+  });
+
+  it("appends a new id once and stores the whole list under the learner's key", async () => {
     const { result } = renderBlocked();
     await act(async () => undefined);
     act(() => {
@@ -33,9 +62,27 @@ describe('BlockedUsersProvider', () => {
       result.current.blockUser('user-3');
     });
     expect(result.current.blockedUsers).toEqual(['user-3', 'user-1']);
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('["user-3","user-1"]'));
+  });
+
+  it('gives another account on the device its own, empty list', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(['user-2']));
+    const { result } = renderBlocked('gid-user-9');
+    await act(async () => undefined);
+    expect(result.current.blockedUsers).toEqual([]);
+    act(() => result.current.blockUser('user-3'));
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(BLOCKED_USERS_KEY)).toBe('["user-3","user-1"]'),
+      expect(await AsyncStorage.getItem('blocked_users:gid-user-9')).toBe('["user-3"]'),
     );
+    expect(await AsyncStorage.getItem(KEY)).toBe('["user-2"]');
+  });
+
+  it('keeps a block made before the stored list was read, together with that list', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(['user-2']));
+    const { result } = renderBlocked();
+    act(() => result.current.blockUser('user-3'));
+    await waitFor(() => expect(result.current.blockedUsers).toEqual(['user-2', 'user-3']));
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('["user-2","user-3"]'));
   });
 
   it('fails outside its provider', () => {

@@ -1,5 +1,6 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-screens';
+import { CommunitiesListScreen } from '@/features/communities';
+import { AppHeader } from '@/navigation';
 
 export default function CommunitiesRoute() {
-  return <TabPlaceholderScreen tabId="communities" />;
+  return <CommunitiesListScreen header={<AppHeader />} />;
 }

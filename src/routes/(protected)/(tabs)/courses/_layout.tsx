@@ -1,5 +1,11 @@
-import { TabRootStack } from '@/navigation/tab-screens';
+import { ThemedStack } from '@/navigation';
+
+const INDEX_OPTIONS = { headerShown: false } as const;
 
 export default function CoursesLayout() {
-  return <TabRootStack />;
+  return (
+    <ThemedStack>
+      <ThemedStack.Screen name="index" options={INDEX_OPTIONS} />
+    </ThemedStack>
+  );
 }

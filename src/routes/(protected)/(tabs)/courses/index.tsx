@@ -1,5 +1,7 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-screens';
+import { LibraryScreen } from '@/features/library';
+import { AppHeader } from '@/navigation';
 
+// The library draws the tab screens' top bar inside its own scroll view.
 export default function CoursesScreen() {
-  return <TabPlaceholderScreen tabId="courses" />;
+  return <LibraryScreen header={<AppHeader />} />;
 }

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+
+const origin = process.env.E2E_WEB_ORIGIN;
+const generalOrigin = process.env.E2E_GENERAL_WEB_ORIGIN;
+const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+
+// The chapter list is a recycling list; react-native-web draws it as a scrolling div.
+async function scrollList(page, by) {
+  await page.getByTestId('curriculum-header').evaluate((node, dy) => {
+    let el = node.parentElement;
+    while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;
+    el?.scrollBy(0, dy);
+  }, by);
+}
+
+// The toast fades in; the screenshot waits for it to be fully shown.
+async function toastShown(page) {
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="toast"]')).opacity === '1',
+  );
+}
+
+async function openCourse(page, base, path) {
+  await page.goto(`${base}/courses/take/${path}`, { waitUntil: 'load' });
+}
+
+describe('course player (preview build)', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the curriculum with its banner, and the title bar once scrolled', async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openCourse(page, origin, 'course-5?slug=botanical-drawing');
+    await page.getByText('12% completed • 51 Lessons').waitFor({ timeout: 30_000 });
+    await page.getByText('RESUME').waitFor();
+    await page.getByTestId('space-avatars').getByText(' +5').waitFor();
+    await page.getByText('7 Posts').waitFor();
+    // The banner's picture comes from the double.
+    await page.waitForFunction(() =>
+      [...document.images].some((img) => img.src.includes('/assets/courses/') && img.complete),
+    );
+    const bar = page.getByTestId('home-header-bar');
+    assert.equal(Number(await bar.evaluate((el) => getComputedStyle(el).opacity)), 0);
+    await screenshot(page, 'course-curriculum-top');
+
+    await scrollList(page, 260);
+    await page.waitForFunction(
+      () =>
+        Number(
+          getComputedStyle(document.querySelector('[data-testid="home-header-bar"]')).opacity,
+        ) === 1,
+    );
+    await screenshot(page, 'course-curriculum-scrolled');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens a chapter, toasts a locked lesson and opens an open one', async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    await openCourse(page, origin, 'course-5?slug=botanical-drawing');
+    await page.getByLabel('Getting started chapter, collapsed').click({ timeout: 30_000 });
+    await page.getByText('LOAD MORE LESSONS').waitFor();
+    await page.getByLabel('Live critique lesson').click();
+    await page.getByText(/^This content will be available to you on /).waitFor();
+    await toastShown(page);
+    await screenshot(page, 'course-chapter-lock-toast');
+
+    await page.getByLabel('Tools and paper lesson, completed').click();
+    await page.getByTestId('lesson-placeholder').waitFor();
+    await page.getByText('This section is not available yet.').waitFor();
+    await screenshot(page, 'course-lesson-placeholder');
+  });
+
+  it('toasts "No lesson found" on a course whose first chapter is empty', async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    await openCourse(page, origin, 'course-6?slug=pastel-studies');
+    await page.getByText('START').click({ timeout: 30_000 });
+    await page.getByText('No lesson found').waitFor();
+    await toastShown(page);
+    await screenshot(page, 'course-no-lesson-found');
+  });
+
+  it('shows the purchase placeholder and the access error', async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    await openCourse(page, origin, 'course-8?slug=field-sketching');
+    await page.getByText('Purchase Screen').waitFor({ timeout: 30_000 });
+    await screenshot(page, 'course-purchase-placeholder');
+
+    await openCourse(page, origin, 'course-11?slug=portfolio-review');
+    await page
+      .getByText('You are not authorized to access this course')
+      .waitFor({ timeout: 30_000 });
+    await page.getByText('Course Access Error').waitFor();
+    await page.getByLabel('Close course access error').waitFor();
+    await screenshot(page, 'course-access-error');
+  });
+
+  it('shows "Course not found" without a slug and "Oh, no!" for an unknown one', async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    await openCourse(page, origin, 'course-1');
+    await page.getByText('Course not found').waitFor({ timeout: 30_000 });
+    await openCourse(page, origin, 'course-1?slug=no-such-course');
+    await page.getByText('Oh, no!').waitFor({ timeout: 30_000 });
+  });
+});
+
+describe('course player (general build)', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('refuses a free course without activity', { skip: !generalOrigin }, async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    await openCourse(page, generalOrigin, 'course-8?slug=field-sketching');
+    await page
+      .getByText('You are not authorized to access this course')
+      .waitFor({ timeout: 30_000 });
+    await screenshot(page, 'course-access-error-general');
+  });
+});

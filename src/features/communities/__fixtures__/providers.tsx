@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+
+import { type ApolloClient, SchoolContext, type SchoolContextValue } from '@/api';
+import { AnalyticsContext } from '@/services/analytics/analytics-provider';
+import { MonitoringContext, type MonitoringContextValue } from '@/services/monitoring';
+import {
+  createTestClient,
+  startPlatformDouble,
+  TestProviders,
+  type PlatformDouble as BaseDouble,
+} from '@test/test-utils';
+
+import { BlockedUsersProvider } from '../blocked-users';
+
+/** The double with the parts of its seed the communities suites change. */
+export type PlatformDouble = Omit<BaseDouble, 'state'> & {
+  state: BaseDouble['state'] & {
+    graphql: BaseDouble['state']['graphql'] & {
+      seed: BaseDouble['state']['graphql']['seed'] & {
+        me: { moderatedCommunityIds?: string[] };
+        posts: (Record<string, unknown> & { id: string; spaceId: string; authorId?: string })[];
+        spaces: (Record<string, unknown> & { id: string; readOnly: boolean })[];
+        communities: (Record<string, unknown> & { id: string; spaceIds: string[] })[];
+      };
+      scripted: (BaseDouble['state']['graphql']['scripted'][number] & {
+        userErrors?: { code: string; message: string }[];
+      })[];
+    };
+  };
+};
+
+export const startDouble = () => startPlatformDouble<PlatformDouble>();
+
+/** A client of the session, talking to the double with a token it accepts. */
+export const clientFor = (platform: PlatformDouble): ApolloClient => createTestClient(platform);
+
+/** The names of the operations the double received, in order. */
+export const sentOperations = (platform: PlatformDouble) =>
+  platform.state.graphql.requests.map((request) => request.operationName);
+
+/** The signed-in learner of the seed (Mira, user-1) at a school under a sub-path. */
+export function schoolValue(overrides: Partial<SchoolContextValue> = {}): SchoolContextValue {
+  return {
+    isLoading: false,
+    error: null,
+    school: {
+      id: 'site-1',
+      name: 'Selvane',
+      subdomain: 'https://school.example.com/sub',
+      logo: null,
+      trackingKey: '',
+      settings: {
+        accountUrl: 'https://school.example.com/account',
+        passwordUrl: 'https://school.example.com/account/password',
+        certificatesUrl: 'https://school.example.com/account/certificates',
+        privacyPolicyUrl: null,
+        termsOfUseUrl: null,
+        supportEmail: 'support@selvane.example',
+        trackingKey: '',
+      },
+    },
+    user: {
+      id: 'user-1',
+      gid: 'gid-user-1',
+      firstName: 'Mira',
+      lastName: 'Ostrava',
+      email: 'mira@example.com',
+      avatar: null,
+      fullName: 'Mira Ostrava',
+    },
+    ...overrides,
+  };
+}
+
+export const trackEvent = jest.fn();
+export const monitoring: MonitoringContextValue = {
+  setUserInformation: jest.fn(),
+  clearUserInformation: jest.fn(),
+  recordError: jest.fn(async () => undefined),
+  log: jest.fn(),
+  logError: jest.fn(),
+  logDebug: jest.fn(),
+  logInfo: jest.fn(),
+};
+const analytics = { trackEvent };
+
+export interface CommunityProvidersProps {
+  children?: ReactNode;
+  client?: ApolloClient;
+  school?: SchoolContextValue;
+  bottomInset?: number;
+}
+
+/** Everything the communities screens read above them in the protected area. */
+export function CommunityProviders({
+  children,
+  client,
+  school = schoolValue(),
+  bottomInset = 0,
+}: CommunityProvidersProps) {
+  return (
+    <TestProviders client={client} insets={{ bottom: bottomInset }}>
+      <MonitoringContext.Provider value={monitoring}>
+        <SchoolContext.Provider value={school}>
+          <AnalyticsContext.Provider value={analytics}>
+            <BlockedUsersProvider>{children}</BlockedUsersProvider>
+          </AnalyticsContext.Provider>
+        </SchoolContext.Provider>
+      </MonitoringContext.Provider>
+    </TestProviders>
+  );
+}

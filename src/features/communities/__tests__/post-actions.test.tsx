@@ -1,0 +1,281 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import {
+  clientFor,
+  CommunityProviders,
+  schoolValue,
+  startDouble,
+  trackEvent,
+  type PlatformDouble,
+} from '../__fixtures__/providers';
+import { generatePostUrl } from '../post-actions/generate-post-url';
+import { buildReportMailUrl, handleEmailReport } from '../post-actions/handle-email-report';
+import { postActionKeys, type PostRightsInput } from '../post-actions/post-action-entries';
+import { isSingleEmailAddress } from '../post-actions/support-email';
+import { usePostActions, type PostActionsInput } from '../post-actions/use-post-actions';
+import { useBlockedUsers } from '../blocked-users';
+
+const mockShowActionSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
+}));
+
+describe('postActionKeys', () => {
+  const rights = (overrides: Partial<PostRightsInput>): PostRightsInput => ({
+    isFollowing: false,
+    canFollow: true,
+    canEdit: false,
+    canDelete: false,
+    isReadOnlySpace: false,
+    isModerator: false,
+    ...overrides,
+  });
+
+  it.each<[string, Partial<PostRightsInput>, string[]]>([
+    [
+      'own post',
+      { canEdit: true, canDelete: true },
+      ['follow', 'edit', 'delete', 'flag', 'cancel'],
+    ],
+    ["another's post", {}, ['follow', 'flag', 'block', 'cancel']],
+    [
+      "another's post, as moderator",
+      { isModerator: true },
+      ['follow', 'delete', 'flag', 'block', 'cancel'],
+    ],
+    [
+      'own post in a read-only space',
+      { canEdit: true, canDelete: true, isReadOnlySpace: true },
+      ['follow', 'flag', 'cancel'],
+    ],
+    [
+      'own post in a read-only space, as moderator',
+      { canEdit: true, canDelete: true, isReadOnlySpace: true, isModerator: true },
+      ['follow', 'edit', 'delete', 'flag', 'cancel'],
+    ],
+    ['a nested reply of another', { canFollow: false }, ['flag', 'block', 'cancel']],
+  ])('offers for %s: %j', (_, overrides, keys) => {
+    expect(postActionKeys(rights(overrides))).toEqual(keys);
+  });
+});
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('post reports', () => {
+  it('builds the post address on the site host without its path', () => {
+    expect(generatePostUrl('https://school.example.com/sub', '12', '34')).toBe(
+      'https://school.example.com/communities/Q29tbXVuaXR5LTEy/post/UG9zdC0zNA==',
+    );
+  });
+
+  it('percent-encodes subject and body but not the address', () => {
+    const url = buildReportMailUrl(
+      'help@school.example.com',
+      'https://school.example.com',
+      '12',
+      '34',
+      {
+        fullName: 'Mira Ostrava',
+      },
+    );
+    expect(url.startsWith('mailto:help@school.example.com?subject=Report%20Post&body=')).toBe(true);
+    const body = decodeURIComponent(url.split('&body=')[1]);
+    expect(body).toBe(
+      [
+        'I would like to report the following post as inappropriate:',
+        '',
+        'Community: 12',
+        'Post ID: 34',
+        'Post URL: https://school.example.com/communities/Q29tbXVuaXR5LTEy/post/UG9zdC0zNA==',
+        'Reported by: Mira Ostrava',
+        '',
+        'Please review this content and take appropriate action.',
+      ].join('\n'),
+    );
+    expect(
+      decodeURIComponent(buildReportMailUrl('a@b.c', 'https://s.example', '1', '2', null)),
+    ).toContain('Reported by: Anonymous');
+  });
+
+  it.each<[string, boolean]>([
+    ['support@selvane.example', true],
+    ['', false],
+    ['support', false],
+    ['a@b@c', false],
+    ['@school.example', false],
+    ['support@school.example?cc=boss@evil.example', false],
+    ['a@b.example,c@d.example', false],
+    ['a@b.example;c@d.example', false],
+    ['support @school.example', false],
+    ['support@school.example%0Abcc', false],
+    ['"x"@school.example', false],
+  ])('takes %j as one support address: %s', (address, single) => {
+    expect(isSingleEmailAddress(address)).toBe(single);
+  });
+
+  const school = schoolValue().school!;
+  const user = schoolValue().user;
+
+  it('opens the mail app on the prepared message after its analytics event', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const track = jest.fn();
+    await handleEmailReport({ communityId: '12', postId: '34', school, user, trackEvent: track });
+    expect(track).toHaveBeenCalledWith('Mobile User Interaction', {
+      action: 'flag_post',
+      post_id: '34',
+    });
+    expect(canOpen).toHaveBeenCalled();
+    expect(open.mock.calls[0][0]).toMatch(
+      /^mailto:support@selvane\.example\?subject=Report%20Post&body=/,
+    );
+  });
+
+  it.each<[string, typeof school, string]>([
+    [
+      'no support address',
+      { ...school, settings: { ...school.settings, supportEmail: '' } },
+      'School support email or subdomain not available',
+    ],
+    [
+      'a support address with a second recipient',
+      { ...school, settings: { ...school.settings, supportEmail: 'a@b.example?cc=c@d.example' } },
+      'School support email or subdomain not available',
+    ],
+    [
+      'no site address',
+      { ...school, subdomain: '' },
+      'School support email or subdomain not available',
+    ],
+    [
+      'a site address that is not one',
+      { ...school, subdomain: 'not a url' },
+      'Error opening email client:',
+    ],
+  ])('opens nothing with %s and logs it', async (_, brokenSchool, log) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const track = jest.fn();
+    await handleEmailReport({
+      communityId: '1',
+      postId: '2',
+      school: brokenSchool,
+      user,
+      trackEvent: track,
+    });
+    expect(track).toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(log, ...(log.endsWith(':') ? [expect.anything()] : []));
+  });
+
+  it('logs when no mail app can open the message', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await handleEmailReport({ communityId: '1', postId: '2', school, user, trackEvent: jest.fn() });
+    expect(open).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(
+      'Failed to open email client with URL:',
+      expect.stringMatching(/^mailto:/),
+    );
+  });
+});
+
+describe('usePostActions', () => {
+  let platform: PlatformDouble;
+  let client: ApolloClient;
+  beforeEach(async () => {
+    platform = await startDouble();
+    client = clientFor(platform);
+    mockShowActionSheet.mockReset();
+    trackEvent.mockReset();
+  });
+  afterEach(async () => {
+    // Answers still on their way must land while the test environment is alive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await platform.close();
+  });
+
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <CommunityProviders client={client}>{children}</CommunityProviders>
+  );
+  const input = (overrides: Partial<PostActionsInput> = {}): PostActionsInput => ({
+    isFollowing: false,
+    canFollow: true,
+    canEdit: false,
+    canDelete: false,
+    communityId: 'community-2',
+    postId: 'post-7',
+    authorId: 'user-2',
+    authorName: 'Jonas Keel',
+    onFollow: jest.fn(),
+    onEdit: jest.fn(),
+    onDelete: jest.fn(),
+    ...overrides,
+  });
+  const render = (props: PostActionsInput) =>
+    renderHook(() => ({ actions: usePostActions(props), blocked: useBlockedUsers() }), { wrapper });
+  const sheet = () =>
+    mockShowActionSheet.mock.calls.at(-1) as [
+      {
+        options: string[];
+        cancelButtonIndex: number;
+        destructiveButtonIndex?: number;
+        destructiveColor: string;
+        cancelButtonTintColor: string;
+      },
+      (index?: number) => void,
+    ];
+
+  it("offers a moderator delete on another's post, in red, and deletes without asking", async () => {
+    const props = input();
+    const { result } = render(props);
+    // The memberships arrive from the double: the learner moderates "Critique Circle".
+    await waitFor(() => {
+      act(() => result.current.actions.showActionSheet());
+      expect(sheet()[0].options).toEqual([
+        'Follow',
+        'Delete',
+        'Flag as inappropriate',
+        'Block',
+        'Cancel',
+      ]);
+    });
+    const [options, choose] = sheet();
+    expect(options).toMatchObject({
+      cancelButtonIndex: 4,
+      destructiveButtonIndex: 1,
+      destructiveColor: '#CC2414',
+      cancelButtonTintColor: '#CC2414',
+    });
+    act(() => choose(1));
+    expect(props.onDelete).toHaveBeenCalled();
+    expect(trackEvent).toHaveBeenCalledWith('Mobile User Interaction', {
+      action: 'delete_post',
+      element: 'post_action_sheet',
+      post_id: 'post-7',
+    });
+  });
+
+  it('blocks the author with a toast, follows, and does nothing on cancel', async () => {
+    const props = input({ communityId: 'community-1', isFollowing: true });
+    const { result } = render(props);
+    act(() => result.current.actions.showActionSheet());
+    const [options, choose] = sheet();
+    expect(options.options).toEqual(['Unfollow', 'Flag as inappropriate', 'Block', 'Cancel']);
+    expect(options.destructiveButtonIndex).toBeUndefined();
+    act(() => choose(3));
+    act(() => choose(undefined));
+    expect(props.onFollow).not.toHaveBeenCalled();
+    act(() => choose(0));
+    expect(props.onFollow).toHaveBeenCalledTimes(1);
+    act(() => choose(2));
+    expect(result.current.blocked.blockedUsers).toEqual(['user-2']);
+    expect(screen.getByText("You've successfully blocked Jonas Keel.")).toBeOnTheScreen();
+    expect(trackEvent).not.toHaveBeenCalled();
+  });
+});

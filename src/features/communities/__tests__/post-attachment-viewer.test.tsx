@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Image, Modal } from 'react-native';
+
+import { AttachmentEnum } from '@/api';
+
+import { CommunityProviders, monitoring, trackEvent } from '../__fixtures__/providers';
+import { PostAttachmentViewer } from '../attachments/post-attachment-viewer';
+import type { PostAttachment } from '../types';
+
+const mockDownloader = { download: jest.fn(), isDownloading: false };
+jest.mock('@/components', () => ({
+  ...jest.requireActual('@/components'),
+  useFileDownloader: () => mockDownloader,
+}));
+
+const attachment = (overrides: Partial<PostAttachment>): PostAttachment => ({
+  attachmentType: AttachmentEnum.Image,
+  altText: '',
+  fileName: '',
+  url: 'https://cdn.example.com/a',
+  ...overrides,
+});
+
+const renderViewer = (value: PostAttachment | undefined, communityId = 'community-1') =>
+  render(
+    <CommunityProviders>
+      <PostAttachmentViewer attachment={value} communityId={communityId} spaceId="space-showcase" />
+    </CommunityProviders>,
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The picture's size comes from the native image loader, which jest does not have.
+  jest.spyOn(Image, 'getSize').mockImplementation(((
+    _uri: string,
+    success?: (width: number, height: number) => void,
+  ) => {
+    success?.(800, 600);
+    return Promise.resolve({ width: 800, height: 600 });
+  }) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('PostAttachmentViewer', () => {
+  it('opens an image in the full-screen viewer with its alternative text, and closes it', () => {
+    renderViewer(attachment({ altText: 'The harbour at dusk' }));
+    expect(screen.queryByText('The harbour at dusk')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Post image' }));
+    expect(screen.getByText('The harbour at dusk')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('image-modal-close'));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
+  it.each<[string, string | undefined]>([
+    [
+      'a YouTube link',
+      'https://www.youtube.com/embed/abc?origin=https%3A%2F%2Fcom.lumenoak.android',
+    ],
+    ['a link no service matches', undefined],
+  ])('plays %s in the embed page with the app as referrer', (_, embed) => {
+    const url = embed ? 'https://youtu.be/abc?si=x' : 'https://example.com/clip.mp4';
+    renderViewer(attachment({ attachmentType: AttachmentEnum.Video, url }));
+    expect(screen.getByRole('button', { name: 'Play video' })).toBeOnTheScreen();
+    if (!embed) {
+      expect(screen.queryByTestId('native-web-view')).toBeNull();
+      return;
+    }
+    const frame = screen.getByTestId('native-web-view');
+    expect(frame.props.source).toEqual({
+      uri: embed,
+      headers: { Referer: 'https://com.lumenoak.android' },
+    });
+    expect(frame.props.mediaPlaybackRequiresUserAction).toBe(true);
+    expect(frame.props.allowsFullscreenVideo).toBe(true);
+  });
+
+  it.each<[number | undefined, string | null]>([
+    [1536, '1.5 KB'],
+    [0, null],
+    [undefined, null],
+  ])('shows a file of %p bytes with the size line %p', (size, text) => {
+    renderViewer(
+      attachment({
+        attachmentType: AttachmentEnum.File,
+        fileName: 'guide.pdf',
+        fileSizeInBytes: size,
+      }),
+    );
+    expect(screen.getByText('guide.pdf')).toBeOnTheScreen();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Bytes|KB/)).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['a saved file', async () => undefined, 'guide.pdf downloaded successfully'],
+    [
+      'a failed download',
+      async () => {
+        throw new Error('offline');
+      },
+      'Error downloading guide.pdf',
+    ],
+  ])('toasts after %s', async (_, outcome, toast) => {
+    mockDownloader.download.mockImplementation(outcome);
+    renderViewer(attachment({ attachmentType: AttachmentEnum.File, fileName: 'guide.pdf' }));
+    await act(async () => fireEvent.press(screen.getByText('DOWNLOAD')));
+    expect(mockDownloader.download).toHaveBeenCalledWith('https://cdn.example.com/a', 'guide.pdf');
+    await waitFor(() => expect(screen.getByText(toast)).toBeOnTheScreen());
+  });
+
+  it('starts an uploaded video from its thumbnail and reports it for a community', () => {
+    renderViewer(
+      attachment({
+        attachmentType: AttachmentEnum.VideoUpload,
+        url: 'https://cdn.example.com/v.m3u8',
+        thumbnailUrl: 'https://cdn.example.com/t.jpg',
+      }),
+    );
+    expect(screen.getByTestId('video-upload-paused')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    expect(screen.getByTestId('video-upload-playing')).toBeOnTheScreen();
+    expect(trackEvent).toHaveBeenCalledWith('Mobile User Interaction', {
+      action: 'Communities Video Played',
+      communityId: 'community-1',
+      spaceId: 'space-showcase',
+    });
+    expect(monitoring.logInfo).toHaveBeenCalledWith('Video played for communityId: community-1');
+  });
+
+  it('plays an uploaded video of a post without a community without reporting it', () => {
+    renderViewer(
+      attachment({
+        attachmentType: AttachmentEnum.VideoUpload,
+        thumbnailUrl: 'https://cdn.example.com/t.jpg',
+      }),
+      '',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    expect(screen.getByTestId('video-upload-playing')).toBeOnTheScreen();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(monitoring.logInfo).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, PostAttachment | undefined]>([
+    ['no attachment', undefined],
+    [
+      'an uploaded video without a thumbnail',
+      attachment({ attachmentType: AttachmentEnum.VideoUpload }),
+    ],
+    ['an image without an address', attachment({ url: '' })],
+  ])('draws nothing for %s', (_, value) => {
+    renderViewer(value);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

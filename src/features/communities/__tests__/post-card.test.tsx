@@ -1,0 +1,116 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { LikePostDocument } from '@/api';
+
+import { postPreview } from '../__fixtures__/posts';
+import {
+  clientFor,
+  CommunityProviders,
+  startDouble,
+  type PlatformDouble,
+} from '../__fixtures__/providers';
+import { createLikeOptimisticResponse } from '../hooks/optimistic-responses';
+import { PostCardContent } from '../post-card/post-card-content';
+import { useSpaceData } from '../space/use-space-data';
+import { newPostButtonBottom } from '../spaces/new-post-button';
+import type { PostPreview } from '../types';
+
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
+}));
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
+  useSegments: () => ['(protected)', 'space', '[spaceId]'],
+}));
+
+let platform: PlatformDouble;
+let client: ApolloClient;
+beforeEach(async () => {
+  platform = await startDouble();
+  client = clientFor(platform);
+});
+afterEach(async () => {
+  // Answers still on their way must land while the test environment is alive.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await platform.close();
+});
+
+const renderCard = (post: PostPreview) =>
+  render(
+    <CommunityProviders client={client}>
+      <PostCardContent post={post} />
+    </CommunityProviders>,
+  );
+
+describe('PostCardContent', () => {
+  it('shows "Pinned" before "Following" and the plural of no comments', () => {
+    renderCard(postPreview({ isPinned: true, isFollowing: true, totalComments: 0 }));
+    const badges = screen.getAllByText(/^(Pinned|Following)$/).map((node) => node.props.children);
+    expect(badges).toEqual(['Pinned', 'Following']);
+    expect(screen.getByText('0 Comments')).toBeOnTheScreen();
+    expect(screen.getByTestId('phosphor-react-native-chat-circle-regular')).toBeOnTheScreen();
+  });
+
+  it.each<[number, string]>([
+    [1, '1 Comment'],
+    [7, '7 Comments'],
+  ])('counts %i replies as "%s" with a filled icon', (totalComments, text) => {
+    renderCard(postPreview({ totalComments }));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('phosphor-react-native-chat-circle-fill')).toBeOnTheScreen();
+  });
+
+  it('shows a post without body or attachment as header, badges and actions only', () => {
+    renderCard(postPreview({ body: undefined, title: 'Hidden title', content: 'Hidden content' }));
+    expect(screen.getByText('Jonas Keel')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Like post, 4 likes')).toBeOnTheScreen();
+    expect(screen.queryByText('Hidden title')).toBeNull();
+    expect(screen.queryByText('Hidden content')).toBeNull();
+    expect(screen.queryByTestId('truncatable-content')).toBeNull();
+  });
+
+  it('labels the like button of a liked post', () => {
+    renderCard(postPreview({ isLiked: true, likes: 1 }));
+    const like = screen.getByLabelText('Unlike post, 1 likes');
+    expect(within(like).getByTestId('phosphor-react-native-heart-fill')).toBeOnTheScreen();
+  });
+});
+
+describe('a like in a feed', () => {
+  it('gives a new record to the liked post only, so only its card draws again', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <CommunityProviders client={client}>{children}</CommunityProviders>
+    );
+    const { result } = renderHook(() => useSpaceData('space-showcase', 'user-1'), { wrapper });
+    await waitFor(() => expect(result.current.posts).toHaveLength(10));
+    const before = result.current.posts;
+    await act(async () => {
+      await client.mutate({
+        mutation: LikePostDocument,
+        variables: { postId: 'showcase-post-2' },
+        optimisticResponse: createLikeOptimisticResponse('showcase-post-2', 2, false, false),
+      });
+    });
+    const after = result.current.posts;
+    expect(after[1]).toMatchObject({ id: 'showcase-post-2', likes: 2, isLiked: true });
+    const changed = after.filter((post, index) => post !== before[index]).map((post) => post.id);
+    expect(changed).toEqual(['showcase-post-2']);
+  });
+});
+
+describe('newPostButtonBottom', () => {
+  it.each<[number, boolean, boolean, number]>([
+    [34, false, true, 96],
+    [34, true, true, 34],
+    [0, false, true, 62],
+    [34, false, false, 34],
+  ])(
+    'puts the button %i + tab bar (hidden %s, rides it %s) at %i',
+    (inset, hidden, hasTabBar, bottom) => {
+      expect(newPostButtonBottom(inset, hidden, hasTabBar)).toBe(bottom);
+    },
+  );
+});

@@ -1,0 +1,2 @@
+export { TruncatableContent } from './truncatable-content';
+export type { ExpandButtonRenderProps, TruncatableContentProps } from './truncatable-content';

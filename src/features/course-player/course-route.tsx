@@ -1,0 +1,41 @@
+import { useLingui } from '@lingui/react/macro';
+import { useLocalSearchParams } from 'expo-router';
+
+import { useCourseAccessQuery } from '@/api';
+import { ErrorPage, LoadingScreen } from '@/components';
+import { env } from '@/config';
+
+import { decideCourseAccess } from './access-decision';
+import { CourseAccessErrorScreen } from './course-access-error-screen';
+import { CourseCurriculumScreen } from './course-curriculum-screen';
+import { PurchaseScreen } from './purchase-screen';
+
+const firstParam = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value[0] : value;
+
+/** The course modal's first screen: asks whether the learner may take the course, then shows it. */
+export function CourseRoute() {
+  const { t } = useLingui();
+  const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
+  const { data, loading } = useCourseAccessQuery({ variables: { slug: slug ?? '' } });
+  // Only the first answer is waited for; a later refetch keeps the screen that is shown.
+  const view = decideCourseAccess({
+    loading: loading && data === undefined,
+    slug,
+    data,
+    isBranded: env.isBranded,
+  });
+
+  switch (view) {
+    case 'loading':
+      return <LoadingScreen />;
+    case 'not-found':
+      return <ErrorPage message={t`Course not found`} testID="course-not-found" />;
+    case 'curriculum':
+      return <CourseCurriculumScreen slug={slug ?? ''} />;
+    case 'purchase':
+      return <PurchaseScreen />;
+    default:
+      return <CourseAccessErrorScreen />;
+  }
+}

@@ -1,0 +1,111 @@
+import { usePathname, useRouter } from 'expo-router';
+
+import { useSchool } from '@/api';
+import { ROUTES } from '@/navigation/vocabulary';
+
+import { openCertificate } from '../certificate';
+import { SCORM_COURSE_TYPE } from '../constants';
+import { LessonStorage } from '../lesson-storage';
+import type { CourseReference } from '../types';
+
+export interface CourseNavigator {
+  /** The learner is on a curriculum screen now, not in one of its lessons. */
+  isOnCurriculum: boolean;
+  navigateToCurriculum: () => Promise<void>;
+  navigateToLesson: (lessonId: string) => void;
+  /** True once a lesson or the SCORM player is opened; false when no lesson is known. */
+  startCourse: () => Promise<boolean>;
+  resumeCourse: () => Promise<boolean>;
+  viewCertificate: () => void;
+}
+
+/** A curriculum path: a course's stack, not one of its lessons. */
+export function isCurriculumPath(pathname: string): boolean {
+  return pathname.includes('/courses/take/') && !pathname.includes('/lessons/');
+}
+
+/** The course whose stack the path is in ("/courses/take/<id>/..."), or null. */
+export function courseIdOfPath(pathname: string): string | null {
+  const match = /\/courses\/take\/([^/?#]+)/.exec(pathname);
+  if (!match) return null;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return match[1];
+  }
+}
+
+/** The navigation operations over one course: curriculum, lessons, start, resume, certificate. */
+export function useCourseNavigator(course: CourseReference): CourseNavigator {
+  const router = useRouter();
+  const pathname = usePathname();
+  const { school } = useSchool();
+  const isOnCurriculum = isCurriculumPath(pathname);
+  // Opening this course's curriculum from itself would stack a second copy of the modal over
+  // the first, hiding the "No lesson found" that the play button shows in the first.
+  const isOnOwnCurriculum = isOnCurriculum && courseIdOfPath(pathname) === course.id;
+  const isScorm = course.type === SCORM_COURSE_TYPE;
+
+  const navigateToCurriculum = async () => {
+    if (isScorm) {
+      router.push({ pathname: ROUTES.SCORM_PLAYER, params: { id: course.id } });
+      return;
+    }
+    router.push({
+      pathname: ROUTES.COURSE_CURRICULUM,
+      params: { courseId: course.id, slug: course.slug },
+    });
+  };
+
+  const navigateToLesson = (lessonId: string) => {
+    router.push({ pathname: ROUTES.LESSON, params: { courseId: course.id, lessonId } });
+  };
+
+  // From outside the course the curriculum goes first, so that back from the lesson lands on it.
+  const openLesson = async (lessonId: string) => {
+    if (!isOnCurriculum) await navigateToCurriculum();
+    navigateToLesson(lessonId);
+  };
+
+  const noLessonToOpen = async () => {
+    if (!isOnOwnCurriculum) await navigateToCurriculum();
+    return false;
+  };
+
+  const startCourse = async () => {
+    if (isScorm) {
+      await navigateToCurriculum();
+      return true;
+    }
+    if (!course.firstLessonId) return noLessonToOpen();
+    await openLesson(course.firstLessonId);
+    return true;
+  };
+
+  const resumeCourse = async () => {
+    if (isScorm) {
+      await navigateToCurriculum();
+      return true;
+    }
+    const lessonId = (await LessonStorage.getLessonId(course.id)) ?? course.lastActiveLessonId;
+    if (!lessonId) return noLessonToOpen();
+    await openLesson(lessonId);
+    return true;
+  };
+
+  const viewCertificate = () => {
+    if (!course.certificateDownloadPath) return;
+    openCertificate(school?.subdomain, course.certificateDownloadPath).catch((error) =>
+      console.error('Failed to open the certificate:', error),
+    );
+  };
+
+  return {
+    isOnCurriculum,
+    navigateToCurriculum,
+    navigateToLesson,
+    startCourse,
+    resumeCourse,
+    viewCertificate,
+  };
+}

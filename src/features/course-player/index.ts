@@ -1,0 +1,74 @@
+// The course player: play actions and navigator, the course modal and its curriculum, and the
+// course home components that the product and bundle pages share.
+export { decideCourseAccess } from './access-decision';
+export type { CourseAccessInput, CourseAccessView } from './access-decision';
+export { buildCertificateAddress, certificateUrl } from './certificate';
+export {
+  BANNER_HEIGHT,
+  bannerImage,
+  bannerMotion,
+  Chapter,
+  ChapterItem,
+  closeButtonBacking,
+  CourseItem,
+  HomeBanner,
+  HomeHeader,
+  LessonItem,
+  ProgressSection,
+  styles,
+  titleBarMotion,
+} from './components/course-home';
+export type {
+  ChapterItemProps,
+  CourseItemProps,
+  HomeBannerProps,
+  HomeHeaderProps,
+  LessonItemProps,
+  ProgressSectionProps,
+} from './components/course-home';
+export { CoursePlayButton } from './components/course-play-button';
+export type { CoursePlayButtonProps } from './components/course-play-button';
+export { LinkedSpace } from './components/linked-space';
+export type { LinkedSpaceProps } from './components/linked-space';
+export { SpaceUserAvatarsPreview } from './components/space-user-avatars-preview';
+export type { SpaceUserAvatarsPreviewProps } from './components/space-user-avatars-preview';
+export {
+  DEFAULT_CHAPTERS_PER_PAGE,
+  INITIAL_CHAPTERS_TO_LOAD,
+  LESSONS_PER_PAGE,
+  SCORM_COURSE_TYPE,
+} from './constants';
+export {
+  extractPaginationInfo,
+  extractRelatedSpace,
+  transformChapters,
+  transformCourseData,
+  transformSpaceMembers,
+} from './course-transforms';
+export { useCourse } from './hooks/use-course';
+export { useCourseAction } from './hooks/use-course-action';
+export { courseIdOfPath, isCurriculumPath, useCourseNavigator } from './hooks/use-course-navigator';
+export type { CourseNavigator } from './hooks/use-course-navigator';
+export { useLessons } from './hooks/use-lessons';
+export { formatLessonType, getLessonIcon } from './lesson-transforms';
+export { LessonStorage } from './lesson-storage';
+export { CourseAccessErrorScreen } from './course-access-error-screen';
+export { CourseCurriculumScreen } from './course-curriculum-screen';
+export type { CourseCurriculumScreenProps } from './course-curriculum-screen';
+export { CourseModalLayout } from './course-modal-layout';
+export { CourseRoute } from './course-route';
+export { LessonPlaceholderScreen } from './lesson-placeholder-screen';
+export { PurchaseScreen } from './purchase-screen';
+export type {
+  ChapterPagingInfo,
+  ChapterSummary,
+  CourseAction,
+  CourseActionKind,
+  CourseReference,
+  CurriculumCourse,
+  LessonItemRecord,
+  LessonLockStatus,
+  LessonPageInfo,
+  LinkedSpaceRecord,
+  SpaceMemberPreview,
+} from './types';

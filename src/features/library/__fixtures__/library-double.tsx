@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+
+import { SchoolContext, type ApolloClient, type SchoolContextValue } from '@/api';
+import { AnalyticsProvider, LocalAnalyticsProvider } from '@/services/analytics';
+import {
+  createTestClient,
+  startPlatformDouble,
+  TestProviders,
+  type PlatformDouble,
+  type ScriptedAnswer,
+} from '@test/test-utils';
+
+interface SeedCourse {
+  id: string;
+  name: string;
+  categoryIds?: string[];
+  [key: string]: unknown;
+}
+
+/** The double as the library's suites read it: its courses, entitlements and requests. */
+export interface LibraryDouble extends Omit<PlatformDouble, 'state'> {
+  state: {
+    graphql: {
+      seed: {
+        courses: SeedCourse[];
+        entitlements: { id: string; productType: string; categoryIds: string[] }[];
+        me: Record<string, unknown> | null;
+        [key: string]: unknown;
+      };
+      scripted: ScriptedAnswer[];
+      requests: { operationName: string | null; variables: Record<string, unknown> }[];
+    };
+  };
+}
+
+export const startLibraryDouble = () => startPlatformDouble<LibraryDouble>();
+
+/** The operations the double received, by name. */
+export const requestsOf = (platform: LibraryDouble, operationName: string) =>
+  platform.state.graphql.requests.filter((request) => request.operationName === operationName);
+
+/** A client of the session, talking to the double with a token it accepts. */
+export const clientFor = (platform: LibraryDouble): ApolloClient => createTestClient(platform);
+
+export const TEST_SCHOOL: SchoolContextValue = {
+  school: {
+    id: 'site-1',
+    name: 'Selvane',
+    subdomain: 'https://selvane.example.com',
+    logo: null,
+    trackingKey: '',
+    settings: {
+      accountUrl: '',
+      passwordUrl: '',
+      certificatesUrl: '',
+      privacyPolicyUrl: null,
+      termsOfUseUrl: null,
+      supportEmail: '',
+      trackingKey: '',
+    },
+  },
+  user: {
+    id: 'user-1',
+    firstName: 'Mira',
+    lastName: 'Ostrava',
+    email: 'mira@example.com',
+    gid: 'gid-user-1',
+    avatar: null,
+    fullName: 'Mira Ostrava',
+  },
+  isLoading: false,
+  error: null,
+};
+
+/** The shared test providers, the school and analytics, around a client when one is given. */
+export function LibraryProviders({
+  client,
+  children,
+}: {
+  /** Without one, nothing below may ask for data. */
+  client?: ApolloClient;
+  children?: ReactNode;
+}) {
+  return (
+    <TestProviders client={client}>
+      <SchoolContext.Provider value={TEST_SCHOOL}>
+        <AnalyticsProvider school={TEST_SCHOOL.school} user={TEST_SCHOOL.user}>
+          {children}
+        </AnalyticsProvider>
+      </SchoolContext.Provider>
+    </TestProviders>
+  );
+}
+
+/**
+ * Records the library's user-interaction events as they reach the analytics sinks; returns the
+ * properties of each, in order.
+ */
+export function recordLibraryActions() {
+  const spy = jest.spyOn(LocalAnalyticsProvider.prototype, 'trackEvent');
+  spy.mockImplementation(() => undefined);
+  return {
+    actions: () =>
+      spy.mock.calls
+        .filter(([name]) => name === 'Mobile User Interaction')
+        .map(([, properties]) => properties),
+    screens: () =>
+      spy.mock.calls
+        .filter(([name]) => name === 'Mobile Screen Viewed')
+        .map(([, properties]) => properties),
+  };
+}

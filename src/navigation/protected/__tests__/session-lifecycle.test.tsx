@@ -1,0 +1,243 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import NewRelic from 'newrelic-react-native-agent';
+import { Pressable, Text } from 'react-native';
+
+import { useSchool } from '@/api';
+import ProtectedLayoutRoute from '@/routes/(protected)/_layout';
+import TabsLayoutRoute from '@/routes/(protected)/(tabs)/_layout';
+import PublicLayoutRoute from '@/routes/(public)/_layout';
+import LoginRoute from '@/routes/(public)/index';
+import type { MixpanelClient } from '@/services/analytics/mixpanel-sdk';
+import { useAuth } from '@/session';
+import { AppProviders } from '../../root';
+import { mockLaunchDarkly } from '@test/mocks/session';
+import {
+  captureConsole,
+  installBrowserStandIn,
+  startPlatformDouble,
+  type PlatformDouble,
+} from '@test/platform-double';
+
+// The branded build, pointed at the double: its API and its school site.
+const mockDouble = { origin: '' };
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  const env = Object.defineProperties(
+    { ...actual.env },
+    {
+      apiBaseUrl: { get: () => `${mockDouble.origin}/private/graphql`, enumerable: true },
+      schoolURL: { get: () => `${mockDouble.origin}/`, enumerable: true },
+    },
+  );
+  return { ...actual, env: Object.freeze(env) };
+});
+
+// The landing asks the image service for the logo's size.
+jest.mock('@/session/login/image-size', () => ({
+  getImageSize: jest.fn(async () => ({ width: 200, height: 100 })),
+}));
+
+/**
+ * What the device keeps for Mixpanel: the JavaScript SDK persists the identity and the super
+ * properties per project, across clients, until `reset`.
+ */
+const mockMixpanelDevice = {
+  distinctId: null as string | null,
+  superProperties: {} as Record<string, unknown>,
+};
+jest.mock('@/services/analytics/mixpanel-sdk', () => ({
+  createMixpanelClient: (): MixpanelClient => ({
+    init: async () => undefined,
+    identify: async (id) => {
+      mockMixpanelDevice.distinctId = id;
+    },
+    registerSuperProperties: (properties) => {
+      Object.assign(mockMixpanelDevice.superProperties, properties);
+    },
+    track: () => undefined,
+    reset: () => {
+      mockMixpanelDevice.distinctId = null;
+      mockMixpanelDevice.superProperties = {};
+    },
+  }),
+}));
+
+/** What the New Relic agent would attach to the next crash or log record. */
+type AttributeValue = string | number | boolean;
+const agent = { userId: null as string | null, attributes: {} as Record<string, AttributeValue> };
+function recordAgentIdentity() {
+  agent.userId = null;
+  agent.attributes = {};
+  mockMixpanelDevice.distinctId = null;
+  mockMixpanelDevice.superProperties = {};
+  jest.mocked(NewRelic.setUserId).mockImplementation((id: string) => {
+    agent.userId = id;
+  });
+  jest.mocked(NewRelic.setAttribute).mockImplementation((name: string, value: AttributeValue) => {
+    agent.attributes[name] = value;
+  });
+  jest.mocked(NewRelic.removeAttribute).mockImplementation((name: string) => {
+    delete agent.attributes[name];
+  });
+}
+const identityNow = () => ({ agent, mixpanel: mockMixpanelDevice });
+
+function HomeProbe() {
+  const { user } = useSchool();
+  const { signOut } = useAuth();
+  return (
+    <>
+      <Text testID="learner">{user?.fullName}</Text>
+      <Pressable onPress={() => void signOut()}>
+        <Text>sign out</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const tabScreen = (name: string) =>
+  function TabScreen() {
+    return <Text>{`${name} screen`}</Text>;
+  };
+
+// The root layout's provider stack around the routes. (The rest of the root layout, the gesture
+// root, keyboard handling and fonts, keeps timers running after the test under real timers.)
+function ProviderStack() {
+  return (
+    <AppProviders>
+      <Slot />
+    </AppProviders>
+  );
+}
+
+function renderApp() {
+  const routes: Record<string, React.ComponentType> = {
+    _layout: ProviderStack,
+    '(public)/_layout': PublicLayoutRoute,
+    '(public)/index': LoginRoute,
+    '(protected)/_layout': ProtectedLayoutRoute,
+    '(protected)/(tabs)/_layout': TabsLayoutRoute,
+  };
+  for (const tab of ['home', 'courses', 'discover', 'communities', 'dms', 'showcase', 'events']) {
+    routes[`(protected)/(tabs)/${tab}/_layout`] = Slot;
+    routes[`(protected)/(tabs)/${tab}/index`] = tab === 'home' ? HomeProbe : tabScreen(tab);
+  }
+  renderRouter(routes, { initialUrl: '/' });
+  // The router's renderer turns fake timers on; the double answers over real sockets.
+  jest.useRealTimers();
+}
+
+async function signInWithContinue() {
+  fireEvent.press(await screen.findByTestId('continueBtn'));
+  return screen.findByTestId('learner');
+}
+
+let platform: PlatformDouble;
+const operationsAsked = () => platform.state.graphql.requests.map((r) => r.operationName);
+
+/** Requests the app has started and not yet seen answered, so a count can wait for quiet. */
+const network = { inFlight: 0 };
+const realFetch = globalThis.fetch;
+function countRequestsInFlight() {
+  globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+    network.inFlight += 1;
+    return realFetch(...args).finally(() => {
+      network.inFlight -= 1;
+    });
+  };
+}
+
+let quiet: ReturnType<typeof captureConsole>;
+beforeEach(async () => {
+  countRequestsInFlight();
+  platform = await startPlatformDouble();
+  mockDouble.origin = platform.origin;
+  // Direct messages off for the site, so the gate does not wait for the chat.
+  platform.state.graphql.seed.site.settings.directMessagingEnabled = false;
+  mockLaunchDarkly.identifyError = new Error('offline');
+  installBrowserStandIn();
+  recordAgentIdentity();
+  quiet = captureConsole();
+});
+afterEach(async () => {
+  globalThis.fetch = realFetch;
+  quiet.restore();
+  await platform.close();
+});
+
+describe('one phone, two learners', () => {
+  it('forgets the first learner everywhere at sign-out and knows only the second one after', async () => {
+    renderApp();
+    const learnerA = await signInWithContinue();
+    expect(learnerA).toHaveTextContent('Mira Ostrava');
+    await waitFor(() => expect(mockMixpanelDevice.distinctId).toBe('selvane-tracking-key'));
+    expect(identityNow()).toEqual({
+      agent: { userId: 'user-1', attributes: { schoolId: 'site-1', schoolName: 'Selvane' } },
+      mixpanel: {
+        distinctId: 'selvane-tracking-key',
+        superProperties: expect.objectContaining({
+          tenant_id: 'site-1',
+          user_id: 'user-1',
+          school_name: 'Selvane',
+        }),
+      },
+    });
+
+    fireEvent.press(screen.getByText('sign out'));
+    expect(await screen.findByTestId('brandedLoginScreen')).toBeOnTheScreen();
+    // Whatever is recorded now (a crash on the sign-in screen) belongs to nobody.
+    expect(identityNow()).toEqual({
+      agent: { userId: '', attributes: {} },
+      mixpanel: { distinctId: null, superProperties: {} },
+    });
+
+    // Another learner, here of another school, so that the school attributes tell them apart.
+    const { seed } = platform.state.graphql;
+    const settings = { ...seed.site.settings, trackingKey: 'brightfield-tracking-key' };
+    seed.site = { ...seed.site, id: 'site-2', name: 'Brightfield', settings };
+    seed.me = { ...seed.me, id: 'user-9', gid: 'gid-user-9', firstName: 'Ada', lastName: 'Quill' };
+    await act(async () => {});
+    const learnerB = await signInWithContinue();
+    expect(learnerB).toHaveTextContent('Ada Quill');
+    await waitFor(() => expect(mockMixpanelDevice.distinctId).toBe('brightfield-tracking-key'));
+    expect(identityNow()).toEqual({
+      agent: { userId: 'user-9', attributes: { schoolId: 'site-2', schoolName: 'Brightfield' } },
+      mixpanel: {
+        distinctId: 'brightfield-tracking-key',
+        superProperties: expect.objectContaining({ tenant_id: 'site-2', user_id: 'user-9' }),
+      },
+    });
+    const recorded = JSON.stringify(identityNow());
+    for (const traceOfA of ['user-1', 'site-1', 'Selvane', 'selvane-tracking-key']) {
+      expect(recorded).not.toContain(traceOfA);
+    }
+  });
+});
+
+describe('start-up', () => {
+  it('asks each document of the session once, however many screens read it', async () => {
+    renderApp();
+    await signInWithContinue();
+    // The tabs' own queries are the last of the start-up; then wait until every answer is in.
+    await waitFor(() => {
+      expect(operationsAsked()).toEqual(
+        expect.arrayContaining(['SiteEventsCount', 'CommunityEventsCount']),
+      );
+      expect(network.inFlight).toBe(0);
+    });
+    const counts: Record<string, number> = {};
+    for (const name of operationsAsked()) counts[name ?? ''] = (counts[name ?? ''] ?? 0) + 1;
+    expect(counts).toEqual({
+      TotalCommunities: 1,
+      SiteFeatures: 1,
+      Home: 1,
+      ThemeSettings: 1,
+      Tenant: 1,
+      User: 1,
+      unreadNotificationCount: 1,
+      SiteEventsCount: 1,
+      CommunityEventsCount: 1,
+    });
+  });
+});

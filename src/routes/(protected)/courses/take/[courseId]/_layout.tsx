@@ -1,0 +1,3 @@
+import { CourseModalLayout } from '@/features/course-player';
+
+export default CourseModalLayout;

@@ -1,0 +1,3 @@
+import { CourseRoute } from '@/features/course-player';
+
+export default CourseRoute;

@@ -1,0 +1,3 @@
+import { LessonPlaceholderScreen } from '@/features/course-player';
+
+export default LessonPlaceholderScreen;
