@@ -1,25 +1,15 @@
 // The chat kit's parts as the app mounts them on phones (behind chat-sdk.ts).
+// First: it must run before the kit loads.
+import './chat-sdk-structured-clone';
+
 import { useMemo } from 'react';
-import {
-  Chat,
-  OverlayProvider,
-  Streami18n,
-  useChatContext,
-  useCreateChatClient as useKitCreateChatClient,
-} from 'stream-chat-expo';
+import { Chat, OverlayProvider, Streami18n, useChatContext } from 'stream-chat-expo';
 
 import type {
-  ChatClient,
   ChatKitContextValue,
   ChatKitProvidersProps,
   ChatTranslations,
-  CreateChatClientParams,
 } from './chat-sdk-types';
-
-/** Creates and connects the client; yields it only once connected (the kit's facility). */
-export function useCreateChatClient(params: CreateChatClientParams): ChatClient | null {
-  return useKitCreateChatClient(params);
-}
 
 export function createChatTranslations(language: string): ChatTranslations {
   return Object.assign(new Streami18n({ language }), { language });
