@@ -76,6 +76,8 @@ describe('the chat session over the chat double', () => {
     for (let i = 0; i < 150; i += 1) addConversation(platform, `bulk-${i}`, 'gid-user-3', 1);
     mount();
     await waitFor(() => expect(session?.unreadMessageCount).toBe(150));
+    // Once the conversations are in: a new number of them sets the count back to the total.
+    await waitFor(() => expect(session?.conversations).toHaveLength(10));
     postAs(platform, 'bulk-7', 'gid-user-3', 'One more');
     // The newest channel holds 2; the 99 others that fit in the page hold 1 each.
     await waitFor(() => expect(session?.unreadMessageCount).toBe(101));
