@@ -40,7 +40,7 @@ const VENDOR_SEAMS = [
   },
   {
     sdk: 'the web view',
-    packages: ['react-native-webview'],
+    packages: ['react-native-webview', '@react-native-cookies/cookies'],
     seams: ['src/components/web-view/**'],
     use: "'@/components/web-view'",
   },
@@ -76,6 +76,7 @@ const VENDOR_SEAMS = [
       'src/features/course-player/video-sdk*/**',
       'src/features/communities/**/video-sdk*',
       'src/features/communities/**/video-sdk*/**',
+      'src/features/profile/**/video-sdk*',
     ],
     use: 'the video seam of its feature',
   },

@@ -1,6 +1,7 @@
 const { createGraphqlSeed } = require('./seed/graphql-seed');
 const { createSchoolSearchSeed } = require('./seed/school-search-seed');
 const { createChatState } = require('./chat/state');
+const { createTeachingAssistantState } = require('./seed/teaching-assistant-seed');
 
 // Mutable state of one running double, built fresh from the seed data. Each protocol area
 // keeps its own slice (issued tokens, seed records, switches for errors on demand).
@@ -14,6 +15,8 @@ function createState() {
     schoolSearch: createSchoolSearchState(),
     // The chat service behind direct messages (chat/state.js); its users are the school's members.
     chat: createChatState(graphql.seed),
+    // The assistant page's switches (seed/teaching-assistant-seed.js).
+    teachingAssistant: createTeachingAssistantState(),
   };
 }
 

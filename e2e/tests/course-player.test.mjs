@@ -75,9 +75,8 @@ describe('course player (preview build)', () => {
     await screenshot(page, 'course-chapter-lock-toast');
 
     await page.getByLabel('Tools and paper lesson, completed').click();
-    await page.getByTestId('lesson-placeholder').waitFor();
-    await page.getByText('This section is not available yet.').waitFor();
-    await screenshot(page, 'course-lesson-placeholder');
+    await page.getByTestId('web-lesson-viewer').waitFor();
+    await page.getByTestId('lesson-progress-bar').getByText('Tools and paper').waitFor();
   });
 
   it('toasts "No lesson found" on a course whose first chapter is empty', async () => {

@@ -44,3 +44,12 @@ jest.mock('react-native-webview', () => {
 beforeEach(() => {
   mockWebViewCommands.length = 0;
 });
+
+// The cookie store of the native web views; suites read its calls.
+jest.mock('@react-native-cookies/cookies', () => {
+  const manager = {
+    clearAll: jest.fn(async () => true),
+    flush: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: manager };
+});

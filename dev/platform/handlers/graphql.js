@@ -84,7 +84,8 @@ function createViews(seed, origin) {
     l && {
       id: l.id,
       title: l.title,
-      takeUrl: `${origin}/courses/take/${l.courseId}/lessons/${l.id}`,
+      // `takeUrl: null` in the seed stands for a lesson the platform gives no page.
+      takeUrl: l.takeUrl === null ? null : `${origin}/courses/take/${l.courseId}/lessons/${l.id}`,
       type: l.type,
       lessonType: l.type,
       position: l.position,
@@ -525,13 +526,11 @@ function createRoot(seed, origin) {
         actor: { name: 'Jonas Keel', classType: 'User', imageUrl: null },
       })),
     unreadNotificationCount: () => ({ count: seed.notifications.filter((x) => !x.readAt).length }),
-    agent: () => ({
-      canAccess: seed.agentAccess,
-      agentCustomizations: {
-        __typename: 'TeachingAssistantCustomizations',
-        displayName: 'Studio Assistant',
+    agent: () =>
+      seed.agent && {
+        canAccess: seed.agent.canAccess,
+        agentCustomizations: seed.agent.customizations,
       },
-    }),
 
     createRichPost: ({ input }) => {
       if (!v.byId(seed.spaces, input.spaceId)) return refuse('NOT_FOUND', 'Space not found');
@@ -594,6 +593,13 @@ function createRoot(seed, origin) {
       const l = v.byId(seed.lessons, input.lessonId);
       if (!l) return refuse('NOT_FOUND', 'Lesson not found');
       l.completedAt = new Date().toISOString();
+      // The course's progress and latest lesson follow, as the platform's do.
+      const c = v.byId(seed.courses, l.courseId);
+      if (c) {
+        const all = seed.lessons.filter((x) => x.courseId === c.id);
+        c.progress = Math.round((100 * all.filter((x) => x.completedAt).length) / all.length);
+        c.latestLessonId = l.id;
+      }
       return ok();
     },
     enrollInProduct: ({ input }) => {
@@ -654,6 +660,9 @@ function createRoot(seed, origin) {
       return ok({ success: true });
     },
     deleteOwnUser: ({ input }) => {
+      // Answers on demand: the next deletion gets these user errors.
+      const scripted = seed.accountDeletionErrors?.splice(0) ?? [];
+      if (scripted.length > 0) return { userErrors: scripted };
       if (input.userId !== seed.me?.id)
         return refuse('FORBIDDEN', 'You can only delete your own account');
       seed.me = null;

@@ -6,18 +6,24 @@ const { oauth } = require('./oauth');
 const { assets } = require('./assets');
 const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
+const { lessonPages } = require('./lesson-pages');
 const { libraryFiles } = require('./library-files');
 const { chat } = require('./chat');
+const { teachingAssistant } = require('./teaching-assistant');
+const { accountPages } = require('./account-pages');
 
 const HANDLERS = [
   health,
   oauth,
   schoolSearch,
   graphql,
+  teachingAssistant,
   chat,
   assets,
   libraryFiles,
   communityAssets,
+  lessonPages,
+  accountPages,
 ];
 
 module.exports = { HANDLERS };

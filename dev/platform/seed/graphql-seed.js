@@ -6,7 +6,9 @@
 
 const { addCommunityRecords } = require('./communities-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
+const { addLessonRecords } = require('./lessons-seed');
 const { applyLibrarySeed } = require('./library-seed');
+const { createAgentSeed } = require('./teaching-assistant-seed');
 
 const { createDmMembers } = require('./chat-seed');
 
@@ -250,6 +252,8 @@ function createGraphqlSeed() {
     },
     members,
     dmMembers: createDmMembers(),
+    // User errors the next DeleteOwnUser answers with (then cleared).
+    accountDeletionErrors: [],
     courses,
     chapters,
     lessons,
@@ -327,11 +331,11 @@ function createGraphqlSeed() {
     blockedUsers: [],
     conversations: [],
     devices: [],
-    agentAccess: true,
+    agent: createAgentSeed(),
   };
   addCommunityRecords(seed);
   // The library's records last: they give every course of the other modules a category.
-  return applyLibrarySeed(addCoursePlayerRecords(seed, at));
+  return applyLibrarySeed(addLessonRecords(addCoursePlayerRecords(seed, at)));
 }
 
 module.exports = { createGraphqlSeed };

@@ -1,3 +1,4 @@
+export { clearWebData } from './clear-web-data';
 export { buildScript, scriptLiteral } from './script';
 export type {
   WebViewErrorEvent,

@@ -69,6 +69,11 @@ export interface WebViewProps {
    * True lets the view's own rules decide: an off-origin top-frame load still goes to the browser.
    */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /**
+   * Off-origin top-frame loads this view shows itself instead of handing them to the browser
+   * (a document viewer). Such pages get no headers, scripts or hearing all the same.
+   */
+  loadsInView?: (request: WebViewRequest) => boolean;
   /** Schemes besides https and http that a stopped navigation may hand to the system. */
   externalSchemes?: readonly ExternalScheme[];
   onLoadStart?: (event: WebViewPageEvent) => void;

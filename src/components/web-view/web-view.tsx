@@ -38,6 +38,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     injectedJavaScript,
     onMessage,
     onShouldStartLoadWithRequest,
+    loadsInView,
     externalSchemes,
     onLoadStart,
     onLoadEnd,
@@ -89,10 +90,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     (request: ShouldStartLoadRequest) => {
       if (onShouldStartLoadWithRequest?.(request) === false) return false;
       if (!request.isTopFrame || keepsTopFrameLoad(request.url, trustedOrigin, page)) return true;
+      if (loadsInView?.(request)) return true;
       openOutside(request.url);
       return false;
     },
-    [onShouldStartLoadWithRequest, trustedOrigin, page, openOutside],
+    [onShouldStartLoadWithRequest, loadsInView, trustedOrigin, page, openOutside],
   );
 
   const handleMessage = useCallback(

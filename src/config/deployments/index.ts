@@ -1,10 +1,15 @@
 import type { Env } from '../env';
 import {
   chatBaseUrl as previewChatBaseUrl,
+  localFlags as previewLocalFlags,
   preview,
   schoolDomain as previewSchoolDomain,
 } from './preview';
-import { previewGeneral, schoolDomain as previewGeneralSchoolDomain } from './preview-general';
+import {
+  localFlags as previewGeneralLocalFlags,
+  previewGeneral,
+  schoolDomain as previewGeneralSchoolDomain,
+} from './preview-general';
 import { selvane, schoolDomain as selvaneSchoolDomain } from './selvane';
 
 export const DEPLOYMENTS = {
@@ -21,12 +26,25 @@ export interface DeploymentSettings {
   readonly schoolDomain: string;
   /** Base address of the chat service's API; left out, the chat client uses the service's own. */
   readonly chatBaseUrl?: string;
+  /**
+   * Flag values by service key, answered by a local flag client when the build has no
+   * LaunchDarkly key; only the local preview deployments name them.
+   */
+  readonly localFlags?: Readonly<Record<string, boolean | string | number>>;
 }
 
 export const DEPLOYMENT_SETTINGS: Readonly<Record<DeploymentName, DeploymentSettings>> = {
   selvane: { schoolDomain: selvaneSchoolDomain },
-  preview: { schoolDomain: previewSchoolDomain, chatBaseUrl: previewChatBaseUrl },
-  'preview-general': { schoolDomain: previewGeneralSchoolDomain, chatBaseUrl: previewChatBaseUrl },
+  preview: {
+    schoolDomain: previewSchoolDomain,
+    localFlags: previewLocalFlags,
+    chatBaseUrl: previewChatBaseUrl,
+  },
+  'preview-general': {
+    schoolDomain: previewGeneralSchoolDomain,
+    localFlags: previewGeneralLocalFlags,
+    chatBaseUrl: previewChatBaseUrl,
+  },
 };
 
 export const DEFAULT_DEPLOYMENT: DeploymentName = 'selvane';

@@ -1,6 +1,10 @@
 import type { Env } from '../env';
 import identity from './app-identity.json';
-import { preview, schoolDomain as previewSchoolDomain } from './preview';
+import {
+  localFlags as previewLocalFlags,
+  preview,
+  schoolDomain as previewSchoolDomain,
+} from './preview';
 
 // The general app (school search first) against the platform double, so the search can be
 // tried in the browser. Everything else is the branded preview's.
@@ -13,3 +17,4 @@ export const previewGeneral: Env = {
 };
 
 export const schoolDomain = previewSchoolDomain;
+export const localFlags = previewLocalFlags;

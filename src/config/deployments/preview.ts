@@ -13,6 +13,9 @@ export const schoolDomain = 'lumenoak.test';
 /** The chat double beside the platform double (dev/platform/handlers/chat.js). */
 export const chatBaseUrl = `${PREVIEW_PLATFORM_ORIGIN}/chat`;
 
+/** Flags the preview turns on without a flag service, so its features can be tried locally. */
+export const localFlags = Object.freeze({ 'ai-teaching-assistant-mobile': true });
+
 // The local preview: the Selvane build pointed at the platform double, with the showcase on and
 // no third-party service keys, so nothing leaves the machine.
 export const preview: Env = {

@@ -10,3 +10,7 @@ export const LESSONS_PER_PAGE = 15;
 export const MAX_MEMBER_AVATARS = 4;
 /** Course type of a course that plays in the school's SCORM player. */
 export const SCORM_COURSE_TYPE = 'scorm';
+/** Lessons or chapters asked for per request by the next-lesson search. */
+export const NEXT_LESSON_PAGE_SIZE = 20;
+/** How long the end-of-course panel takes to slide in or out. */
+export const LAST_LESSON_ANIMATION_MS = 300;

@@ -1,5 +1,5 @@
-// The course player: play actions and navigator, the course modal and its curriculum, and the
-// course home components that the product and bundle pages share.
+// The course player: play actions and navigator, the course modal and its curriculum, the lesson
+// screen with its viewers, and the course home components that the product and bundle pages share.
 export { decideCourseAccess } from './access-decision';
 export type { CourseAccessInput, CourseAccessView } from './access-decision';
 export { buildCertificateAddress, certificateUrl } from './certificate';
@@ -57,7 +57,30 @@ export { CourseCurriculumScreen } from './course-curriculum-screen';
 export type { CourseCurriculumScreenProps } from './course-curriculum-screen';
 export { CourseModalLayout } from './course-modal-layout';
 export { CourseRoute } from './course-route';
-export { LessonPlaceholderScreen } from './lesson-placeholder-screen';
+export { LastLessonModal } from './lesson/last-lesson-modal';
+export type { LastLessonModalProps } from './lesson/last-lesson-modal';
+export { ContinueButton } from './lesson/continue-button';
+export type { ContinueButtonProps } from './lesson/continue-button';
+export { LessonFinder } from './lesson/lesson-finder';
+export { LessonProgressBar } from './lesson/lesson-progress-bar';
+export type { LessonProgressBarProps } from './lesson/lesson-progress-bar';
+export { isVideoLesson, LessonRenderer } from './lesson/lesson-renderer';
+export type { LessonRendererProps } from './lesson/lesson-renderer';
+export { LessonRoute } from './lesson/lesson-route';
+export { LessonScreen } from './lesson/lesson-screen';
+export type { LessonScreenProps } from './lesson/lesson-screen';
+export type { LessonRecord, OnNextLesson } from './lesson/types';
+export { useFindNextLesson } from './lesson/use-find-next-lesson';
+export type { NextLessonResult } from './lesson/use-find-next-lesson';
+export { VideoLessonViewer } from './lesson/video-lesson-viewer';
+export type { VideoLessonViewerProps } from './lesson/video-lesson-viewer';
+export { scormPlayerAddress } from './scorm/scorm-address';
+export { ScormPlayerRoute } from './scorm/scorm-player-route';
+export { ScormPlayerScreen } from './scorm/scorm-player-screen';
+export type { ScormPlayerScreenProps } from './scorm/scorm-player-screen';
+export { CoursePlayerEvent, LocalHTMLViewerEvent } from './web-lesson/events';
+export { WebViewLessonViewer } from './web-lesson/web-view-lesson-viewer';
+export type { WebViewLessonViewerProps } from './web-lesson/web-view-lesson-viewer';
 export { PurchaseScreen } from './purchase-screen';
 export type {
   ChapterPagingInfo,

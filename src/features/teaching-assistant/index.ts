@@ -1,8 +1,9 @@
-// The teaching assistant: what the app shell mounts. The sheet's page arrives with the feature.
+// The teaching assistant: its state, its sheet and its two entry points.
 export { TeachingAssistantBottomSheet } from './components/teaching-assistant-bottom-sheet';
 export { TeachingAssistantButton } from './components/teaching-assistant-button';
 export { TeachingAssistantNavigationHandler } from './components/teaching-assistant-navigation-handler';
-export { useTeachingAssistantEnabled } from './hooks/use-teaching-assistant-enabled';
-export type { TeachingAssistantEnablement } from './hooks/use-teaching-assistant-enabled';
+export { TeachingAssistantWidget } from './components/teaching-assistant-widget';
+export { useHeaderAnimation, useTeachingAssistantEnabled } from './hooks';
+export type { HeaderAnimation, TeachingAssistantEnablement } from './hooks';
 export { TeachingAssistantProvider, useTeachingAssistant } from './teaching-assistant-provider';
 export type { TeachingAssistantContextValue, TeachingAssistantNavigation } from './types';

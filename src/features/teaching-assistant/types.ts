@@ -13,3 +13,9 @@ export interface TeachingAssistantContextValue {
   navigateToContent: (target: TeachingAssistantNavigation) => void;
   clearPendingNavigation: () => void;
 }
+
+/** What the app does with a message of the assistant page; anything else is ignored. */
+export type TeachingAssistantPageMessage =
+  | { action: 'teachingAssistantReady' }
+  | { action: 'closeAIAssistant' }
+  | { action: 'navigateWithinCourse'; target: TeachingAssistantNavigation };

@@ -2,18 +2,28 @@
  * @jest-environment node
  */
 
+import { execFileSync } from 'node:child_process';
+
 // The build scripts are CommonJS so that node runs them directly.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const texts = require('../../../scripts/i18n-code-messages.cjs');
 
 const PROBE = `${process.cwd()}/src/features/probe/probe.tsx`;
 
-// Extraction reads every source file; on a loaded machine that takes longer than jest's default.
+// The whole-tree extraction runs in a plain Node process: inside jest every module of Lingui's
+// CLI and Babel would be transformed again, which turns four seconds into minutes.
+function checkTreeInNode(): { problems: string[]; messages: Record<string, unknown> } {
+  const script =
+    "require('./scripts/i18n-code-messages.cjs').checkCodeMessages()" +
+    '.then((result) => process.stdout.write(JSON.stringify(result)))';
+  return JSON.parse(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }));
+}
+
 jest.setTimeout(60_000);
 
 describe('texts in code', () => {
   it('are all messages of the English list, under its ids', async () => {
-    const { problems, messages } = await texts.checkCodeMessages();
+    const { problems, messages } = checkTreeInNode();
     expect(problems).toEqual([]);
     // What the screens write today, among them a plural, a value, a tagged sentence and an
     // explicit id: the extractor does see the code.

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import {
   DEVICE_CONTEXT,
@@ -7,9 +7,25 @@ import {
   type FeatureFlagValue,
 } from './flags';
 import { createFlagClient, FlagClientProvider, useFlagClient } from './launchdarkly';
+import { createLocalFlagClient } from './local-flag-client';
 import type { FlagClient } from './types';
-import { env } from '@/config';
+import { deploymentSettings, env } from '@/config';
 import { useAsyncEffect } from '@/services/react';
+import { allowsLoopbackHttp } from '@/services/url';
+
+const LocalFlagClientContext = createContext<FlagClient | null>(null);
+LocalFlagClientContext.displayName = 'LocalFlagClientContext';
+
+/**
+ * The deployment's local flag values, for a build without a LaunchDarkly key. Only development
+ * builds and the local preview deployments (the builds that talk to the platform double) take
+ * them: a store build never answers flags from its bundle.
+ */
+function localFlagClient(): FlagClient | null {
+  const values = deploymentSettings.localFlags;
+  if (env.launchDarklyMobileKey || !values || !allowsLoopbackHttp()) return null;
+  return createLocalFlagClient(values);
+}
 
 export interface FeatureFlagProviderProps {
   children?: ReactNode;
@@ -22,6 +38,8 @@ export interface FeatureFlagProviderProps {
  */
 export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
   const [client, setClient] = useState<FlagClient | null>(null);
+  // Known at the first render, so the tree mounts once.
+  const [localClient] = useState(localFlagClient);
 
   useAsyncEffect((isCurrent) => {
     const mobileKey = env.launchDarklyMobileKey;
@@ -48,8 +66,11 @@ export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
     );
   }, []);
 
-  if (!client) return <>{children}</>;
-  return <FlagClientProvider client={client}>{children}</FlagClientProvider>;
+  return (
+    <LocalFlagClientContext.Provider value={localClient}>
+      {client ? <FlagClientProvider client={client}>{children}</FlagClientProvider> : children}
+    </LocalFlagClientContext.Provider>
+  );
 }
 
 function variation(client: FlagClient, key: string, defaultValue: unknown): unknown {
@@ -69,7 +90,9 @@ function variation(client: FlagClient, key: string, defaultValue: unknown): unkn
 
 /** The flag's current value, or its default while there is no client or the client fails. */
 export function useFeatureFlag<N extends FeatureFlagName>(name: N): FeatureFlagValue<N> {
-  const client = useFlagClient();
+  const remoteClient = useFlagClient();
+  const localClient = useContext(LocalFlagClientContext);
+  const client = remoteClient ?? localClient;
   const flag = FEATURE_FLAGS[name];
   if (!flag) {
     throw new Error(`Unknown feature flag: ${String(name)}`);

@@ -4,3 +4,4 @@ export type { ExternalScheme, OpenExternalUrlOptions } from './open-external-url
 export { isSameOrigin, originOf, parseUrl } from './parse-url';
 export { allowsLoopbackHttp, isSecureUrl } from './secure-url';
 export type { SecureUrlOptions } from './secure-url';
+export { canOpenExternalUrl, isSingleEmailAddress, mailtoUrl } from './mail-address';

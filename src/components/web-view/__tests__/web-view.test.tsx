@@ -164,6 +164,20 @@ describe('navigations', () => {
     expect(openURL.mock.calls).toEqual([['https://elsewhere.example/']]);
   });
 
+  it('shows the off-origin top-frame loads the caller names itself, and only them', () => {
+    const loadsInView = jest.fn((request: { url: string }) =>
+      request.url.startsWith('https://docs.example/viewer'),
+    );
+    const { native } = renderWebView({ loadsInView });
+    const decide = (url: string, isTopFrame = true) =>
+      native().onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(decide('https://docs.example/viewer?embedded=true')).toBe(true);
+    expect(decide('https://docs.example/other')).toBe(false);
+    expect(decide(`${SCHOOL}/lesson/2`)).toBe(true);
+    expect(loadsInView).toHaveBeenCalledTimes(2);
+    expect(openURL.mock.calls).toEqual([['https://docs.example/other']]);
+  });
+
   it('keeps a page loaded from another origin on purpose, and only it', () => {
     const embed = 'https://www.youtube.com/embed/abc?origin=x';
     const { native } = renderWebView({ page: { uri: embed }, trustedOrigin: embed });

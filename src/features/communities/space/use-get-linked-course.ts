@@ -1,19 +1,21 @@
 import { useMemo } from 'react';
 
 import { type GetLinkedCourseQuery, useGetLinkedCourseQuery } from '@/api';
+import { type CoursePreview, getLastActiveLessonId } from '@/features/library';
 
-/** The course a space is linked to, as its card shows it. */
-export interface LinkedCoursePreview {
-  id: string;
-  title: string;
-  slug: string;
-  imageUri?: string;
-  progress: number;
-  totalLessons: number;
-  type: string;
-  lastActiveLessonId: string | null;
-  firstLessonId?: string;
-}
+/** The course a space is linked to, as its card shows it: a reduced course record. */
+export type LinkedCoursePreview = Pick<
+  CoursePreview,
+  | 'id'
+  | 'title'
+  | 'slug'
+  | 'imageUri'
+  | 'progress'
+  | 'totalLessons'
+  | 'type'
+  | 'lastActiveLessonId'
+  | 'firstLessonId'
+>;
 
 type RelatedNode = NonNullable<
   NonNullable<
@@ -21,15 +23,6 @@ type RelatedNode = NonNullable<
   >[number]
 >['node'];
 type CourseNode = Extract<NonNullable<RelatedNode>, { __typename: 'Course' }>;
-
-// TEMPORARY until the library's helper lands.
-function lastActiveLessonOf(course: CourseNode): string | null {
-  return (
-    course.activity?.latestActiveLesson?.id ??
-    course.curriculum?.chapters?.nodes?.[0]?.lessons?.nodes?.[0]?.id ??
-    null
-  );
-}
 
 /** The record of the first related course of a space's answer; undefined without one. */
 export function toLinkedCourse(
@@ -46,7 +39,7 @@ export function toLinkedCourse(
     progress: course.activity?.percentageCompleted ?? 0,
     totalLessons: course.curriculum?.lessonsCount ?? 0,
     type: 'lumenoak',
-    lastActiveLessonId: lastActiveLessonOf(course),
+    lastActiveLessonId: getLastActiveLessonId(course),
   };
   const imageUri = course.cardImage?.url;
   if (imageUri) linked.imageUri = imageUri;

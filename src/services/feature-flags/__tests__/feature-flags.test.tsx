@@ -3,12 +3,16 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { FEATURE_FLAGS, FeatureFlagProvider, useFeatureFlag } from '..';
-import { env } from '@/config';
+import { deploymentSettings, env } from '@/config';
 import { mockLaunchDarkly } from '../../../../jest/mocks/session';
 
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
-  return { ...actual, env: { ...actual.env } };
+  return {
+    ...actual,
+    env: { ...actual.env },
+    deploymentSettings: { ...actual.deploymentSettings },
+  };
 });
 
 const mounts = jest.fn();
@@ -36,6 +40,7 @@ let error: jest.SpyInstance;
 beforeEach(() => {
   mounts.mockClear();
   Object.assign(env, { launchDarklyMobileKey: 'mob-11111111-2222-3333-4444-555555555555' });
+  Object.assign(deploymentSettings, { localFlags: undefined });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -101,6 +106,50 @@ describe('FeatureFlagProvider', () => {
       </FeatureFlagProvider>,
     );
     expect(screen.getByTestId('flags')).toHaveTextContent('false/false');
+  });
+});
+
+describe('local flag values of a preview deployment', () => {
+  const PREVIEW_FLAGS = { 'ai-teaching-assistant-mobile': true, enable_apple_review_video: 'yes' };
+  const savedDeployment = process.env.EXPO_PUBLIC_APP_DEPLOYMENT;
+  const runtime = globalThis as unknown as { __DEV__: boolean };
+  const dev = runtime.__DEV__;
+  afterEach(() => {
+    runtime.__DEV__ = dev;
+    if (savedDeployment === undefined) delete process.env.EXPO_PUBLIC_APP_DEPLOYMENT;
+    else process.env.EXPO_PUBLIC_APP_DEPLOYMENT = savedDeployment;
+  });
+
+  it.each<[string, string, { key: string; isDev: boolean; deployment?: string }]>([
+    ['a development build without a key', 'true/false', { key: '', isDev: true }],
+    [
+      'a release preview build without a key',
+      'true/false',
+      { key: '', isDev: false, deployment: 'preview' },
+    ],
+    [
+      'a release build of another deployment',
+      'false/false',
+      { key: '', isDev: false, deployment: 'selvane' },
+    ],
+  ])('%s answers %s, mounting the tree once', async (_, shown, { key, isDev, deployment }) => {
+    Object.assign(env, { launchDarklyMobileKey: key });
+    Object.assign(deploymentSettings, { localFlags: PREVIEW_FLAGS });
+    runtime.__DEV__ = isDev;
+    if (deployment) process.env.EXPO_PUBLIC_APP_DEPLOYMENT = deployment;
+    await renderProvider();
+    // A value of the wrong type (the text "yes" for a boolean flag) reads as the default.
+    expect(screen.getByTestId('flags')).toHaveTextContent(shown);
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(mockLaunchDarkly.clients).toHaveLength(0);
+  });
+
+  it('leaves the flags to LaunchDarkly when a key is set', async () => {
+    Object.assign(deploymentSettings, { localFlags: PREVIEW_FLAGS });
+    mockLaunchDarkly.flags = { 'ai-teaching-assistant-mobile': false };
+    await renderProvider();
+    expect(screen.getByTestId('flags')).toHaveTextContent('false/false');
+    expect(mockLaunchDarkly.clients).toHaveLength(1);
   });
 });
 

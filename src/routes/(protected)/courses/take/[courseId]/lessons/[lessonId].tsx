@@ -1,3 +1,3 @@
-import { LessonPlaceholderScreen } from '@/features/course-player';
+import { LessonRoute } from '@/features/course-player';
 
-export default LessonPlaceholderScreen;
+export default LessonRoute;

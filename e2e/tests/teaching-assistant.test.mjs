@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, newPhonePage, newSignedInPage, screenshot } from '../browser.mjs';
+
+const require = createRequire(import.meta.url);
+const ts = require('typescript');
+
+const origin = process.env.E2E_WEB_ORIGIN;
+const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const ASSISTANT_PAGE = `${platformOrigin}/ai-agent/teaching-assistant?mobile`;
+const TOKEN = 'e2e-access-token';
+
+/** The app's own page script, filled in as the app fills it (JSON literals). */
+function appPageScript(schoolOrigin, token) {
+  const file = new URL(
+    '../../src/features/teaching-assistant/assistant-page-script.ts',
+    import.meta.url,
+  );
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  const exports = {};
+  new Function('exports', outputText)(exports);
+  return exports.ASSISTANT_PAGE_SCRIPT.replace('{{origin}}', JSON.stringify(schoolOrigin)).replace(
+    '{{token}}',
+    JSON.stringify(token),
+  );
+}
+
+/** A page whose web-view channel records what it is sent. */
+async function pageWithChannel(browser) {
+  const page = await newPhonePage(browser);
+  await page.addInitScript(() => {
+    window.sent = [];
+    window.ReactNativeWebView = { postMessage: (text) => window.sent.push(JSON.parse(text)) };
+  });
+  return page;
+}
+
+const sentActions = (page) => page.evaluate(() => window.sent.map((message) => message.action));
+
+describe('the script of the assistant page', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('hands the token and the bridge to the school page and relays its actions', async () => {
+    const page = await pageWithChannel(browser);
+    await page.goto(ASSISTANT_PAGE, { waitUntil: 'load' });
+    await page.evaluate(appPageScript(platformOrigin, TOKEN));
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('mobile_access_token')), TOKEN);
+    assert.equal(await page.evaluate(() => window.mobileAppPlayer), true);
+    const ready = await page.evaluate(() => window.sent.at(-1));
+    assert.deepEqual(ready, {
+      action: 'injectedScriptReady',
+      url: ASSISTANT_PAGE,
+      isSignInPage: false,
+    });
+
+    // The page's own button talks through the bridge now.
+    await page.getByTestId('assistant-close').click();
+    // A message event of the page's own origin is relayed; one without an action is not.
+    await page.evaluate(() => {
+      window.postMessage(
+        { action: 'navigateWithinCourse', contentType: 'lesson', contentId: '7' },
+        '*',
+      );
+      window.postMessage({ contentId: '8' }, '*');
+    });
+    await page.waitForFunction(() => window.sent.length >= 4);
+    const actions = await sentActions(page);
+    assert.deepEqual(actions.slice(-2), ['closeAIAssistant', 'navigateWithinCourse']);
+    assert.ok(actions.includes('teachingAssistantReady'));
+    await screenshot(page, 'teaching-assistant-double-page');
+  });
+
+  it('tells the site sign-in page apart', async () => {
+    const page = await pageWithChannel(browser);
+    await page.goto(`${platformOrigin}/users/sign_in?return_to=%2Fai-agent%2Fteaching-assistant`);
+    await page.evaluate(appPageScript(platformOrigin, TOKEN));
+    const ready = await page.evaluate(() => window.sent.at(-1));
+    assert.equal(ready.action, 'injectedScriptReady');
+    assert.equal(ready.isSignInPage, true);
+  });
+
+  it('gives a page of another origin neither the token nor the bridge', async () => {
+    const page = await pageWithChannel(browser);
+    // The preview's own server: an origin other than the school's.
+    await page.goto(`${origin}/no/such/page`, { waitUntil: 'load' });
+    await page.evaluate(appPageScript(platformOrigin, TOKEN));
+    await page.evaluate(() => window.postMessage({ action: 'closeAIAssistant' }, '*'));
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('mobile_access_token')), null);
+    assert.equal(await page.evaluate(() => window.mobileAppPlayer ?? null), null);
+    assert.equal(await page.evaluate(() => typeof window.MobileWebView), 'undefined');
+    assert.deepEqual(await page.evaluate(() => window.sent), []);
+  });
+});
+
+describe('the teaching assistant in the app', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('runs the pill once, opens the sheet on the school page and opens a lesson from it', async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(`${origin}/home`, { waitUntil: 'load' });
+    const pill = page.getByRole('button', { name: 'Open Teaching Assistant' }).first();
+    await pill.waitFor({ timeout: 30_000 });
+    // Between 0.06 and 0.22 of its run the pill shows "Ask".
+    await page.waitForTimeout(700);
+    await screenshot(page, 'teaching-assistant-pill');
+    const wide = await pill.boundingBox();
+    assert.ok(wide.width > 40, `the pill widens during its run (${wide.width})`);
+
+    await pill.click();
+    await page.getByText('Studio Assistant', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText('Beta').waitFor();
+    const frame = page.frameLocator('iframe');
+    await frame.getByTestId('assistant-course').waitFor({ timeout: 10_000 });
+    assert.equal(await frame.getByTestId('assistant-course').textContent(), 'No course');
+    await page.getByTestId('teaching-assistant-loading').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'teaching-assistant-sheet');
+
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('teaching-assistant-sheet').waitFor({ state: 'detached' });
+
+    await pill.click();
+    await frame.getByTestId('assistant-open-lesson').click();
+    await page.waitForURL(/\/courses\/take\/course-1\/lessons\/course-1-chapter-1-lesson-2/, {
+      timeout: 15_000,
+    });
+    assert.equal(await page.getByTestId('teaching-assistant-sheet').count(), 0);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'teaching-assistant-lesson');
+    // The lesson lies on the course's curriculum.
+    await page.goBack();
+    await page.waitForURL(/\/courses\/take\/course-1\?slug=watercolour-basics$/, {
+      timeout: 10_000,
+    });
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,237 @@
+import { router as appRouter, Stack } from 'expo-router';
+
+import { CommunityEventsCountDocument } from '@/api';
+import { readValue } from '@/services/storage';
+import { act, fireEvent, renderRouterWithProviders, screen, waitFor } from '@test/test-utils';
+
+import { FAKE_WEB_VIEW_TEST_ID } from '../../../../../jest/mocks/web-view';
+import {
+  clientFor,
+  type PlatformDouble,
+  sentOperations,
+  SessionContext,
+  stackedScreens,
+  startDouble,
+} from '../../__fixtures__/course-app';
+import { CourseModalLayout } from '../../course-modal-layout';
+import { CourseRoute } from '../../course-route';
+import { LessonRoute } from '../lesson-route';
+
+let platform: PlatformDouble;
+beforeAll(async () => {
+  platform = await startDouble();
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  platform.state.graphql.requests.length = 0;
+  platform.state.graphql.scripted.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function ProtectedStack() {
+  return (
+    <SessionContext>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="courses/take/[courseId]"
+          options={{ presentation: 'fullScreenModal' }}
+        />
+      </Stack>
+    </SessionContext>
+  );
+}
+
+/** The course modal opened on a curriculum with `lessonId` pushed over it. */
+async function openLesson(courseId: string, slug: string, lessonId: string) {
+  const client = clientFor(platform);
+  const router = renderRouterWithProviders(
+    {
+      '(protected)/_layout': ProtectedStack,
+      '(protected)/courses/take/[courseId]/_layout': CourseModalLayout,
+      '(protected)/courses/take/[courseId]/index': CourseRoute,
+      '(protected)/courses/take/[courseId]/lessons/[lessonId]': LessonRoute,
+    },
+    { initialUrl: `/courses/take/${courseId}?slug=${slug}`, client, auth: true },
+  );
+  jest.useRealTimers();
+  await screen.findByTestId('course-curriculum', {}, { timeout: 5000 });
+  act(() => appRouter.push(`/courses/take/${courseId}/lessons/${lessonId}`));
+  await screen.findByTestId('lesson-screen');
+  return { client, router };
+}
+
+const rootFields = (client: ReturnType<typeof clientFor>) =>
+  Object.keys((client.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {});
+const webView = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID).props;
+const post = (origin: string, message: unknown) =>
+  act(() =>
+    webView().onMessage({ nativeEvent: { url: `${origin}/x`, data: JSON.stringify(message) } }),
+  );
+const TOASTS = [
+  'Failed to mark lesson as complete.',
+  'Failed to find next lesson. Please try again.',
+];
+const toasts = () => TOASTS.flatMap((text) => screen.queryAllByText(text).map(() => text));
+
+jest.setTimeout(20_000);
+
+describe('the lesson screen over the double', () => {
+  it('shows a web lesson, completes it in the page and replaces itself with the next', async () => {
+    const { client, router } = await openLesson(
+      'course-5',
+      'botanical-drawing',
+      'course-5-chapter-1-lesson-3',
+    );
+    await screen.findByText('Listening walk');
+    expect(webView().source.uri).toBe(
+      `${platform.origin}/courses/take/course-5/lessons/course-5-chapter-1-lesson-3`,
+    );
+    expect(screen.getByTestId('web-lesson-cover')).toBeTruthy();
+    post(platform.origin, { name: 'onLoaded' });
+    expect(screen.queryByTestId('web-lesson-cover')).toBeNull();
+    expect(await readValue('course-5')).toBe('course-5-chapter-1-lesson-3');
+
+    // Something under `me` in the cache, which completion evicts.
+    await client.query({ query: CommunityEventsCountDocument });
+    expect(rootFields(client)).toContain('me');
+    const curriculumLoads = sentOperations(platform, 'CourseBySlug').length;
+
+    post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
+    await screen.findByText('Leaf shapes handout');
+    await waitFor(() => expect(sentOperations(platform, 'CompleteLesson')).toHaveLength(1));
+    expect(sentOperations(platform, 'CompleteLesson')[0].variables).toEqual({
+      id: 'course-5-chapter-1-lesson-3',
+    });
+    await waitFor(() =>
+      expect(sentOperations(platform, 'CourseBySlug').length).toBeGreaterThan(curriculumLoads),
+    );
+    expect(rootFields(client)).not.toContain('me');
+    // Replaced, not pushed: back leads to the curriculum.
+    expect(stackedScreens(router).map((line) => line.split(' {')[0])).toEqual([
+      'courses/take/[courseId] > index',
+      'courses/take/[courseId] > lessons/[lessonId]',
+    ]);
+    expect(sentOperations(platform, 'GetChapterLessons')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('moves on without completing for a page navigation', async () => {
+    await openLesson('course-5', 'botanical-drawing', 'course-5-chapter-1-lesson-4');
+    await screen.findByText('Leaf shapes handout');
+    post(platform.origin, { name: 'onPageNavigation' });
+    await screen.findByText('Draw three leaves');
+    expect(sentOperations(platform, 'CompleteLesson')).toHaveLength(0);
+  });
+
+  it('opens the end panel after the last lesson; ✕ keeps the lesson, the button goes back', async () => {
+    await openLesson('course-12', 'daily-sketching', 'course-12-chapter-3-lesson-1');
+    await screen.findByText('Ten minutes a day');
+    post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: false } });
+    await screen.findByText("You've reached the end of the course");
+    const [, closeControl] = screen.getAllByLabelText('Close modal');
+    fireEvent.press(closeControl);
+    await waitFor(() => expect(screen.queryByTestId('last-lesson-modal')).toBeNull(), {
+      timeout: 4000,
+    });
+    expect(screen.getByText('Ten minutes a day')).toBeTruthy();
+
+    post(platform.origin, { name: 'onPageNavigation' });
+    await screen.findByText("You've reached the end of the course");
+    fireEvent.press(screen.getByText('BACK TO COURSE CURRICULUM'));
+    await waitFor(() => expect(screen.queryByTestId('lesson-screen')).toBeNull());
+    expect(screen.getByTestId('course-curriculum')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a prerequisite lock',
+      'course-5-chapter-1-lesson-10',
+      [
+        'Prerequisite have not yet been completed!',
+        'To move forward, please complete all prerequisites in the course.',
+        'GO TO THE COURSE CURRICULUM',
+      ],
+    ],
+    [
+      'a drip lock with a date',
+      'course-5-chapter-1-lesson-8',
+      [
+        'Live critique has not yet been released',
+        /^This content will be available to you on .*2026/,
+        'BACK TO CURRICULUM',
+      ],
+    ],
+    [
+      'a drip lock without a date',
+      'course-5-chapter-1-lesson-9',
+      [
+        'Seasons gallery has not yet been released',
+        'This content will be available to you soon',
+        'BACK TO CURRICULUM',
+      ],
+    ],
+  ])('explains %s, saves the lesson and leads back', async (_case, lessonId, texts) => {
+    await openLesson('course-5', 'botanical-drawing', lessonId);
+    for (const text of texts) await screen.findByText(text);
+    expect(screen.getByTestId('lesson-progress-bar')).toBeTruthy();
+    expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
+    expect(await readValue('course-5')).toBe(lessonId);
+    fireEvent.press(screen.getByText(texts[2] as string));
+    await waitFor(() => expect(screen.queryByTestId('lesson-screen')).toBeNull());
+  });
+
+  it('shows a lesson locked for no known reason like an open one', async () => {
+    await openLesson('course-5', 'botanical-drawing', 'course-5-chapter-1-lesson-12');
+    await screen.findByText('Course survey');
+    expect(screen.getByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeTruthy();
+  });
+
+  it('shows "Oh, no!" for a lesson without a page; "Try again" asks again', async () => {
+    await openLesson('course-12', 'daily-sketching', 'course-12-chapter-1-lesson-2');
+    await screen.findByText('Oh, no!');
+    const asked = sentOperations(platform, 'LessonByID').length;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(sentOperations(platform, 'LessonByID').length).toBe(asked + 1));
+  });
+
+  it('toasts once when completion fails and still moves on', async () => {
+    await openLesson('course-5', 'botanical-drawing', 'course-5-chapter-1-lesson-5');
+    await screen.findByText('Draw three leaves');
+    platform.state.graphql.scripted.push({ operationName: 'CompleteLesson', status: 500 });
+    post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
+    await screen.findByText('Reference photographs');
+    await waitFor(() => expect(toasts()).toEqual(['Failed to mark lesson as complete.']));
+  });
+
+  it('counts refused completion (user errors) as a failure', async () => {
+    await openLesson('course-5', 'botanical-drawing', 'course-5-chapter-1-lesson-6');
+    await screen.findByText('Reference photographs');
+    const seed = platform.state.graphql.seed;
+    const kept = seed.lessons;
+    // The platform no longer knows the lesson: it answers with a user error.
+    seed.lessons = kept.filter((l) => l.id !== 'course-5-chapter-1-lesson-6');
+    post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
+    await waitFor(() => expect(toasts()).toContain('Failed to mark lesson as complete.'));
+    seed.lessons = kept;
+    // Not met in its chapter any more: the search takes the next chapter's first lesson.
+    await screen.findByText('Lesson 2.1');
+  });
+
+  it('toasts once when the next lesson cannot be found, and stays', async () => {
+    await openLesson('course-12', 'daily-sketching', 'course-12-lesson-without-chapter');
+    await screen.findByText('A lesson without a chapter');
+    post(platform.origin, { name: 'onPageNavigation' });
+    await waitFor(() =>
+      expect(toasts()).toEqual(['Failed to find next lesson. Please try again.']),
+    );
+    expect(screen.getByText('A lesson without a chapter')).toBeTruthy();
+  });
+
+  it('"Continue" on a completed video lesson only moves on', async () => {
+    await openLesson('course-1', 'watercolour-basics', 'course-1-chapter-1-lesson-1');
+    fireEvent.press(await screen.findByText('CONTINUE'));
+    await screen.findByText('Lesson 1.2');
+    expect(sentOperations(platform, 'CompleteLesson')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,100 @@
+import * as Linking from 'expo-linking';
+import { router as appRouter, Stack } from 'expo-router';
+
+import type { SchoolContextValue } from '@/api';
+import { act, fireEvent, renderRouterWithProviders, screen, waitFor } from '@test/test-utils';
+
+import { FAKE_WEB_VIEW_TEST_ID } from '../../../../../jest/mocks/web-view';
+import { SessionContext } from '../../__fixtures__/course-app';
+import { scormPlayerAddress } from '../scorm-address';
+import { ScormPlayerRoute } from '../scorm-player-route';
+
+const SITE = 'http://127.0.0.1:4010';
+
+const schoolAt = (subdomain: string): SchoolContextValue =>
+  ({
+    school: { subdomain, id: 'site-1', name: 'Selvane' },
+    user: { id: 'user-1', gid: 'gid-user-1' },
+    isLoading: false,
+    error: null,
+  }) as unknown as SchoolContextValue;
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openPlayer(site = SITE, courseId = 'course-7') {
+  function Layout() {
+    return (
+      <SessionContext school={schoolAt(site)}>
+        <Stack>
+          <Stack.Screen name="index" />
+          <Stack.Screen name="scorm-player/[id]" options={{ presentation: 'fullScreenModal' }} />
+        </Stack>
+      </SessionContext>
+    );
+  }
+  renderRouterWithProviders(
+    { _layout: Layout, index: () => null, 'scorm-player/[id]': ScormPlayerRoute },
+    { initialUrl: '/', auth: true },
+  );
+  act(() => appRouter.push(`/scorm-player/${encodeURIComponent(courseId)}`));
+  await screen.findByTestId(FAKE_WEB_VIEW_TEST_ID);
+  return () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID).props;
+}
+
+describe('the SCORM player address', () => {
+  it.each([
+    [SITE, 'course-7', `${SITE}/scorm-player/course-7`],
+    [`${SITE}/`, 'course-7', `${SITE}/scorm-player/course-7`],
+    [SITE, '../admin?x=1#y', `${SITE}/scorm-player/..%2Fadmin%3Fx%3D1%23y`],
+    ['', 'course-7', null],
+  ])('%s and %p give %p', (site, id, address) => {
+    expect(scormPlayerAddress(site, id)).toBe(address);
+  });
+});
+
+describe('the SCORM player', () => {
+  it('loads the course page behind the loading screen, titled by the school, closed by "X"', async () => {
+    const native = await openPlayer(`${SITE}/`);
+    expect(native().source).toEqual({
+      uri: `${SITE}/scorm-player/course-7`,
+      headers: { 'X-Mobile-App': 'true' },
+    });
+    expect(native()).toMatchObject({ startInLoadingState: true, allowsFullscreenVideo: true });
+    expect(native().renderLoading()).toBeTruthy();
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.title === 'Selvane').length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(await screen.findByLabelText('Close course player'));
+    await waitFor(() => expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull());
+  });
+
+  it.each([
+    ['a page of the site', `${SITE}/scorm-player/course-7?module=2`, true, 'click', true],
+    ['a link off the site', 'https://other.example/', true, 'click', false],
+    [
+      'a look-alike address that begins with the site URL',
+      `${SITE}0/scorm-player/course-7`,
+      true,
+      'click',
+      false,
+    ],
+    ['a redirect off the site', 'https://other.example/redirected', true, 'other', false],
+    [
+      'a script navigation off the site (no type)',
+      'https://other.example/by-script',
+      true,
+      undefined,
+      false,
+    ],
+    ['a frame of another site', 'https://cdn.example/package/index.html', false, 'other', true],
+  ])('%s', async (_case, url, isTopFrame, navigationType, stays) => {
+    const native = await openPlayer();
+    expect(native().onShouldStartLoadWithRequest({ url, isTopFrame, navigationType })).toBe(stays);
+    await act(async () => {});
+    expect(openURL.mock.calls).toEqual(stays ? [] : [[url]]);
+  });
+});

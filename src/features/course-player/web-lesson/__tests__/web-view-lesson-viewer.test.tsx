@@ -1,0 +1,287 @@
+import * as Linking from 'expo-linking';
+import { router } from 'expo-router';
+import { runInNewContext } from 'node:vm';
+
+import { SchoolContext, type SchoolContextValue } from '@/api';
+import { guardScript } from '@/components/web-view/rules';
+import { act, fireEvent, renderWithProviders, screen } from '@test/test-utils';
+
+import { FAKE_WEB_VIEW_TEST_ID, mockWebViewCommands } from '../../../../../jest/mocks/web-view';
+import { lessonPageScript } from '../lesson-page-script';
+import {
+  lessonPageHeaders,
+  shouldStartLessonLoad,
+  WebViewLessonViewer,
+} from '../web-view-lesson-viewer';
+
+jest.mock('@/components/file-downloader', () => ({
+  useFileDownloader: () => ({ download: mockDownload, isDownloading: false }),
+}));
+const mockDownload = jest.fn<Promise<void>, [string, string]>();
+
+const SITE = 'https://selvane.example';
+const TAKE_URL = `${SITE}/courses/take/c1/lessons/l1`;
+const SCHOOL = {
+  school: { subdomain: SITE, name: 'Selvane' },
+  user: null,
+  isLoading: false,
+  error: null,
+} as unknown as SchoolContextValue;
+
+let openURL: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(router, 'push').mockImplementation(() => {});
+  mockDownload.mockReset().mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderViewer(props: { url?: string; onNextLesson?: jest.Mock | undefined } = {}) {
+  const onNextLesson = 'onNextLesson' in props ? props.onNextLesson : jest.fn();
+  renderWithProviders(
+    <SchoolContext.Provider value={SCHOOL}>
+      <WebViewLessonViewer
+        url={props.url ?? TAKE_URL}
+        lessonTitle="Leaf shapes"
+        onNextLesson={onNextLesson}
+      />
+    </SchoolContext.Provider>,
+    { auth: true },
+  );
+  // The session renders once it has read the stored tokens.
+  await screen.findByTestId(props.url === undefined ? 'web-lesson-viewer' : 'web-lesson-error');
+  const native = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID).props;
+  const post = (data: string, from = `${SITE}/courses/take/c1/lessons/l1`) =>
+    act(() => native().onMessage({ nativeEvent: { url: from, data } }));
+  return { native, post, onNextLesson };
+}
+
+const message = (name: string, data?: unknown) => JSON.stringify({ name, data });
+
+describe('page messages', () => {
+  it.each([
+    ['complete and next', message('onCompleteAndNext', { shouldCheckCompletion: true }), [[true]]],
+    [
+      'next without completing',
+      message('onCompleteAndNext', { shouldCheckCompletion: false }),
+      [[false]],
+    ],
+    ['next without a flag', message('onCompleteAndNext', {}), [[false]]],
+    [
+      'a flag that is not a boolean true',
+      message('onCompleteAndNext', { shouldCheckCompletion: 'true' }),
+      [[false]],
+    ],
+    ['a page navigation', message('onPageNavigation'), [[false]]],
+    ['an unknown name', message('onSomethingElse'), []],
+    ['no name', JSON.stringify({ data: {} }), []],
+    ['not JSON', 'onLoaded', []],
+  ])('%s', async (_case, text, calls) => {
+    const { post, onNextLesson } = await renderViewer();
+    post(text);
+    expect(onNextLesson?.mock.calls).toEqual(calls);
+  });
+
+  it('ignores moving on without a callback', async () => {
+    const { post } = await renderViewer({ onNextLesson: undefined });
+    expect(() => post(message('onCompleteAndNext', { shouldCheckCompletion: true }))).not.toThrow();
+  });
+
+  it('hears nothing from another origin', async () => {
+    const { post, onNextLesson } = await renderViewer();
+    post(message('onCompleteAndNext', { shouldCheckCompletion: true }), 'https://other.example/');
+    post(message('onLoaded'), 'https://other.example/');
+    expect(onNextLesson).not.toHaveBeenCalled();
+    expect(screen.getByTestId('web-lesson-cover')).toBeTruthy();
+  });
+
+  it('drops the cover on "onLoaded" and brings it back for a pull-to-refresh reload', async () => {
+    const { native, post } = await renderViewer();
+    expect(native().style).toMatchObject({ opacity: 0 });
+    post(message('onLoaded'));
+    expect(screen.queryByTestId('web-lesson-cover')).toBeNull();
+    expect(native().style).toMatchObject({ opacity: 1 });
+    post(message('onPullToRefresh'));
+    expect(screen.getByTestId('web-lesson-cover')).toBeTruthy();
+    expect(mockWebViewCommands[0].reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an app route', { link: '/profile' }, ['/profile']],
+    ['another site', { link: 'https://other.example' }, []],
+    ['a protocol-relative address', { link: '//other.example/profile' }, []],
+    ['a path that is no route', { link: '/no/such/route' }, []],
+    ['a link that is not a text', { link: 42 }, []],
+  ])('opens in the app only %s', async (_case, data, pushed) => {
+    const { post } = await renderViewer();
+    post(message('openLink', data));
+    expect(jest.mocked(router.push).mock.calls.map(([href]) => href)).toEqual(pushed);
+  });
+
+  it.each([
+    [
+      'an address',
+      { url: 'https://other.example/guide', target: '_blank' },
+      ['https://other.example/guide'],
+    ],
+    ['no address', { url: '' }, []],
+    ['a script address', { url: 'javascript:alert(1)' }, []],
+    ['an address that is not a text', { url: ['https://x.example'] }, []],
+  ])('opens a window with %s in the browser', async (_case, data, opened) => {
+    const { post } = await renderViewer();
+    post(message('onWindowOpen', data));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  it('downloads under the lesson title and toasts a failed download', async () => {
+    const { post } = await renderViewer();
+    mockDownload.mockRejectedValueOnce(new Error('offline'));
+    post(message('onDownloadFile', { fileUrl: `${SITE}/files/sheet.pdf` }));
+    expect(mockDownload).toHaveBeenCalledWith(`${SITE}/files/sheet.pdf`, 'Leaf shapes');
+    expect(await screen.findByText('Failed to download video')).toBeTruthy();
+    post(message('onDownloadFile', { fileUrl: '' }));
+    post(message('onDownloadFile', {}));
+    expect(mockDownload).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Error parsing WebView message:', expect.any(Error));
+  });
+});
+
+describe('load errors', () => {
+  it.each([
+    ['a load error', 'onError', 'LessonWebView error: '],
+    ['an HTTP error status', 'onHttpError', 'LessonWebView HTTP error: '],
+  ])(
+    '%s shows the error page; "Try again" mounts a fresh view behind the cover',
+    async (_c, event, log) => {
+      const { native } = await renderViewer();
+      act(() => native()[event]({ nativeEvent: { url: TAKE_URL, statusCode: 503 } }));
+      expect(screen.getByText('Oh, no!')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith(log, expect.objectContaining({ url: TAKE_URL }));
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      expect(screen.getByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeTruthy();
+      expect(screen.getByTestId('web-lesson-cover')).toBeTruthy();
+      expect(mockWebViewCommands).toHaveLength(2);
+    },
+  );
+
+  it.each([[''], ['javascript:alert(1)']])(
+    'shows the error page for the take URL %p',
+    async (url) => {
+      await renderViewer({ url });
+      expect(screen.getByText('Oh, no!')).toBeTruthy();
+      expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
+    },
+  );
+});
+
+describe('navigations', () => {
+  const DOCS = 'https://docs.google.com/viewer';
+  it.each([
+    ['a page of the lesson origin', `${SITE}/courses/take/c1/lessons/l2`, true, true, []],
+    [
+      'another origin in the top frame',
+      'https://other.example/',
+      true,
+      false,
+      ['https://other.example/'],
+    ],
+    ['another origin in a frame', 'https://www.youtube.com/embed/1', false, true, []],
+    [
+      'the Docs viewer with a document',
+      `${DOCS}?url=${encodeURIComponent('https://other.example/a.pdf')}`,
+      true,
+      false,
+      ['https://other.example/a.pdf'],
+    ],
+    ['the Docs viewer without a document', `${DOCS}?embedded=true`, true, true, []],
+    ['the Docs viewer with an empty document', `${DOCS}?url=`, true, true, []],
+    ['the Docs viewer naming a script', `${DOCS}?url=javascript%3Aalert(1)`, true, false, []],
+    [
+      'a Docs look-alike host',
+      'https://docs.google.com.evil.example/viewer?url=https%3A%2F%2Fx.example',
+      true,
+      false,
+      ['https://docs.google.com.evil.example/viewer?url=https%3A%2F%2Fx.example'],
+    ],
+    ['a script address', 'javascript:alert(1)', true, false, []],
+  ])('%s', async (_case, url, isTopFrame, loads, opened) => {
+    const { native } = await renderViewer();
+    expect(
+      native().onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' }),
+    ).toBe(loads);
+    await act(async () => {});
+    expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
+  });
+
+  it('leaves frames of the page to load whatever they are', () => {
+    expect(
+      shouldStartLessonLoad({ url: `${DOCS}?url=https%3A%2F%2Fx.example`, isTopFrame: false }),
+    ).toBe(true);
+  });
+});
+
+describe('request headers', () => {
+  it.each([
+    ['a secure page of the school', TAKE_URL, SITE, true],
+    ['a page of another origin', 'https://cdn.example/lesson', SITE, false],
+    ['a look-alike host', 'https://selvane.example.evil.io/l', SITE, false],
+    ['plain http of the school host', 'http://selvane.example/l', 'http://selvane.example', false],
+    ['no school yet', TAKE_URL, null, false],
+  ])('%s', (_case, url, school, withToken) => {
+    const headers = lessonPageHeaders(url, school, 'secret-token');
+    expect(headers).toEqual(
+      withToken
+        ? { 'X-Mobile-App': 'true', Authorization: 'Bearer secret-token' }
+        : { 'X-Mobile-App': 'true' },
+    );
+  });
+});
+
+describe('the injected script', () => {
+  function runInPage(origin: string) {
+    const posted: string[] = [];
+    const properties = new Map<string, string>();
+    const window: Record<string, unknown> = {
+      location: { origin },
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+      open: () => 'the real window',
+    };
+    const document = {
+      documentElement: { style: { setProperty: (k: string, v: string) => properties.set(k, v) } },
+    };
+    // The web view's guard, as the seam builds it for the page origin.
+    runInNewContext(guardScript(lessonPageScript('#123456'), SITE), { window, document });
+    return { window, posted, properties };
+  }
+
+  it('gives a page of the lesson origin the colour, the channel and a window.open that posts', () => {
+    const { window, posted, properties } = runInPage(SITE);
+    expect(properties.get('--primary-color')).toBe('#123456');
+    (window.MobileWebView as { postMessage: (t: string) => void }).postMessage(
+      '{"name":"onLoaded"}',
+    );
+    const open = window.open as (...args: unknown[]) => unknown;
+    expect(open('https://other.example/guide', '_blank')).toBeNull();
+    expect(open()).toBeNull();
+    expect(posted).toEqual([
+      '{"name":"onLoaded"}',
+      JSON.stringify({
+        name: 'onWindowOpen',
+        data: { url: 'https://other.example/guide', target: '_blank' },
+      }),
+    ]);
+  });
+
+  it('does nothing in a page of another origin', () => {
+    const { window, properties } = runInPage('https://other.example');
+    expect(window.MobileWebView).toBeUndefined();
+    expect((window.open as () => unknown)()).toBe('the real window');
+    expect(properties.size).toBe(0);
+  });
+
+  it('keeps a colour with quotes a plain text', () => {
+    expect(lessonPageScript('red"); alert(1); ("')).toContain('"red\\"); alert(1); (\\""');
+  });
+});

@@ -1,0 +1,3 @@
+export { AnimatedHeaderButton } from './animated-header-button';
+export type { AnimatedHeaderButtonProps } from './animated-header-button';
+export { TeachingAssistantButton } from './teaching-assistant-button';

@@ -1,0 +1,1 @@
+export { TeachingAssistantWidget } from './teaching-assistant-widget';

@@ -1,0 +1,5 @@
+import { AccountWebViewScreen } from '@/features/settings';
+
+export default function AccountWebViewRoute() {
+  return <AccountWebViewScreen />;
+}

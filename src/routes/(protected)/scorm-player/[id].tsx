@@ -1,0 +1,3 @@
+import { ScormPlayerRoute } from '@/features/course-player';
+
+export default ScormPlayerRoute;
