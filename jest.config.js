@@ -13,6 +13,6 @@ module.exports = {
       '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|stream-chat|stream-chat-expo|stream-chat-react-native-core|@revenuecat|mixpanel-react-native|newrelic-react-native-agent|@launchdarkly|@10play|@gorhom|phosphor-react-native|@notifee|@react-native-firebase|@shopify|lottie-react-native|@lingui|@formatjs|react-native-progress|react-native-zoom-toolkit|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|stream-chat|stream-chat-expo|stream-chat-react-native-core|@revenuecat|mixpanel-react-native|newrelic-react-native-agent|@launchdarkly|@10play|@gorhom|phosphor-react-native|@notifee|@react-native-firebase|@shopify|lottie-react-native|@lingui|@formatjs|react-native-progress|react-native-zoom-toolkit|standard-navigation|mime|lodash-es|react-native-teleport))',
   ],
 };

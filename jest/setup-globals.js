@@ -38,3 +38,7 @@ if (typeof globalThis.performance?.markResourceTiming !== 'function') {
 const { fetch, Headers, Request, Response, FormData } = require('undici');
 
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+
+// The chat client opens its connection with the global WebSocket, which jest-expo leaves out;
+// tests that talk to the chat double get Node's `ws` in its place.
+globalThis.WebSocket = require('ws');

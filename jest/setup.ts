@@ -7,4 +7,6 @@ import './mocks/navigation';
 import './mocks/video';
 import './mocks/web-view';
 import './mocks/purchases';
+import './mocks/config';
+import './mocks/chat';
 import './timeouts';

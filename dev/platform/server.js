@@ -4,6 +4,7 @@
 const http = require('node:http');
 
 const { HANDLERS } = require('./handlers');
+const { attachChatSocket } = require('./handlers/chat-socket');
 const { createState } = require('./state');
 
 const DEFAULT_PORT = 4010;
@@ -37,7 +38,7 @@ function startPlatform(options = {}) {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'access-control-allow-origin': '*',
-        'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
+        'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
         'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
         'access-control-max-age': '600',
       });
@@ -58,6 +59,7 @@ function startPlatform(options = {}) {
       send(res, 500, { error: 'internal_error', message: String(error?.message ?? error) });
     }
   });
+  const chatSocket = attachChatSocket(server, state);
   const port = options.port ?? 0;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -70,6 +72,7 @@ function startPlatform(options = {}) {
         state,
         close: () =>
           new Promise((done) => {
+            chatSocket.close();
             server.closeAllConnections?.();
             server.close(() => done());
           }),

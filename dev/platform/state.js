@@ -1,17 +1,21 @@
 const { createGraphqlSeed } = require('./seed/graphql-seed');
 const { createSchoolSearchSeed } = require('./seed/school-search-seed');
 const { createStoreProducts } = require('./seed/purchases-seed');
+const { createChatState } = require('./chat/state');
 const { createTeachingAssistantState } = require('./seed/teaching-assistant-seed');
 
 // Mutable state of one running double, built fresh from the seed data. Each protocol area
 // keeps its own slice (issued tokens, seed records, switches for errors on demand).
 function createState() {
+  const graphql = createGraphqlState();
   return {
     /** Every request received, in order, for tests to inspect. */
     requests: [],
     oauth: createOAuthState(),
-    graphql: createGraphqlState(),
+    graphql,
     schoolSearch: createSchoolSearchState(),
+    // The chat service behind direct messages (chat/state.js); its users are the school's members.
+    chat: createChatState(graphql.seed),
     // The assistant page's switches (seed/teaching-assistant-seed.js).
     teachingAssistant: createTeachingAssistantState(),
     store: createStoreState(),

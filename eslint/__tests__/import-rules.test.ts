@@ -65,7 +65,7 @@ describe('import layers', () => {
     [
       'the shell reaching into a feature',
       'src/navigation/probe.tsx',
-      '@/features/dms/dms-init-provider',
+      '@/features/dms/startup/dms-init-provider',
     ],
     ['app code reading a test fixture', 'src/navigation/probe.tsx', '@/i18n/__fixtures__/catalogs'],
     ['app code reading the test providers', 'src/components/probe.tsx', '@test/test-utils'],

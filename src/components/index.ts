@@ -36,3 +36,4 @@ export { FloatingMenu } from './floating-menu';
 export type { FloatingMenuItem, FloatingMenuProps } from './floating-menu';
 export { useFileDownloader } from './file-downloader';
 export type { FileDownloader } from './file-downloader';
+export { useDebounce } from './use-debounce';

@@ -9,6 +9,7 @@ const { isAccessTokenValid } = require('./oauth');
 const { countActivityAnswer, enrol, isActivityHidden, isEnrolled } = require('../enrolments');
 const { holdBack } = require('../hold');
 const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
+const { createChatRoot } = require('./chat-graphql');
 
 const GRAPHQL_PATH = '/private/graphql';
 const SCHEMA_FILE = path.join(__dirname, '..', '..', '..', 'src', 'api', 'schema.graphql');
@@ -72,7 +73,8 @@ function createViews(seed, origin) {
       gid: u.gid,
       firstName: u.firstName,
       lastName: u.lastName,
-      fullName: [u.firstName, u.lastName].filter(Boolean).join(' '),
+      fullName:
+        u.fullName !== undefined ? u.fullName : [u.firstName, u.lastName].filter(Boolean).join(' '),
       email: u.email,
       legacyId: u.legacyId,
       profile: { avatar: avatarOf(u) },
@@ -423,7 +425,7 @@ function createViews(seed, origin) {
       categories: (args) => connection(seed.categories, args),
       searchableDmUsers: (args) => {
         const term = (args.searchTerm ?? '').toLowerCase();
-        const list = seed.members.filter(
+        const list = [...seed.members, ...(seed.dmMembers ?? [])].filter(
           (m) =>
             m.id !== seed.me?.id && `${m.firstName} ${m.lastName}`.toLowerCase().includes(term),
         );
@@ -779,7 +781,10 @@ async function graphqlHandler(ctx) {
     schema: getSchema(),
     document,
     // A refused mutation (scripted `userErrors`) runs on a copy, so it changes nothing.
-    rootValue: createRoot(scripted?.userErrors ? structuredClone(slice.seed) : slice.seed, origin),
+    rootValue: {
+      ...createRoot(scripted?.userErrors ? structuredClone(slice.seed) : slice.seed, origin),
+      ...createChatRoot(state),
+    },
     variableValues: variables ?? {},
     operationName,
     contextValue: { operationName: operationName ?? null },

@@ -9,6 +9,7 @@ const { schoolSearch } = require('./school-search');
 const { lessonPages } = require('./lesson-pages');
 const { libraryFiles } = require('./library-files');
 const { store } = require('./store');
+const { chat } = require('./chat');
 const { teachingAssistant } = require('./teaching-assistant');
 const { accountPages } = require('./account-pages');
 
@@ -19,6 +20,7 @@ const HANDLERS = [
   graphql,
   teachingAssistant,
   store,
+  chat,
   assets,
   libraryFiles,
   communityAssets,

@@ -11,6 +11,8 @@ const { addPurchasesRecords } = require('./purchases-seed');
 const { applyLibrarySeed } = require('./library-seed');
 const { createAgentSeed } = require('./teaching-assistant-seed');
 
+const { createDmMembers } = require('./chat-seed');
+
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
 
@@ -250,6 +252,7 @@ function createGraphqlSeed() {
       communityIds: ['community-1', 'community-2'],
     },
     members,
+    dmMembers: createDmMembers(),
     // User errors the next DeleteOwnUser answers with (then cleared).
     accountDeletionErrors: [],
     courses,

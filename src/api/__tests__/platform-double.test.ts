@@ -133,7 +133,7 @@ describe('the GraphQL double', () => {
         variables: {
           input: {
             conversationType: 'DIRECT_MESSAGING',
-            conversationUsers: [{ id: 'a' }, { id: 'b' }],
+            conversationUsers: [{ id: 'gid-user-1' }, { id: 'gid-bright-3' }],
           },
         },
       });

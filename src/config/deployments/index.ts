@@ -1,5 +1,6 @@
 import type { Env } from '../env';
 import {
+  chatBaseUrl as previewChatBaseUrl,
   localFlags as previewLocalFlags,
   preview,
   schoolDomain as previewSchoolDomain,
@@ -23,6 +24,8 @@ export type DeploymentName = keyof typeof DEPLOYMENTS;
 export interface DeploymentSettings {
   /** The platform's school domain, e.g. "lumenoak.com" for "https://<subdomain>.lumenoak.com". */
   readonly schoolDomain: string;
+  /** Base address of the chat service's API; left out, the chat client uses the service's own. */
+  readonly chatBaseUrl?: string;
   /**
    * Flag values by service key, answered by a local flag client when the build has no
    * LaunchDarkly key; only the local preview deployments name them.
@@ -32,10 +35,15 @@ export interface DeploymentSettings {
 
 export const DEPLOYMENT_SETTINGS: Readonly<Record<DeploymentName, DeploymentSettings>> = {
   selvane: { schoolDomain: selvaneSchoolDomain },
-  preview: { schoolDomain: previewSchoolDomain, localFlags: previewLocalFlags },
+  preview: {
+    schoolDomain: previewSchoolDomain,
+    localFlags: previewLocalFlags,
+    chatBaseUrl: previewChatBaseUrl,
+  },
   'preview-general': {
     schoolDomain: previewGeneralSchoolDomain,
     localFlags: previewGeneralLocalFlags,
+    chatBaseUrl: previewChatBaseUrl,
   },
 };
 

@@ -10,6 +10,9 @@ export const PREVIEW_PLATFORM_ORIGIN = resolvePreviewPlatformOrigin(
 /** The platform's school domain: a school found without a URL lives at its subdomain of it. */
 export const schoolDomain = 'lumenoak.test';
 
+/** The chat double beside the platform double (dev/platform/handlers/chat.js). */
+export const chatBaseUrl = `${PREVIEW_PLATFORM_ORIGIN}/chat`;
+
 /** Flags the preview turns on without a flag service, so its features can be tried locally. */
 export const localFlags = Object.freeze({ 'ai-teaching-assistant-mobile': true });
 
@@ -37,7 +40,8 @@ export const preview: Env = {
   // Placeholders the platform double's store accepts; no real store is reached.
   purchasesIOSAPIKey: 'appl_preview_store_key',
   purchasesAndroidAPIKey: 'goog_preview_store_key',
-  streamAPIKey: '',
+  // A key of the chat service's form; the chat double takes any.
+  streamAPIKey: 'lumenoakdev1',
   isDMsEnabled: true,
   isMockAuthEnabled: false,
   mockAccessToken: '',

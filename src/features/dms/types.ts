@@ -1,29 +1,35 @@
-/** The part of the chat client that the app shell relies on. */
-export interface ChatChannel {
-  countUnread: () => number;
-}
+import type { ChatChannel, ChatChannelFilters, ChatClient } from './chat-sdk-types';
 
-export interface ChatEventSubscription {
-  unsubscribe: () => void;
-}
+export type { ChatChannel, ChatClient } from './chat-sdk-types';
 
-export interface ChatClient {
-  userID?: string;
-  user?: { total_unread_count?: number | null } | null;
-  on: (eventType: string, handler: () => void) => ChatEventSubscription;
-  queryChannels: (
-    filters: Record<string, unknown>,
-    sort?: Record<string, unknown>,
-    options?: Record<string, unknown>,
-  ) => Promise<ChatChannel[]>;
-}
-
-export interface DMsInitValue {
+/** Where the chat start-up stands. */
+export interface DMsInitContextValue {
+  /** The connected chat client, or null. */
   client: ChatClient | null;
+  /** Whether the chat start-up is over. */
   isReady: boolean;
+  /** Whether direct messages are on for this session. */
   isDMsEnabled: boolean;
 }
 
-export interface StreamSessionValue {
+/** A chat-service user token as the platform issues it. */
+export interface ConversationAuth {
+  token: string;
+  expiresAt: unknown;
+}
+
+export interface StreamSessionContextValue {
+  session: ChatClient;
+  setActiveConversation: (channel: ChatChannel) => void;
   unreadMessageCount: number;
+  hasUnreadMessages: boolean;
+  findExistingConversation: (memberIds: string[]) => Promise<ChatChannel | null>;
+  getOrCreateChannel: (conversationId: string) => Promise<ChatChannel | null>;
+  baseChannelFilters: ChatChannelFilters;
+  conversations: ChatChannel[];
+}
+
+export interface DMContextValue {
+  channel: ChatChannel | undefined;
+  setChannel: (channel: ChatChannel | undefined) => void;
 }

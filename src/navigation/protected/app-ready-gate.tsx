@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useHomeQuery, useSchool, useSiteFeaturesQuery, useTotalCommunitiesQuery } from '@/api';
 import { LoadingScreen } from '@/components/loading-screen';
@@ -17,7 +17,12 @@ export function AppReadyGate({ children }: { children?: ReactNode }) {
   const siteFeatures = useSiteFeaturesQuery(WATCH_QUIETLY);
   const home = useHomeQuery(WATCH_QUIETLY);
   const { isLoading, school, user } = useSchool();
-  const { isReady: chatReady } = useDMsInit();
+  const { isReady: chatReadyNow } = useDMsInit();
+  // Once the chat start-up was ready it stays done for the gate: the chat client asks for a new
+  // token now and then, and that must not swap the app for the loading screen.
+  const [chatWasReady, setChatWasReady] = useState(false);
+  if (chatReadyNow && !chatWasReady) setChatWasReady(true);
+  const chatReady = chatReadyNow || chatWasReady;
 
   // A query that ended in an error is not loading, and so counts as done.
   const ready =

@@ -4,7 +4,7 @@ import { Redirect } from 'expo-router';
 import { GraphQLClientProvider, SchoolProvider, useSchool } from '@/api';
 import { ErrorPage } from '@/components/error-page';
 import { BlockedUsersProvider } from '@/features/communities';
-import { DMsInitProvider, StreamSessionProvider, useDMsInit } from '@/features/dms';
+import { DMsInitProvider, StreamSessionProvider } from '@/features/dms';
 import { NotificationProvider } from '@/features/notifications';
 import { StoreCustomerSync } from '@/features/purchases';
 import {
@@ -59,20 +59,15 @@ function AppContent() {
   );
 }
 
-// Switching direct messages on or off swaps the element around the content, which mounts the
-// stack anew; analytics above it stays.
+// The chat session is always mounted and provides a value only while there is a client, so
+// direct messages turning on or off, or a client that connects late, remount nothing below it.
 function AppContentWithDMsProvider() {
-  const { isDMsEnabled } = useDMsInit();
   const { school, user } = useSchool();
   return (
     <AnalyticsProvider school={school} user={user}>
-      {isDMsEnabled ? (
-        <StreamSessionProvider>
-          <AppContent />
-        </StreamSessionProvider>
-      ) : (
+      <StreamSessionProvider>
         <AppContent />
-      )}
+      </StreamSessionProvider>
     </AnalyticsProvider>
   );
 }

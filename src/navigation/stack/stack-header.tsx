@@ -1,5 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '@/design-system';
@@ -9,6 +10,14 @@ import { style } from '@/design-system/style';
 export interface StackHeaderProps {
   title: string;
   onBack?: () => void;
+  /** Drawn in place of the back arrow (a modal's close button). */
+  headerLeft?: ReactNode;
+  /** Drawn at the right end of the header. */
+  headerRight?: ReactNode;
+  backgroundColor?: string;
+  titleColor?: string;
+  /** Colour of the back arrow. */
+  tintColor?: string;
 }
 
 const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
@@ -23,25 +32,49 @@ export const stackHeaderStyles = {
     gap: 'space.150',
   }),
   back: style({ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }),
+  title: style({ flex: 1 }),
 };
 
 /** The one-line header of every stack: a back arrow and the screen's title. */
-export function StackHeader({ title, onBack }: StackHeaderProps) {
+export function StackHeader({
+  title,
+  onBack,
+  headerLeft,
+  headerRight,
+  backgroundColor,
+  titleColor,
+  tintColor,
+}: StackHeaderProps) {
   const { top } = useSafeAreaInsets();
   const router = useRouter();
   const { t } = useLingui();
+  const rowStyle = [
+    stackHeaderStyles.row,
+    backgroundColor ? { paddingTop: top, backgroundColor } : { paddingTop: top },
+  ];
   return (
-    <Box style={[stackHeaderStyles.row, { paddingTop: top }]}>
-      <PressableBox
-        style={stackHeaderStyles.back}
-        hitSlop={HIT_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel={t`Go back`}
-        onPress={onBack ?? (() => router.back())}
+    <Box style={rowStyle}>
+      {headerLeft ?? (
+        <PressableBox
+          style={stackHeaderStyles.back}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={t`Go back`}
+          onPress={onBack ?? (() => router.back())}
+        >
+          <Icon name="ArrowLeft" size={24} color={tintColor ?? 'onLight.icon.primary'} outline />
+        </PressableBox>
+      )}
+      <Text
+        variant="body.xl"
+        style={
+          titleColor ? [stackHeaderStyles.title, { color: titleColor }] : stackHeaderStyles.title
+        }
+        numberOfLines={1}
       >
-        <Icon name="ArrowLeft" size={24} color="onLight.icon.primary" outline />
-      </PressableBox>
-      <Text variant="body.xl">{title}</Text>
+        {title}
+      </Text>
+      {headerRight}
     </Box>
   );
 }

@@ -9,10 +9,34 @@ type ScreenOptions = NonNullable<
 >;
 type HeaderRenderer = NonNullable<ScreenOptions['header']>;
 
-// A title option that is not text (a function or an element) gives way to the route name.
-const renderHeader: HeaderRenderer = ({ options, route }) => (
-  <StackHeader title={typeof options.title === 'string' ? options.title : route.name} />
-);
+type HeaderProps = Parameters<HeaderRenderer>[0];
+type HeaderElement = ((props: { tintColor?: string; canGoBack: boolean }) => ReactNode) | undefined;
+
+function renderElement(element: HeaderElement, tintColor: string | undefined): ReactNode {
+  return typeof element === 'function' ? element({ tintColor, canGoBack: true }) : null;
+}
+
+function colourOf(style: unknown, key: 'backgroundColor' | 'color'): string | undefined {
+  const value = (style as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+// A title option that is not text (a function or an element) gives way to the route name. The
+// screen's left and right elements and its header colours are drawn as it sets them.
+const renderHeader: HeaderRenderer = ({ options, route }: HeaderProps) => {
+  const tintColor =
+    typeof options.headerTintColor === 'string' ? options.headerTintColor : undefined;
+  return (
+    <StackHeader
+      title={typeof options.title === 'string' ? options.title : route.name}
+      headerLeft={renderElement(options.headerLeft as HeaderElement, tintColor)}
+      headerRight={renderElement(options.headerRight as HeaderElement, tintColor)}
+      backgroundColor={colourOf(options.headerStyle, 'backgroundColor')}
+      titleColor={colourOf(options.headerTitleStyle, 'color')}
+      tintColor={tintColor}
+    />
+  );
+};
 
 const SCREEN_OPTIONS: ScreenOptions = { header: renderHeader };
 

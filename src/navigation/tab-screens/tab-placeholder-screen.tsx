@@ -15,7 +15,6 @@ const TAB_TITLES = {
   courses: msg`Library`,
   discover: msg`Catalog`,
   communities: msg`Communities`,
-  dms: msg`DMs`,
   events: msg`Events`,
 };
 

@@ -1,5 +1,12 @@
-import { TabRootStack } from '@/navigation/tab-screens';
+import { DMsContainer } from '@/features/dms';
+import { ThemedStack } from '@/navigation/stack';
 
 export default function DMsLayout() {
-  return <TabRootStack />;
+  return (
+    <DMsContainer>
+      <ThemedStack>
+        <ThemedStack.Screen name="index" />
+      </ThemedStack>
+    </DMsContainer>
+  );
 }

@@ -1,5 +1,11 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-screens';
+import { DMsScreen } from '@/features/dms';
+import { ProfileAvatarButton } from '@/navigation/app-header';
+import { NotificationButton } from '@/navigation/notifications';
 
-export default function DMsScreen() {
-  return <TabPlaceholderScreen tabId="dms" />;
+// Made once: the screen sets its header again whenever these change.
+const NOTIFICATION_BUTTON = <NotificationButton showBadge />;
+const PROFILE_BUTTON = <ProfileAvatarButton />;
+
+export default function DMsRoute() {
+  return <DMsScreen notificationButton={NOTIFICATION_BUTTON} profileButton={PROFILE_BUTTON} />;
 }

@@ -12,8 +12,9 @@ export interface DMsAccess {
 export function useDMsAccess(): DMsAccess {
   const { directMessagingEnabled, loading, error } = useSiteFeatures();
   return useMemo(() => {
-    if (loading) return { enabled: false, loading: true };
+    // A failed query turns direct messages off, even over a cached answer that had them on.
     if (error) return { enabled: false, loading: false };
+    if (loading) return { enabled: false, loading: true };
     return { enabled: env.isDMsEnabled && directMessagingEnabled, loading: false };
   }, [directMessagingEnabled, loading, error]);
 }

@@ -1,0 +1,32 @@
+// The chat kit's native parts. Its polyfill trips Expo's lazy `structuredClone` global, so the
+// global is read once before the kit loads.
+void globalThis.structuredClone;
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-teleport', () => jest.requireActual('react-native-teleport/jest'));
+jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
+  __esModule: true,
+  default: { createVideoThumbnails: jest.fn(async () => []) },
+}));
+jest.mock('stream-chat-expo/src/native/NativeStreamMultipartUploader', () => ({
+  __esModule: true,
+  default: null,
+}));
+jest.mock('stream-chat-expo/src/native/StreamShimmerViewNativeComponent', () => ({
+  __esModule: true,
+  default: 'StreamShimmerView',
+}));
+
+// The kit brings its own copy of the bottom sheet, which does not run over reanimated's jest
+// mock; that copy gets the bottom sheet's shipped mock (marked as an ES module, for its default).
+jest.mock(
+  '../../node_modules/stream-chat-expo/node_modules/stream-chat-react-native-core/node_modules/@gorhom/bottom-sheet',
+  () => ({
+    __esModule: true,
+    ...jest.requireActual(
+      '../../node_modules/stream-chat-expo/node_modules/stream-chat-react-native-core/node_modules/@gorhom/bottom-sheet/mock',
+    ),
+  }),
+);

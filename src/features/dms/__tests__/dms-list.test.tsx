@@ -1,0 +1,134 @@
+import type { ApolloClient } from '@apollo/client';
+import { Slot, Stack, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AnalyticsContext } from '@/services/analytics/analytics-provider';
+import { DMsContainer } from '../components/dms-container';
+import { DMsScreen } from '../dms-screen';
+import {
+  SessionProviders,
+  startChatPlatform,
+  type ChatPlatform,
+} from '../__fixtures__/chat-platform';
+
+jest.mock('@/session', () => ({
+  useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
+}));
+
+let platform: ChatPlatform;
+let client: ApolloClient;
+const trackEvent = jest.fn();
+
+beforeEach(async () => {
+  ({ platform, client } = await startChatPlatform());
+  trackEvent.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+  await platform.close();
+});
+
+function Root() {
+  return (
+    <SessionProviders client={client}>
+      <AnalyticsContext.Provider value={{ trackEvent }}>
+        <Slot />
+      </AnalyticsContext.Provider>
+    </SessionProviders>
+  );
+}
+
+function DMsLayout() {
+  return (
+    <DMsContainer>
+      <Stack />
+    </DMsContainer>
+  );
+}
+
+function Conversation() {
+  const { conversationId } = useLocalSearchParams<{ conversationId: string }>();
+  return <Text>{`conversation ${conversationId}`}</Text>;
+}
+
+function renderDMs() {
+  renderRouter(
+    {
+      _layout: Root,
+      '(protected)/dms/_layout': DMsLayout,
+      '(protected)/dms/index': () => <DMsScreen />,
+      '(protected)/communities/[communityId]/conversations/[conversationId]': Conversation,
+      '(protected)/start-conversation': () => <Text>start conversation</Text>,
+    },
+    { initialUrl: '/dms' },
+  );
+  jest.useRealTimers();
+}
+
+const rows = () =>
+  screen.queryAllByTestId(/^dms-row-/).map((node) => node.props.testID.replace('dms-row-', ''));
+
+describe('the DMs tab over the chat double', () => {
+  it('lists the conversations with a message, newest first, as one rounded block', async () => {
+    renderDMs();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(rows()).toEqual([
+      'conversation-ada',
+      'conversation-jonas',
+      'conversation-wren',
+      'conversation-nameless',
+    ]);
+    const corners = (id: string) => {
+      const flat = [screen.getByTestId(`dms-row-${id}`).props.style].flat(3);
+      const merged = Object.assign({}, ...flat);
+      return [merged.borderTopLeftRadius, merged.borderBottomLeftRadius];
+    };
+    expect(corners('conversation-ada')).toEqual([8, 0]);
+    expect(corners('conversation-jonas')).toEqual([0, 0]);
+    expect(corners('conversation-nameless')).toEqual([0, 8]);
+    expect(screen.getByText('Good luck!')).toBeOnTheScreen();
+    // Jonas is online; Wren has the school's default avatar and shows initials.
+    expect(screen.getAllByTestId('presence-dot')).toHaveLength(1);
+    expect(screen.getByText('WH')).toBeOnTheScreen();
+  });
+
+  it('opens a tapped conversation and reports the tap', async () => {
+    renderDMs();
+    await waitFor(() => expect(screen.getByText('Good luck!')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Good luck!'));
+    expect(await screen.findByText('conversation conversation-jonas')).toBeOnTheScreen();
+    expect(trackEvent).toHaveBeenCalledWith('Mobile User Interaction', {
+      action: 'Communities Direct Messages Conversation Clicked',
+      conversation_id: 'conversation-jonas',
+    });
+  });
+
+  it('shows the empty state without conversations, and starts one from it', async () => {
+    for (const channel of platform.state.chat.channels.values()) {
+      channel.members = channel.members.filter((m) => m !== 'gid-user-1');
+    }
+    renderDMs();
+    expect(await screen.findByText('Ready to connect?', {})).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('START A CONVERSATION'));
+    expect(await screen.findByText('start conversation')).toBeOnTheScreen();
+    expect(trackEvent).toHaveBeenCalledWith('Mobile User Interaction', {
+      action: 'Communities Direct Messages Start Conversation Clicked',
+    });
+  });
+
+  it('follows a member going offline without a reload', async () => {
+    renderDMs();
+    await waitFor(() => expect(screen.getAllByTestId('presence-dot')).toHaveLength(1));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../../../dev/platform/chat/state.js').setPresence(
+      platform.state.chat,
+      'gid-user-2',
+      false,
+    );
+    await waitFor(() => expect(screen.queryAllByTestId('presence-dot')).toHaveLength(0));
+  });
+});

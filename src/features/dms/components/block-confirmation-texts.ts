@@ -1,0 +1,6 @@
+export interface BlockConfirmationTexts {
+  title: string;
+  message: string;
+  cancel: string;
+  block: string;
+}

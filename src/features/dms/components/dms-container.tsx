@@ -1,0 +1,53 @@
+import { useContext, type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ErrorPage } from '@/components/error-page';
+import { style, useResolvedViewStyle } from '@/design-system/style';
+import { StreamSessionContext } from '../session/stream-session-context';
+import { StreamChatProvider } from '../session/stream-chat-provider';
+import { StreamContextMapper } from '../session/stream-context-mapper';
+import { useDMsInit } from '../startup/dms-init-provider';
+import { DMProvider } from './dm-provider';
+
+const loaderStyle = style({
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'onLight.surface.primary',
+});
+
+/** A full-screen spinner while the chat session is on its way. */
+export function DMsProgressLoader() {
+  const resolved = useResolvedViewStyle(loaderStyle);
+  return (
+    <SafeAreaView style={resolved as never} testID="dms-progress-loader">
+      <ActivityIndicator size="large" />
+    </SafeAreaView>
+  );
+}
+
+/**
+ * Renders its children inside the chat kit's providers while a chat session with a client is
+ * mounted above; the spinner while direct messages wait for one; the error page when they are
+ * off (a link opened without them), instead of a spinner that never ends.
+ */
+export function ChatWrapper({ children }: { children?: ReactNode }) {
+  const session = useContext(StreamSessionContext);
+  const { isDMsEnabled } = useDMsInit();
+  if (!session) return isDMsEnabled ? <DMsProgressLoader /> : <ErrorPage />;
+  return (
+    <StreamChatProvider>
+      <StreamContextMapper>{children}</StreamContextMapper>
+    </StreamChatProvider>
+  );
+}
+
+/** What every DMs screen stands in: the chat session, then a DM context of its own. */
+export function DMsContainer({ children }: { children?: ReactNode }) {
+  return (
+    <ChatWrapper>
+      <DMProvider>{children}</DMProvider>
+    </ChatWrapper>
+  );
+}

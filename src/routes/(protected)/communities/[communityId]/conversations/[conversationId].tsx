@@ -1,0 +1,3 @@
+import { ConversationRoute } from '@/features/dms';
+
+export default ConversationRoute;

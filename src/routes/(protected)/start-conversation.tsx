@@ -1,0 +1,3 @@
+import { StartConversationScreen } from '@/features/dms';
+
+export default StartConversationScreen;
