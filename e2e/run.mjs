@@ -37,9 +37,12 @@ const web = await serveStatic(WEB_OUTPUT_DIR);
 const general = existsSync(GENERAL_WEB_BUILD.outputDir)
   ? await serveStatic(GENERAL_WEB_BUILD.outputDir)
   : null;
+const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
 const testsDir = new URL('./tests/', import.meta.url).pathname;
 const files = readdirSync(testsDir)
   .filter((name) => name.endsWith('.test.mjs'))
+  // E2E_ONLY=library,dms runs just the files whose names hold one of these words.
+  .filter((name) => !only.length || only.some((word) => name.includes(word)))
   .map((name) => testsDir + name);
 
 // Asynchronous on purpose: both servers live in this process and must keep answering.
