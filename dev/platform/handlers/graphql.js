@@ -357,25 +357,31 @@ function createViews(seed, origin) {
       },
     };
 
-  const liveEvent = (e) => ({
+  // ---- events: a record's own addresses (null for none) win over the double's paths ----
+  const eventUrl = (e, key, fallback) => abs(e[key] !== undefined ? e[key] : fallback);
+  const liveEvent = (e, source) => ({
     id: e.id,
-    eventType: e.eventType,
-    eventSourceType: e.scope === 'site' ? 'SITE' : 'COMMUNITY',
+    eventType: e.eventType ?? null,
+    eventSourceType: source === 'site' ? 'Site' : 'Community',
     title: e.title,
     description: `${e.title} at Selvane`,
-    startTime: e.startTime,
-    endTime: e.endTime,
-    meetingUrl: abs(`/events/${e.id}/join`),
-    landingPageUrl: abs(`/events/${e.id}`),
-    location: null,
-    cardImage: image(null),
+    startTime: e.startTime ?? null,
+    endTime: e.endTime ?? null,
+    meetingUrl: eventUrl(e, 'meetingUrl', `/events/${e.id}/join`),
+    landingPageUrl: eventUrl(e, 'landingPageUrl', `/events/${e.id}`),
+    location: e.location ?? null,
+    cardImage: image(e.imageUrl ?? null),
   });
+  const eventsOf = (source) =>
+    seed.liveEvents.filter((e) => e.scope === source || e.scope === 'both');
 
   const me = () => {
     const m = seed.me;
     if (!m) return null;
     // Courses without chapters are ones the learner has no activity in (see enrolments.js).
-    const enrolled = seed.courses.filter(isEnrolled);
+    // ---- home: an empty learner has no enrolment and no membership ----
+    const enrolled = seed.emptyLearner ? [] : seed.courses.filter(isEnrolled);
+    const communityIds = seed.emptyLearner ? [] : m.communityIds;
     return {
       ...user(m),
       courses: (args) => {
@@ -388,7 +394,7 @@ function createViews(seed, origin) {
       },
       communityMemberships: (args) =>
         connection(
-          m.communityIds.map((id) => byId(seed.communities, id)),
+          communityIds.map((id) => byId(seed.communities, id)),
           args,
           (c) => ({
             id: `membership-${c.id}`,
@@ -397,11 +403,7 @@ function createViews(seed, origin) {
           }),
         ),
       liveEvents: (args) =>
-        connection(
-          seed.liveEvents.filter((e) => e.scope === 'community'),
-          args,
-          liveEvent,
-        ),
+        connection(eventsOf('community'), args, (e) => liveEvent(e, 'community')),
       ...libraryMeFields(seed, { product }, connection),
     };
   };
@@ -431,12 +433,7 @@ function createViews(seed, origin) {
         );
         return connection(list, args, (m) => ({ user: user(m) }));
       },
-      liveEvents: (args) =>
-        connection(
-          seed.liveEvents.filter((e) => e.scope === 'site'),
-          args,
-          liveEvent,
-        ),
+      liveEvents: (args) => connection(eventsOf('site'), args, (e) => liveEvent(e, 'site')),
     };
   };
 

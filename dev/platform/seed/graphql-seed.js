@@ -5,6 +5,8 @@
 // downloads) come from library-seed.js.
 
 const { addCommunityRecords } = require('./communities-seed');
+const { addEventRecords } = require('./events-seed');
+const { addHomeRecords } = require('./home-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addLessonRecords } = require('./lessons-seed');
 const { addPurchasesRecords } = require('./purchases-seed');
@@ -335,6 +337,9 @@ function createGraphqlSeed() {
     agent: createAgentSeed(),
   };
   addCommunityRecords(seed);
+  // ---- home and events tabs ----
+  addHomeRecords(seed, at);
+  addEventRecords(seed, at);
   // The library's records last: they give every course of the other modules a category.
   return applyLibrarySeed(
     addPurchasesRecords(addLessonRecords(addCoursePlayerRecords(seed, at)), at),
