@@ -1,5 +1,6 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-screens';
+import { EventsScreen } from '@/features/events';
+import { AppHeader } from '@/navigation';
 
 export default function EventsRoute() {
-  return <TabPlaceholderScreen tabId="events" />;
+  return <EventsScreen header={<AppHeader />} />;
 }

@@ -1,5 +1,6 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-screens';
+import { HomeScreen } from '@/features/home';
+import { AppHeader } from '@/navigation';
 
 export default function HomeRoute() {
-  return <TabPlaceholderScreen tabId="home" />;
+  return <HomeScreen header={<AppHeader />} />;
 }

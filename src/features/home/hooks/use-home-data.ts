@@ -1,0 +1,34 @@
+import { useCallback, useMemo } from 'react';
+
+import { useHomeQuery, useSchool } from '@/api';
+
+import type { HomeData } from '../types';
+import { toHomeCourses, toHomePosts } from './home-transforms';
+
+/** The home tab's courses and posts, from the Home query the readiness gate has already loaded. */
+export function useHomeData(): HomeData {
+  const { user } = useSchool();
+  const { data, loading: queryLoading, error: queryError, refetch: refetchQuery } = useHomeQuery();
+  const userId = user?.id;
+
+  const courses = useMemo(() => toHomeCourses(data), [data]);
+  const posts = useMemo(() => toHomePosts(data, userId), [data, userId]);
+  const hasContent = courses.data.length > 0 || posts.length > 0;
+  // A refresh of a screen that shows something is not a load: the screen stays as it is.
+  const loading = queryLoading && !hasContent;
+  const error = !loading && !hasContent ? queryError : undefined;
+
+  const refetch = useCallback(async () => {
+    const result = await refetchQuery();
+    if (result.error && result.data === undefined) throw result.error;
+  }, [refetchQuery]);
+
+  return {
+    loading,
+    error,
+    courses,
+    posts,
+    isEmpty: !loading && error === undefined && !hasContent,
+    refetch,
+  };
+}
