@@ -24,7 +24,7 @@ describe('protected area', () => {
     await page.goto(`${origin}/home`, { waitUntil: 'load' });
     // The gate waits for the chat start-up's fallback at most, then the tabs appear.
     await page.getByTestId('global-nav').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tab-placeholder-home').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
     await page.getByLabel('Notifications button').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'protected-home');
@@ -42,7 +42,8 @@ describe('protected area', () => {
     await page.getByLabel('Close menu').waitFor();
     await screenshot(page, 'protected-more-sheet');
     await page.getByRole('button', { name: 'Events' }).click();
-    await page.getByTestId('tab-placeholder-events').waitFor({ timeout: 10_000 });
+    await page.getByTestId('events-screen').waitFor({ timeout: 10_000 });
+    await page.getByText('Open studio').waitFor({ timeout: 10_000 });
     await screenshot(page, 'protected-events');
 
     await page.getByTestId('tab-courses').click();

@@ -18,21 +18,16 @@ interface SeedEvent {
   [key: string]: unknown;
 }
 
-type EventsDouble = PlatformDouble & {
-  state: PlatformDouble['state'] & {
-    graphql: PlatformDouble['state']['graphql'] & {
-      seed: PlatformDouble['state']['graphql']['seed'] & { liveEvents: SeedEvent[] };
-    };
-  };
-};
-
-let platform: EventsDouble;
+let platform: PlatformDouble;
 beforeEach(async () => {
-  platform = await startPlatformDouble<EventsDouble>();
+  platform = await startPlatformDouble();
 });
 afterEach(() => platform.close());
 
-const seed = () => platform.state.graphql.seed;
+const seedEvents = () => platform.state.graphql.seed.liveEvents as SeedEvent[];
+const setSeedEvents = (events: SeedEvent[]) => {
+  platform.state.graphql.seed.liveEvents = events;
+};
 
 function renderEvents() {
   const client = createTestClient(platform);
@@ -94,17 +89,17 @@ describe('useEvents over the double', () => {
   });
 
   it('asks only the communities for more when the site has no more, and keeps the site exhausted', async () => {
-    const site = seed()
-      .liveEvents.filter((e) => e.scope === 'site')
+    const site = seedEvents()
+      .filter((e) => e.scope === 'site')
       .slice(0, 5);
-    const community = seed().liveEvents.filter((e) => e.scope === 'community');
+    const community = seedEvents().filter((e) => e.scope === 'community');
     const more = Array.from({ length: 40 }, (_, i) => ({
       id: `event-extra-${i + 1}`,
       scope: 'community' as const,
       eventType: 'WEBINAR',
       title: `Extra ${i + 1}`,
     }));
-    seed().liveEvents = [...site, ...community, ...more];
+    setSeedEvents([...site, ...community, ...more]);
     const hook = await loaded();
     await act(() => hook.result.current.loadMore());
     expect(hook.result.current.hasNextPage).toBe(true);
@@ -156,7 +151,7 @@ describe('useEvents over the double', () => {
 
   it('asks the server on every refresh, never the cache', async () => {
     const hook = await loaded();
-    seed().liveEvents = seed().liveEvents.filter((e) => e.id !== 'event-1');
+    setSeedEvents(seedEvents().filter((e) => e.id !== 'event-1'));
     await act(() => hook.result.current.refetch());
     expect(ids(hook)).not.toContain('event-1');
     expect(ids(hook)[0]).toBe('event-shared');

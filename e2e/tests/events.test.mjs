@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+
+const origin = process.env.E2E_WEB_ORIGIN;
+const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+
+describe('events tab', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('lists the site events before the community ones, with a menu per card', async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(`${origin}/events`, { waitUntil: 'load' });
+    await page.getByTestId('events-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('event-card-event-1').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'events-tab');
+
+    // The event both sources list shows once.
+    assert.equal(await page.getByTestId('event-card-event-shared').count(), 1);
+    await page.getByTestId('event-card-event-coaching').scrollIntoViewIfNeeded();
+    await page.getByTestId('event-card-event-coaching').getByLabel('More options').click();
+    await page.getByText('Share coaching page').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'events-menu');
+    assert.ok(await page.getByText('Session details').isVisible());
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('event-card-event-community-meetup').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'events-community');
+    assert.deepEqual(errors, []);
+  });
+
+  it('loads the next pages near the end of the list', async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    await page.goto(`${origin}/events`, { waitUntil: 'load' });
+    await page.getByTestId('event-card-event-1').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('event-card-event-site-21').count(), 0);
+    for (let i = 0; i < 20; i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 4000);
+      if ((await page.getByTestId('event-card-event-site-21').count()) > 0) break;
+      await page.waitForTimeout(300);
+    }
+    await page.getByTestId('event-card-event-site-21').waitFor({ timeout: 10_000 });
+    await page.getByTestId('event-card-event-community-28').waitFor({ timeout: 10_000 });
+  });
+});
