@@ -34,7 +34,11 @@ describe('home tab', () => {
 
     await page.getByTestId('home-post-space-home-post-between').click();
     await page.waitForURL(/\/space\/space-3$/, { timeout: 10_000 });
-    await page.getByTestId('post-card-post-7').waitFor({ timeout: 10_000 });
+    // The home screen stays beneath the space in the stack.
+    await page
+      .getByTestId('posts-list')
+      .getByTestId('post-card-post-7')
+      .waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
 

@@ -25,7 +25,8 @@ describe('protected area', () => {
     // The gate waits for the chat start-up's fallback at most, then the tabs appear.
     await page.getByTestId('global-nav').waitFor({ timeout: 30_000 });
     await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
-    await page.getByLabel('Notifications button').waitFor();
+    // The sticky scroll view draws the header twice: fixed and floating.
+    await page.getByLabel('Notifications button').first().waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'protected-home');
 
@@ -36,7 +37,7 @@ describe('protected area', () => {
     }
     assert.equal(await page.getByTestId('tab-dms').count(), 0);
     assert.ok(await page.getByTestId('nav-item-more').isVisible());
-    assert.ok(await page.getByTestId('notification-dot').isVisible());
+    assert.ok(await page.getByTestId('notification-dot').first().isVisible());
 
     await page.getByTestId('nav-item-more').click();
     await page.getByLabel('Close menu').waitFor();
