@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { Pressable, Text } from 'react-native';
 
 import { SchoolContext, type SchoolContextValue } from '@/api';
+import { AppLanguage, dynamicActivate } from '@/i18n';
 import { UnreadNotificationProvider } from '@/navigation';
 import NotificationsRoute from '@/routes/(protected)/notifications-view/index';
 import { AnalyticsProvider } from '@/services/analytics';
@@ -127,6 +128,18 @@ describe('the notifications list', () => {
       numberOfNotifications: 10,
       locale: 'EN',
     });
+  });
+
+  it('loads the feed again in the new language when the interface language changes', async () => {
+    openApp();
+    expect(within(await row('notification-1')).getByText(' posted in ')).toBeOnTheScreen();
+    try {
+      await act(() => dynamicActivate(AppLanguage.fr));
+      expect(await screen.findByText(' a publié dans ')).toBeOnTheScreen();
+      expect(asked('Notifications').map((r) => r.variables.locale)).toEqual(['EN', 'FR']);
+    } finally {
+      await act(() => dynamicActivate(AppLanguage.en));
+    }
   });
 
   it('a tap on a community notification opens the community, marks it read and reloads the count once', async () => {
