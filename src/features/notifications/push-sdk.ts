@@ -23,9 +23,6 @@ import type {
 export { MESSAGING_STATUS } from './push-sdk-types';
 export type { ForegroundPresentation, LocalNotification, PushMessage, Unsubscribe };
 
-/** Whether this platform has a device token to register. */
-export const SUPPORTS_DEVICE_REGISTRATION = true;
-
 const CHANNEL_ID = 'default';
 
 let presentation: ForegroundPresentation = {

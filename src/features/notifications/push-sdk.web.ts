@@ -11,8 +11,6 @@ import {
 export { MESSAGING_STATUS } from './push-sdk-types';
 export type { ForegroundPresentation, LocalNotification, PushMessage, Unsubscribe };
 
-export const SUPPORTS_DEVICE_REGISTRATION = false;
-
 const noop: Unsubscribe = () => undefined;
 
 function browserNotification(): typeof Notification | null {
