@@ -1,4 +1,5 @@
-import { isSecureUrl, openExternalUrl, parseUrl } from '@/services/url';
+import { isSecureAddress } from '@/session';
+import { openExternalUrl, parseUrl } from '@/services/url';
 
 /**
  * Hands an event's address to the system browser. Only secure addresses go (https, or loopback
@@ -7,7 +8,7 @@ import { isSecureUrl, openExternalUrl, parseUrl } from '@/services/url';
  */
 export async function openEventLink(address: string | null | undefined): Promise<boolean> {
   if (!address) return false;
-  if (!isSecureUrl(address)) {
+  if (!isSecureAddress(address)) {
     // Only the scheme: the rest of a refused address may carry anything.
     console.warn(
       'Refused to open an event link that is not secure:',
