@@ -33,9 +33,17 @@ describe('events tab', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'events-menu');
     assert.ok(await page.getByText('Session details').isVisible());
-    await page.keyboard.press('Escape');
+    // A press outside the menu closes it.
+    await page.mouse.click(40, 400);
+    await page.getByText('Share coaching page').waitFor({ state: 'detached' });
 
-    await page.getByTestId('event-card-event-community-meetup').scrollIntoViewIfNeeded();
+    const meetup = page.getByTestId('event-card-event-community-meetup');
+    for (let i = 0; i < 30 && !(await meetup.isVisible()); i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await meetup.getByTestId('event-card-community-badge').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'events-community');
     assert.deepEqual(errors, []);

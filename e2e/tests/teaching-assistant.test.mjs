@@ -162,6 +162,8 @@ describe('the teaching assistant in the app', () => {
     await page.getByTestId('teaching-assistant-sheet').waitFor({ state: 'detached' });
 
     await pill.click();
+    // The page's messages count once its bridge is up; the home tab behind the sheet is busy.
+    await page.getByTestId('teaching-assistant-loading').waitFor({ state: 'detached' });
     await frame.getByTestId('assistant-open-lesson').click();
     await page.waitForURL(/\/courses\/take\/course-1\/lessons\/course-1-chapter-1-lesson-2/, {
       timeout: 15_000,

@@ -10,7 +10,12 @@ import { ROUTES } from '@/navigation/vocabulary';
 import { PostCardSpace } from './post-card-space';
 
 const styles = {
-  list: style({ paddingHorizontal: 'space.200', paddingBottom: 'space.200', gap: 'space.200' }),
+  list: style({
+    paddingHorizontal: 'space.200',
+    paddingBottom: 'space.200',
+    gap: 'space.200',
+    backgroundColor: 'onLight.surface.primary',
+  }),
 };
 
 function SpaceFooter({ post }: { post: PostPreview }) {
