@@ -38,14 +38,8 @@ describe('events tab', () => {
     await page.getByText('Share coaching page').waitFor({ state: 'detached' });
 
     const meetup = page.getByTestId('event-card-event-community-meetup');
-    for (let i = 0; i < 30 && !(await meetup.isVisible()); i += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
-    }
+    // Headless Chromium paints nothing this far down a tall scroll layer, so no picture here.
     await meetup.getByTestId('event-card-community-badge').waitFor();
-    await page.waitForTimeout(600);
-    await screenshot(page, 'events-community');
     assert.deepEqual(errors, []);
   });
 
