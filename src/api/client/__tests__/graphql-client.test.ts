@@ -38,7 +38,10 @@ interface Platform {
       requests: GraphqlRequest[];
       scripted: Scripted[];
       unauthorizedAs: string;
-      seed: { posts: { id: string; title: string | null }[] };
+      seed: {
+        posts: { id: string; title: string | null }[];
+        liveEvents: { scope: string }[];
+      };
     };
   };
   close: () => Promise<void>;
@@ -461,8 +464,11 @@ describe('cache rules', () => {
 
     expect(client.readQuery({ query: TenantDocument })?.site?.name).toBe('Selvane');
     expect(client.readQuery({ query: UserDocument })?.me?.gid).toBe('gid-user-1');
+    const siteEvents = platform.state.graphql.seed.liveEvents.filter(
+      (e) => e.scope !== 'community',
+    );
     expect(client.readQuery({ query: SiteEventsCountDocument })?.site?.liveEvents?.totalCount).toBe(
-      1,
+      siteEvents.length,
     );
   });
 
