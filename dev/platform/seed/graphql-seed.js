@@ -7,6 +7,7 @@
 const { addCommunityRecords } = require('./communities-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addLessonRecords } = require('./lessons-seed');
+const { addVideoLessonRecords } = require('./video-lessons-seed');
 const { addPurchasesRecords } = require('./purchases-seed');
 const { applyLibrarySeed } = require('./library-seed');
 const { createAgentSeed } = require('./teaching-assistant-seed');
@@ -335,6 +336,7 @@ function createGraphqlSeed() {
     agent: createAgentSeed(),
   };
   addCommunityRecords(seed);
+  addVideoLessonRecords(seed);
   // The library's records last: they give every course of the other modules a category.
   return applyLibrarySeed(
     addPurchasesRecords(addLessonRecords(addCoursePlayerRecords(seed, at)), at),
