@@ -108,7 +108,9 @@ function createViews(seed, origin) {
       ),
       fileName: video.fileName,
       fileSize: video.fileSize,
-      url: ({ hlsFormatUrl }) => abs(`/videos/${video.videoId}${hlsFormatUrl ? '.m3u8' : '.mp4'}`),
+      // The double has no HLS stream: its "HLS form" is the same clip, which browsers also play.
+      url: ({ hlsFormatUrl }) =>
+        abs(`/videos/${video.videoId}.mp4${hlsFormatUrl ? '?format=hls' : ''}`),
       downloads: { edges: downloads.map((node) => ({ node: { ...node, url: abs(node.url) } })) },
       settings: {
         downloadable: video.downloadable ?? true,

@@ -70,8 +70,6 @@ describe('the web twin', () => {
 
 describe('the inline document of the web twin', () => {
   it('writes the scripts around the page without letting one end its element early', () => {
-    const { inlineDocument } =
-      jest.requireActual<typeof import('../web-view.web')>('../web-view.web');
     const html = inlineDocument('<main>page</main>', 'var early = "</script>";', 'configure();');
     expect(html.indexOf('ReactNativeWebView')).toBeLessThan(html.indexOf('<main>'));
     expect(html).toContain('var early = "<\\/script>";');

@@ -66,8 +66,11 @@ function pointOf(event) {
   return touch ? { y: touch.screenY } : { y: event.screenY };
 }
 
+// The body carries the scroll position in the compatibility mode the page is built for; the
+// scrolling element names it in either mode (a srcdoc frame is always in standards mode).
 function isAtTop() {
-  return document.body.scrollTop <= 0;
+  var scroller = document.scrollingElement || document.body;
+  return scroller.scrollTop <= 0;
 }
 
 function placeIndicator(shift, degrees) {

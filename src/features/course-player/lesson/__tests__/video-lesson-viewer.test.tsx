@@ -130,7 +130,7 @@ describe('the lesson renderer over the double', () => {
     const lesson = await seededLesson(RICH_LESSON);
     expect(buildVideoLessonProps(lesson)).toEqual({
       id: 'video-light-on-film',
-      url: `${platform.origin}/videos/video-light-on-film.m3u8`,
+      url: `${platform.origin}/videos/video-light-on-film.mp4?format=hls`,
       thumbnailUrl: `${platform.origin}/videos/video-light-on-film/thumbnail.jpg`,
       autoplay: false,
       enableVideoControls: false,
