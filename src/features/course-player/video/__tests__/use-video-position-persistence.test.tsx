@@ -42,9 +42,10 @@ afterEach(() => jest.restoreAllMocks());
 function attach(player: PositionPlayer, lessonId = 'video-1') {
   // Only the hook's own writes count.
   jest.mocked(AsyncStorage.setItem).mockClear();
-  return renderHook((props) => useVideoPositionPersistence(props), {
-    initialProps: { player, lessonId },
-  });
+  return renderHook(
+    (props: { player: PositionPlayer; lessonId: string }) => useVideoPositionPersistence(props),
+    { initialProps: { player, lessonId } },
+  );
 }
 
 describe('useVideoPositionPersistence', () => {

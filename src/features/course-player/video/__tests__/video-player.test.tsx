@@ -25,6 +25,7 @@ interface FakePlayer {
   showNowPlayingNotification?: boolean;
   preservesPitch?: boolean;
   play: jest.Mock;
+  addListener: jest.Mock;
 }
 
 function renderPlayer(overrides: Partial<VideoLessonProps> = {}) {
@@ -93,5 +94,15 @@ describe('VideoPlayer', () => {
     const { view, player } = renderPlayer({ enableVideoControls: false, thumbnailUrl: '' });
     expect(view.props.requiresLinearPlayback).toBe(true);
     expect(player.source).toMatchObject({ metadata: { artwork: undefined } });
+  });
+
+  it('logs a source that fails to load', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { player } = renderPlayer();
+    const [, listener] = player.addListener.mock.calls.find(([event]) => event === 'statusChange');
+    listener({ status: 'readyToPlay' });
+    expect(warn).not.toHaveBeenCalled();
+    listener({ status: 'error', error: { message: 'Source not found' } });
+    expect(warn).toHaveBeenCalledWith('Video failed to load:', LESSON.url, 'Source not found');
   });
 });
