@@ -6,7 +6,7 @@ import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
 const origin = process.env.E2E_WEB_ORIGIN;
 const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
 
-const RICH_LESSON = '/courses/take/course-20/lessons/course-20-chapter-1-lesson-1';
+const RICH_LESSON = '/courses/take/video-course-1/lessons/video-course-1-chapter-1-lesson-1';
 
 /** The Details tab's page, once its set-up has run (its links are then the app's). */
 async function detailsFrame(page) {
@@ -168,9 +168,12 @@ describe('video lessons (preview build)', () => {
 
   it('starts a lesson of an autoplay course without its cover', async () => {
     const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}/courses/take/course-21/lessons/course-21-chapter-1-lesson-1`, {
-      waitUntil: 'load',
-    });
+    await page.goto(
+      `${origin}/courses/take/video-course-2/lessons/video-course-2-chapter-1-lesson-1`,
+      {
+        waitUntil: 'load',
+      },
+    );
     await page.getByTestId('video-player').waitFor({ timeout: 30_000 });
     await page.getByTestId('screen-tab-downloads').waitFor();
     assert.equal(await page.getByTestId('video-cover').count(), 0);

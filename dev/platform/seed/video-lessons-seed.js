@@ -52,7 +52,7 @@ function createVideoLessonsSeed() {
     ...fields,
   });
   const lessons = [
-    lesson('course-20-chapter-1-lesson-1', 'course-20', 'course-20-chapter-1', 1, {
+    lesson('video-course-1-chapter-1-lesson-1', 'video-course-1', 'video-course-1-chapter-1', 1, {
       title: 'Reading light on film',
       video: {
         videoId: 'video-light-on-film',
@@ -72,7 +72,7 @@ function createVideoLessonsSeed() {
         ],
       },
     }),
-    lesson('course-20-chapter-1-lesson-2', 'course-20', 'course-20-chapter-1', 2, {
+    lesson('video-course-1-chapter-1-lesson-2', 'video-course-1', 'video-course-1-chapter-1', 2, {
       title: 'A quiet study',
       video: {
         videoId: 'video-quiet-study',
@@ -85,12 +85,12 @@ function createVideoLessonsSeed() {
         downloads: [],
       },
     }),
-    lesson('course-20-chapter-1-lesson-3', 'course-20', 'course-20-chapter-1', 3, {
+    lesson('video-course-1-chapter-1-lesson-3', 'video-course-1', 'video-course-1-chapter-1', 3, {
       title: 'Framing notes',
       type: 'TEXT',
       video: null,
     }),
-    lesson('course-21-chapter-1-lesson-1', 'course-21', 'course-21-chapter-1', 1, {
+    lesson('video-course-2-chapter-1-lesson-1', 'video-course-2', 'video-course-2-chapter-1', 1, {
       title: 'Motion at once',
       video: {
         videoId: 'video-motion-at-once',
@@ -106,16 +106,16 @@ function createVideoLessonsSeed() {
   ];
   const chapters = [
     {
-      id: 'course-20-chapter-1',
+      id: 'video-course-1-chapter-1',
       title: 'Light',
-      courseId: 'course-20',
-      lessonIds: lessons.filter((l) => l.courseId === 'course-20').map((l) => l.id),
+      courseId: 'video-course-1',
+      lessonIds: lessons.filter((l) => l.courseId === 'video-course-1').map((l) => l.id),
     },
     {
-      id: 'course-21-chapter-1',
+      id: 'video-course-2-chapter-1',
       title: 'Motion',
-      courseId: 'course-21',
-      lessonIds: ['course-21-chapter-1-lesson-1'],
+      courseId: 'video-course-2',
+      lessonIds: ['video-course-2-chapter-1-lesson-1'],
     },
   ];
   const course = (id, slug, name, videoAutoplayEnabled) => ({
@@ -137,8 +137,8 @@ function createVideoLessonsSeed() {
     videoAutoplayEnabled,
   });
   const courses = [
-    course('course-20', 'moving-pictures', 'Moving Pictures', false),
-    course('course-21', 'motion-studies', 'Motion Studies', true),
+    course('video-course-1', 'moving-pictures', 'Moving Pictures', false),
+    course('video-course-2', 'motion-studies', 'Motion Studies', true),
   ];
   return { courses, chapters, lessons };
 }

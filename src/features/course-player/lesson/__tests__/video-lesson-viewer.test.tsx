@@ -24,8 +24,8 @@ import { VideoLessonViewer } from '../video-lesson-viewer';
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
 const shareAsync = jest.mocked(Sharing.shareAsync);
 
-const RICH_LESSON = 'course-20-chapter-1-lesson-1';
-const QUIET_LESSON = 'course-20-chapter-1-lesson-2';
+const RICH_LESSON = 'video-course-1-chapter-1-lesson-1';
+const QUIET_LESSON = 'video-course-1-chapter-1-lesson-2';
 
 let platform: PlatformDouble;
 let client: ApolloClient;
