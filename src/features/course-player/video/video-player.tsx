@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { Icon } from '@/design-system';
 import { Box, Image, PressableBox } from '@/design-system/primitives';
@@ -40,6 +41,8 @@ export const videoPlayerStyles = {
 };
 
 const FULLSCREEN = { enable: true } as const;
+// A browser's video element has no linear mode: without the play bar it shows no controls.
+const HAS_LINEAR_MODE = Platform.OS !== 'web';
 
 /** The video of a lesson behind its thumbnail; it opens where the learner left it. */
 export function VideoPlayer({ videoLessonProps }: VideoPlayerProps) {
@@ -92,6 +95,7 @@ export function VideoPlayer({ videoLessonProps }: VideoPlayerProps) {
         allowsPictureInPicture
         startsPictureInPictureAutomatically
         requiresLinearPlayback={!enableVideoControls}
+        nativeControls={HAS_LINEAR_MODE || enableVideoControls}
         testID="video-view"
       />
       {isCoverShown && thumbnailUrl ? (
