@@ -9,4 +9,6 @@ import './mocks/web-view';
 import './mocks/purchases';
 import './mocks/config';
 import './mocks/chat';
+// Push messaging and local notifications.
+import './mocks/push';
 import './timeouts';
