@@ -1,7 +1,7 @@
 // A fake of the rich-text editor seam (src/features/rich-text/editor/editor-sdk.ts): an editor
 // bridge that holds its HTML, document and plain text in memory, so tests type into it and read
 // what the wrapper makes of it. `fakeEditors` lists the bridges in creation order.
-import { createElement, useRef } from 'react';
+import { createElement, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 type Listener = (state: Record<string, unknown>) => void;
@@ -171,12 +171,12 @@ export function lastFakeEditor(): FakeEditorBridge {
 }
 
 export function useEditorBridge(options: Record<string, unknown>) {
-  const ref = useRef<FakeEditorBridge | null>(null);
-  if (ref.current === null) {
-    ref.current = new FakeEditorBridge(options);
-    fakeEditors.push(ref.current);
-  }
-  return ref.current;
+  const [editor] = useState(() => {
+    const created = new FakeEditorBridge(options);
+    fakeEditors.push(created);
+    return created;
+  });
+  return editor;
 }
 
 export function RichText() {
