@@ -10,6 +10,7 @@ const { countActivityAnswer, enrol, isActivityHidden, isEnrolled } = require('..
 const { holdBack } = require('../hold');
 const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
 const { createChatRoot } = require('./chat-graphql');
+const { createComposerMutations } = require('./composer-graphql');
 
 const GRAPHQL_PATH = '/private/graphql';
 const SCHEMA_FILE = path.join(__dirname, '..', '..', '..', 'src', 'api', 'schema.graphql');
@@ -677,6 +678,8 @@ function createRoot(seed, origin) {
       ok({ url: v.abs(`/uploads/${encodeURIComponent(input.fileName)}?signature=demo`) }),
     generateFileDownloadUrl: ({ input }) =>
       ok({ downloadUrl: v.abs(`/uploads/${encodeURIComponent(input.fileName)}`) }),
+    // ---- composer: posts created and edited with their space and attachments ----
+    ...createComposerMutations(seed, v, { ok, refuse, newPost, nextId }),
   };
 }
 
