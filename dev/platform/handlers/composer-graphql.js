@@ -1,6 +1,6 @@
 // The post composer's mutations on the double: a new or edited post stores its body, its space
-// and its attachments as sent (an edit without `attachments` removes the ones it had); only the
-// author edits a post.
+// and its attachments as sent (a post edited without `attachments` loses the ones it had; a reply
+// keeps them, as the reply modal expects); only the author edits a post or reply.
 
 /** The stored form of the attachment inputs of a mutation. */
 function storedAttachments(inputs, nextId) {
@@ -36,7 +36,9 @@ function createComposerMutations(seed, v, { ok, refuse, newPost, nextId }) {
       }
       p.plainText = input.body.plainText;
       p.jsonContent = input.body.jsonContent ?? null;
-      p.attachments = storedAttachments(input.attachments, nextId);
+      if (!p.parentId || input.attachments != null) {
+        p.attachments = storedAttachments(input.attachments, nextId);
+      }
       p.editedAt = new Date().toISOString();
       p.updatedAt = p.editedAt;
       return ok({ post: v.post(p) });
