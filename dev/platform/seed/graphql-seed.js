@@ -5,6 +5,7 @@
 // downloads) come from library-seed.js.
 
 const { addCommunityRecords } = require('./communities-seed');
+const { addReplyRecords } = require('./replies-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addLessonRecords } = require('./lessons-seed');
 const { addPurchasesRecords } = require('./purchases-seed');
@@ -335,6 +336,7 @@ function createGraphqlSeed() {
     agent: createAgentSeed(),
   };
   addCommunityRecords(seed);
+  addReplyRecords(seed);
   // The library's records last: they give every course of the other modules a category.
   return applyLibrarySeed(
     addPurchasesRecords(addLessonRecords(addCoursePlayerRecords(seed, at)), at),
