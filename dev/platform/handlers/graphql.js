@@ -11,6 +11,7 @@ const { holdBack } = require('../hold');
 const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
 const { createChatRoot } = require('./chat-graphql');
 const { createComposerMutations } = require('./composer-graphql');
+const { storedAttachments } = require('../seed/replies-seed');
 
 const GRAPHQL_PATH = '/private/graphql';
 const SCHEMA_FILE = path.join(__dirname, '..', '..', '..', 'src', 'api', 'schema.graphql');
@@ -556,6 +557,8 @@ function createRoot(seed, origin) {
       if (!p) return refuse('NOT_FOUND', 'Post not found');
       p.plainText = input.body.plainText;
       p.jsonContent = input.body.jsonContent ?? null;
+      // ---- replies: attachments given replace the stored ones; none given keeps them ----
+      if (input.attachments) p.attachments = storedAttachments(input.attachments);
       p.editedAt = new Date().toISOString();
       return ok({ post: v.post(p) });
     },
@@ -564,6 +567,7 @@ function createRoot(seed, origin) {
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
       const r = newPost('reply', parent.spaceId, parent.id, input.body.plainText);
       r.jsonContent = input.body.jsonContent ?? null;
+      r.attachments = storedAttachments(input.attachments);
       seed.posts.push(r);
       return ok({ reply: v.post(r) });
     },

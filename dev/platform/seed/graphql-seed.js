@@ -6,6 +6,7 @@
 
 const { addCommunityRecords } = require('./communities-seed');
 const { addComposerRecords } = require('./composer-seed');
+const { addReplyRecords } = require('./replies-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addLessonRecords } = require('./lessons-seed');
 const { addPurchasesRecords } = require('./purchases-seed');
@@ -337,6 +338,7 @@ function createGraphqlSeed() {
   };
   addCommunityRecords(seed);
   addComposerRecords(seed);
+  addReplyRecords(seed);
   // The library's records last: they give every course of the other modules a category.
   return applyLibrarySeed(
     addPurchasesRecords(addLessonRecords(addCoursePlayerRecords(seed, at)), at),
