@@ -62,3 +62,6 @@ export type {
   PostPreview,
   SpacePreview,
 } from './types';
+// ---- composer and hub links ----
+export { HubSpaceScreen } from './hub/hub-space-screen';
+export type { HubSpaceScreenProps } from './hub/hub-space-screen';

@@ -1,14 +1,32 @@
+import type { ApolloClient } from '@apollo/client';
 import { Slot, useLocalSearchParams, usePathname } from 'expo-router';
-import { renderRouterWithProviders, screen } from '@test/test-utils';
+import { act, configure, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+
+import { renderRouterWithProviders, screen } from '@test/test-utils';
 
 import HubCommunitiesIndex from '@/routes/(protected)/hub/communities/index';
 import HubCommunityDetails from '@/routes/(protected)/hub/communities/[communityId]/index';
 import HubCommunityPost from '@/routes/(protected)/hub/communities/[communityId]/posts/[postId]';
 import HubCommunityIndex from '@/routes/(protected)/hub/community/index';
 import HubCommunitySpaces from '@/routes/(protected)/hub/community/s';
+import HubCommunitySpace from '@/routes/(protected)/hub/community/[spaceId]';
 import HubConversationRoute from '@/routes/(protected)/hub/conversations/[conversationId]';
 import { ThemedStack } from '@/navigation/stack';
+
+import {
+  clientFor,
+  CommunityProviders,
+  startDouble,
+  type PlatformDouble,
+} from '../../__fixtures__/providers';
+
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
+}));
+// A post with its replies takes more than a second to draw on a loaded machine.
+configure({ asyncUtilTimeout: 3000 });
+jest.setTimeout(15_000);
 
 // Where the redirects land: each target prints its path and parameters.
 function Target() {
@@ -84,5 +102,77 @@ describe('hub links', () => {
     const names = routeNames(router.getRouterState());
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => name.startsWith('hub'))).toEqual([]);
+  });
+});
+
+describe('hub space link', () => {
+  let platform: PlatformDouble;
+  let client: ApolloClient;
+  beforeEach(async () => {
+    platform = await startDouble();
+    client = clientFor(platform);
+  });
+  afterEach(async () => {
+    // Answers still on their way must land while the test environment is alive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await platform.close();
+  });
+
+  function renderSpaceLink(initialUrl: string) {
+    function Root() {
+      return (
+        <CommunityProviders client={client}>
+          <ThemedStack />
+        </CommunityProviders>
+      );
+    }
+    const router = renderRouter(
+      { _layout: Root, '(protected)/hub/community/[spaceId]': HubCommunitySpace },
+      { initialUrl },
+    );
+    jest.useRealTimers();
+    return router;
+  }
+  const SPACE = Buffer.from('Space-space-showcase').toString('base64');
+  const SHOWCASE_POST = Buffer.from('Post-showcase-post-2').toString('base64');
+  const requested = (operationName: string) =>
+    platform.state.graphql.requests
+      .filter((request) => request.operationName === operationName)
+      .map((request) => request.variables);
+
+  it.each([SPACE, 'space-showcase'])('/hub/community/%s shows the space itself', async (id) => {
+    const router = renderSpaceLink(`/hub/community/${id}`);
+    expect(await screen.findByTestId('space-screen')).toBeOnTheScreen();
+    expect(await screen.findByText('Studio Showcase')).toBeOnTheScreen();
+    expect(requested('SpacePosts')[0]).toMatchObject({ spaceId: 'space-showcase' });
+    expect(router.getPathname()).toBe(`/hub/community/${id}`);
+  });
+
+  it.each([
+    ['with', `?post=${SHOWCASE_POST}&reply=${Buffer.from('Post-reply-9').toString('base64')}`],
+    ['without', `?post=${SHOWCASE_POST}`],
+  ])('opens the post of `post` at its top, %s a reply', async (_, query) => {
+    renderSpaceLink(`/hub/community/${SPACE}${query}`);
+    expect(await screen.findByText('Morning, all! The light is perfect today.')).toBeOnTheScreen();
+    expect(screen.getByText('Post Details')).toBeOnTheScreen();
+    expect(requested('PostDetail').map((variables) => variables.id)).toEqual(['showcase-post-2']);
+    expect(requested('SpacePosts')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a space id that decodes to a path',
+      `/hub/community/${Buffer.from('Space-a/b').toString('base64')}`,
+    ],
+    ['a "%2F" segment', '/hub/community/a%2Fb'],
+    [
+      'a post id that decodes to a path',
+      `/hub/community/${SPACE}?post=${Buffer.from('Post-../x').toString('base64')}`,
+    ],
+  ])('shows the error page for %s, asking nothing', async (_, url) => {
+    renderSpaceLink(url);
+    expect(await screen.findByText('Oh, no!')).toBeOnTheScreen();
+    expect(requested('SpacePosts')).toEqual([]);
+    expect(requested('PostDetail')).toEqual([]);
   });
 });
