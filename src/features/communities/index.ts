@@ -67,3 +67,4 @@ export type {
 // ---- composer and hub links ----
 export { HubSpaceScreen } from './hub/hub-space-screen';
 export type { HubSpaceScreenProps } from './hub/hub-space-screen';
+export * from './create-post';

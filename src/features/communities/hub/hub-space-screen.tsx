@@ -3,6 +3,7 @@ import { ErrorPage } from '@/components';
 
 import { PostDetailsScreen } from '../post-details/post-details-screen';
 import { SpaceScreen } from '../space/space-screen';
+import { FileUploaderProvider } from '../uploads';
 
 export interface HubSpaceScreenProps {
   /** The space id of the link, plain or the Base64 of "Space-" and the id. */
@@ -16,7 +17,11 @@ export function HubSpaceScreen({ spaceId, post }: HubSpaceScreenProps) {
   if (post !== undefined && post !== '') {
     const postId = decodeDeepLinkId('post', post);
     if (postId === null) return <ErrorPage />;
-    return <PostDetailsScreen postId={postId} shouldRefetch={false} />;
+    return (
+      <FileUploaderProvider>
+        <PostDetailsScreen postId={postId} shouldRefetch={false} />
+      </FileUploaderProvider>
+    );
   }
   const id = decodeDeepLinkId('space', spaceId);
   if (id === null) return <ErrorPage />;
