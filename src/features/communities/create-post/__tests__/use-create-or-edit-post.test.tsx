@@ -5,6 +5,7 @@ import { deferred } from '@test/deferred';
 import { act, captureConsole, renderHook, TestProviders, waitFor } from '@test/test-utils';
 
 import { AttachmentEnum } from '@/api';
+import type { RichTextDocument } from '@/features/rich-text';
 
 import {
   clientFor,
@@ -35,7 +36,7 @@ function renderSaver() {
   return renderHook(() => useCreateOrEditPost(), { wrapper });
 }
 
-const doc = (text: string) => ({
+const doc = (text: string): RichTextDocument => ({
   type: 'doc',
   content: [{ type: 'paragraph', content: [{ type: 'text', text }] }],
 });
