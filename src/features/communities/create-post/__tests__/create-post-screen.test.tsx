@@ -13,8 +13,10 @@ import {
   clientFor,
   sentOperations,
   startDouble,
+  trackEvent,
   type PlatformDouble,
 } from '../../__fixtures__/providers';
+import { scrollToEnd } from '../../__fixtures__/router';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -62,6 +64,9 @@ describe('Create post screen', () => {
     await openForm({ communityId: 'community-1' });
     expect(screen.getByText('Create New Post')).toBeOnTheScreen();
     expect(shownSpace().getByText('General')).toBeOnTheScreen();
+    expect(trackEvent).toHaveBeenCalledWith('Mobile Screen Viewed', {
+      Screen: 'community_make_post',
+    });
     act(() => lastFakeEditor().type('  Morning, studio!  '));
     publish();
     const { postId, refresh } = await postRoute();
@@ -141,6 +146,29 @@ describe('Create post screen', () => {
     publish();
     await postRoute();
     expect(mutationInputs('CreateRichPost')[0].spaceId).toBe('space-sketch-3');
+  });
+
+  it('loads the next 25 spaces at the end of the sheet', async () => {
+    await openForm({ communityId: SKETCH_CLUB });
+    fireEvent.press(screen.getByTestId('space-selector'));
+    await screen.findByTestId('space-option-space-sketch-1');
+    const pages = () =>
+      platform.state.graphql.requests.filter(
+        (request) => request.operationName === 'paginatedSpaceList',
+      );
+    // The list asks for a page at most once per half second: scroll until it has.
+    await waitFor(async () => {
+      await scrollToEnd('space-selection-list');
+      expect(pages()).toHaveLength(2);
+    });
+    await waitFor(async () => {
+      await scrollToEnd('space-selection-list');
+      expect(screen.getByTestId('space-option-space-sketch-30')).toBeOnTheScreen();
+    });
+    expect(pages().map((request) => request.variables.endCursor ?? null)).toEqual([
+      null,
+      expect.any(String),
+    ]);
   });
 
   it.each([
