@@ -47,9 +47,11 @@ function CreatePostContent({
   const editedPost = edited.mode === 'edit' && edited.status === 'ready' ? edited.post : null;
   const waiting = edited.mode === 'edit' && edited.status === 'loading';
   const choice = useSpaceChoice({ communityId, routeSpaceId: spaceId, editedPost, waiting });
+  const { refetch } = choice;
+  // Stable, so the space field doesn't draw again while the member types.
   const refreshSpaces = useCallback(() => {
-    choice.refetch().catch((error: unknown) => console.warn('Failed to refresh spaces:', error));
-  }, [choice]);
+    refetch().catch((error: unknown) => console.warn('Failed to refresh spaces:', error));
+  }, [refetch]);
 
   if (edited.mode === 'edit' && edited.status === 'error') return <ErrorPage />;
   if (waiting || choice.loading) return <LoadingScreen />;

@@ -19,6 +19,7 @@ export const spaceOptionRowStyles = {
   }),
   label: style({ flex: 1, gap: 'space.025' }),
   disabledName: style({ color: 'onLight.text.tertiary' }),
+  badge: style({ alignSelf: 'center' }),
 };
 
 export interface SpaceOptionRowProps {
@@ -47,7 +48,13 @@ function SpaceOptionRowBase({ space, canModerate, onSelect }: SpaceOptionRowProp
         </Text>
         {space.isReadOnly && !disabled ? <Text variant="caption">{t`Read only`}</Text> : null}
       </Box>
-      {disabled ? <Badge label={t`Read only`} icon={{ name: 'Info', outline: true }} /> : null}
+      {disabled ? (
+        <Badge
+          label={t`Read only`}
+          icon={{ name: 'Info', outline: true }}
+          style={spaceOptionRowStyles.badge}
+        />
+      ) : null}
     </PressableBox>
   );
 }
