@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { deferred } from '@test/deferred';
 import { lastFakeEditor } from '@test/fake-editor-bridge';
 
 import { renderComposer } from '../../__fixtures__/composer';
@@ -17,6 +18,11 @@ import {
   type PlatformDouble,
 } from '../../__fixtures__/providers';
 import { scrollToEnd } from '../../__fixtures__/router';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { uploadsOf } = require('../../../../../dev/platform/handlers/uploads.js') as {
+  uploadsOf: (state: unknown) => unknown;
+};
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -116,6 +122,19 @@ describe('Create post screen', () => {
       expect.objectContaining({ plainText: 'Second try' }),
     ]);
     error.mockRestore();
+  });
+
+  it('sends one post for two presses while saving', async () => {
+    const hold = deferred();
+    platform.state.graphql.scripted.push({ operationName: 'CreateRichPost', until: hold.promise });
+    await openForm({ communityId: 'community-1' });
+    act(() => lastFakeEditor().type('Only once'));
+    publish();
+    await waitFor(() => expect(sentOperations(platform)).toContain('CreateRichPost'));
+    publish();
+    hold.release();
+    await postRoute();
+    expect(mutationInputs('CreateRichPost')).toHaveLength(1);
   });
 
   it('greys read-only spaces for members in the sheet; a press on one does nothing', async () => {
@@ -249,7 +268,8 @@ describe('Edit post screen', () => {
     expect(screen.queryByTestId('create-post-form')).toBeNull();
   });
 
-  it('uploads a newly picked picture once and sends its stored address', async () => {
+  /** Replaces the kept picture of the post with a newly picked one. */
+  async function pickNewPicture() {
     const folder = mkdtempSync(join(tmpdir(), 'composer-'));
     const path = join(folder, 'sketch.png');
     writeFileSync(path, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
@@ -266,17 +286,22 @@ describe('Edit post screen', () => {
         },
       ],
     });
-    await openForm({ communityId: SKETCH_CLUB, post: ownPost() });
     fireEvent.press(screen.getByLabelText('Remove image'));
     fireEvent.press(await screen.findByText(/Add Media/i));
     const [options, pick] = mockShowActionSheet.mock.calls.at(-1);
     await act(async () => pick(options.options.indexOf('Image')));
     await screen.findByLabelText('Remove image');
+  }
+  // The double's file store, made on first use.
+  const uploads = () =>
+    uploadsOf(platform.state) as { puts: { name: string }[]; scripted: { status: number }[] };
+
+  it('uploads a newly picked picture once and sends its stored address', async () => {
+    await openForm({ communityId: SKETCH_CLUB, post: ownPost() });
+    await pickNewPicture();
     publish();
     await postRoute();
-    const puts = (platform.state as unknown as { uploads: { puts: { name: string }[] } }).uploads
-      .puts;
-    expect(puts.map((put) => put.name)).toEqual(['sketch.png']);
+    expect(uploads().puts.map((put) => put.name)).toEqual(['sketch.png']);
     expect(mutationInputs('UpdateRichPost')[0].attachments).toEqual([
       expect.objectContaining({
         name: 'sketch.png',
@@ -285,5 +310,20 @@ describe('Edit post screen', () => {
         type: 'image',
       }),
     ]);
+  });
+
+  it('keeps everything on a failed upload and sends no edit', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openForm({ communityId: SKETCH_CLUB, post: ownPost() });
+    await pickNewPicture();
+    uploads().scripted.push({ status: 403 });
+    act(() => lastFakeEditor().type('Kept text'));
+    publish();
+    expect(await screen.findByText('Error editing post')).toBeOnTheScreen();
+    expect(sentOperations(platform)).not.toContain('UpdateRichPost');
+    expect(screen.getByLabelText('Remove image')).toBeOnTheScreen();
+    expect(shownSpace().getByText('Sketch Space 27')).toBeOnTheScreen();
+    expect(await lastFakeEditor().getText()).toBe('Kept text');
+    error.mockRestore();
   });
 });
