@@ -17,7 +17,11 @@ function PostRoute() {
  * The composer over a client of the double, opened from a screen beneath it as the app opens it
  * (a push of "/create-post" with its parameters).
  */
-export async function renderComposer(client: ApolloClient, params: Record<string, string>) {
+export async function renderComposer(
+  client: ApolloClient,
+  params: Record<string, string>,
+  beneath = '/',
+) {
   function Root() {
     return (
       <CommunityProviders client={client}>
@@ -37,7 +41,7 @@ export async function renderComposer(client: ApolloClient, params: Record<string
       '(protected)/[postId]': PostRoute,
       '(protected)/create-post': CreatePostRoute,
     },
-    { initialUrl: '/' },
+    { initialUrl: beneath },
   );
   // The router's test renderer turns fake timers on; the double answers over real sockets.
   jest.useRealTimers();

@@ -59,6 +59,14 @@ const shownSpace = () => within(screen.getByTestId('space-selector'));
 const publish = () => fireEvent.press(screen.getByTestId('publish-post-button'));
 const ownPost = (id = 'post-sketch-27') => JSON.stringify({ id });
 
+type NavigationState = { routes: { name: string; params?: object; state?: NavigationState }[] };
+/** The routes of the innermost navigator (the protected stack here). */
+function innermostRoutes(state: unknown): NavigationState['routes'] {
+  const { routes } = state as NavigationState;
+  const nested = routes[routes.length - 1]?.state;
+  return nested ? innermostRoutes(nested) : routes;
+}
+
 async function openForm(params: Record<string, string>) {
   const router = await renderComposer(client, params);
   await screen.findByTestId('create-post-form');
@@ -245,6 +253,26 @@ describe('Edit post screen', () => {
     });
     // The kept picture goes back as stored: nothing is uploaded.
     expect(sentOperations(platform)).not.toContain('CreateFileUploadUrl');
+  });
+
+  it('returns to the post it was opened from, reloading it', async () => {
+    const router = await renderComposer(
+      client,
+      { communityId: SKETCH_CLUB, post: ownPost() },
+      '/post-sketch-27',
+    );
+    await screen.findByTestId('create-post-form');
+    publish();
+    await waitFor(() =>
+      expect(router.getSearchParams()).toEqual({ postId: 'post-sketch-27', refresh: 'true' }),
+    );
+    // The same details screen, not a second one above it.
+    expect(innermostRoutes(router.getRouterState())).toEqual([
+      expect.objectContaining({
+        name: '[postId]',
+        params: { postId: 'post-sketch-27', refresh: 'true' },
+      }),
+    ]);
   });
 
   it('sends no attachments once the picture is removed', async () => {
