@@ -6,6 +6,7 @@ export { formatFileSize } from './attachments/format-file-size';
 export { getEmbedUrl, getRefererUrl } from './attachments/embed-url';
 export { VideoUploadPlayer } from './attachments/video-upload-player';
 export { VideoUploadThumbnail } from './attachments/video-upload-thumbnail';
+export * from './attachment-composer';
 export * from './blocked-users';
 export { CommunitiesListScreen } from './communities-list/communities-list-screen';
 export type { CommunitiesListScreenProps } from './communities-list/communities-list-screen';
@@ -52,6 +53,7 @@ export type { LinkedCoursePreview } from './space/use-get-linked-course';
 export { useSpaceData } from './space/use-space-data';
 export { useSpaceNavigation } from './space/use-space-navigation';
 export * from './spaces';
+export * from './uploads';
 export { TruncatableContent } from './truncatable-content';
 export type { ExpandButtonRenderProps, TruncatableContentProps } from './truncatable-content';
 export type {
