@@ -9,4 +9,6 @@ import './mocks/web-view';
 import './mocks/purchases';
 import './mocks/config';
 import './mocks/chat';
+import './mocks/rich-text-editor';
+import './mocks/attachments';
 import './timeouts';

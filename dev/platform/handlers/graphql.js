@@ -303,10 +303,10 @@ function createViews(seed, origin) {
       members: (args) => connection(seed.members, args, member),
       searchableMembers: (args) => {
         const term = (args.searchTerm ?? '').toLowerCase();
-        const found = seed.members.filter((m) =>
-          `${m.firstName} ${m.lastName} ${m.email}`.toLowerCase().includes(term),
+        const found = [...seed.members, ...(seed.mentionMembers ?? [])].filter((m) =>
+          `${m.firstName ?? ''} ${m.lastName ?? ''} ${m.email ?? ''}`.toLowerCase().includes(term),
         );
-        found.sort((a, b) => b.firstName.localeCompare(a.firstName));
+        found.sort((a, b) => (b.firstName ?? '').localeCompare(a.firstName ?? ''));
         return connection(found, args, member);
       },
     };

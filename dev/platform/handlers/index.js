@@ -12,12 +12,14 @@ const { store } = require('./store');
 const { chat } = require('./chat');
 const { teachingAssistant } = require('./teaching-assistant');
 const { accountPages } = require('./account-pages');
+const { uploads } = require('./uploads');
 
 const HANDLERS = [
   health,
   oauth,
   schoolSearch,
   graphql,
+  uploads,
   teachingAssistant,
   store,
   chat,

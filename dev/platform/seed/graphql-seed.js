@@ -13,6 +13,7 @@ const { applyLibrarySeed } = require('./library-seed');
 const { createAgentSeed } = require('./teaching-assistant-seed');
 
 const { createDmMembers } = require('./chat-seed');
+const { createMentionMembers } = require('./mention-members-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
@@ -254,6 +255,8 @@ function createGraphqlSeed() {
     },
     members,
     dmMembers: createDmMembers(),
+    // Members found only by the mention search of the community editor.
+    mentionMembers: createMentionMembers(),
     // User errors the next DeleteOwnUser answers with (then cleared).
     accountDeletionErrors: [],
     courses,
