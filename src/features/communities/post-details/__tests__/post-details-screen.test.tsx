@@ -6,6 +6,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/
 
 import { PostDetailDocument } from '@/api';
 import { encodeToBase64 } from '@/services/encoding';
+import { lastFakeEditor } from '@test/fake-editor-bridge';
 
 import { renderPostDetails } from '../../__fixtures__/post-details-router';
 import {
@@ -18,6 +19,7 @@ import { scrollToEnd, waitForAnswers } from '../../__fixtures__/router';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ActionSheetProvider: ({ children }: { children: unknown }) => children,
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 
@@ -221,6 +223,39 @@ describe('Post details screen', () => {
     await waitFor(() => expect(screen.queryByTestId('reply-thread-reply-2')).toBeNull());
     expect(detailRequests()).toHaveLength(before + 1);
     expect(seed().posts.some((post) => post.id === 'thread-reply-2')).toBe(false);
+  });
+
+  it('replies to a first-level reply from its REPLY label and loads the first page again', async () => {
+    renderPostDetails(client, `/${THREAD}`);
+    await screen.findByTestId('reply-thread-reply-3');
+    await waitForAnswers(client);
+    const before = detailRequests().length;
+    fireEvent.press(reply('thread-reply-3').getByText('REPLY'));
+    expect(await screen.findByTestId('rich-text-editor')).toBeOnTheScreen();
+    await act(async () => lastFakeEditor().type('Nested hello'));
+    await act(async () => fireEvent.press(screen.getByTestId('create-reply-send')));
+    expect(await screen.findByText('Reply created successfully')).toBeOnTheScreen();
+    expect(seed().posts.at(-1)).toMatchObject({
+      parentId: 'thread-reply-3',
+      plainText: 'Nested hello',
+    });
+    await waitFor(() => expect(detailRequests()).toHaveLength(before + 1));
+    expect(detailRequests().at(-1)!.variables.endCursor).toBeUndefined();
+  });
+
+  it('edits a reply in the sheet from its menu, then loads the thread again', async () => {
+    renderPostDetails(client, `/${THREAD}`);
+    await screen.findByTestId('reply-thread-reply-2');
+    await waitForAnswers(client);
+    const before = detailRequests().length;
+    choose(reply('thread-reply-2'), 'Edit');
+    expect(await screen.findByText('Edit Reply')).toBeOnTheScreen();
+    await act(async () => lastFakeEditor().type('Edited in the sheet'));
+    await act(async () => fireEvent.press(screen.getByTestId('create-reply-attachment-save')));
+    expect(await screen.findByText('Reply updated successfully')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Edit Reply')).toBeNull());
+    await waitFor(() => expect(detailRequests()).toHaveLength(before + 1));
+    expect(await reply('thread-reply-2').findByText('Edited in the sheet')).toBeOnTheScreen();
   });
 
   it.each([
