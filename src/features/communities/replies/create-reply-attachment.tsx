@@ -35,8 +35,11 @@ export interface CreateReplyAttachmentProps {
   isVisible: boolean;
   onClose: () => void;
   onSuccess: () => void;
-  /** The editor's starting text when creating (the bar's plain text). */
-  initialContent?: string;
+  /**
+   * The editor's start when creating: the bar's document, or a plain text, which is shown as
+   * text (never read as markup).
+   */
+  initialContent?: RichTextDocument | string;
   initialAttachment?: PostAttachment | null;
   /** The picked file's type when the bar hands one over; the record alone carries none. */
   initialMimeType?: string;
@@ -45,6 +48,16 @@ export interface CreateReplyAttachmentProps {
 }
 
 const EMPTY_DOCUMENT: RichTextDocument = { type: 'doc', content: [] };
+
+/** A plain text as a document of its lines: the editor would take a bare string as markup. */
+export function plainTextDocument(text: string): RichTextDocument {
+  return {
+    type: 'doc',
+    content: text
+      .split('\n')
+      .map((line) => ({ type: 'paragraph', content: line ? [{ type: 'text', text: line }] : [] })),
+  };
+}
 
 export const replyModalStyles = {
   safeArea: { flex: 1 },
@@ -201,7 +214,11 @@ export function CreateReplyAttachment({
     t,
   ]);
 
-  const startContent = isEditing ? initialReply?.body?.jsonContent : initialContent;
+  const startContent = isEditing
+    ? initialReply?.body?.jsonContent
+    : typeof initialContent === 'string'
+      ? plainTextDocument(initialContent)
+      : initialContent;
   return (
     <Modal
       visible={isVisible}

@@ -8,6 +8,7 @@ import { Avatar } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { useToast } from '@/design-system/toast';
+import type { RichTextDocument } from '@/features/rich-text';
 
 import type { UploadableFile } from '../attachment-composer';
 import type { PostAttachment, PostPreview } from '../types';
@@ -66,7 +67,7 @@ function CreateReplyBase({
   // Kept out of state: keystrokes re-render the field, not the bar and the screen around it.
   const contentRef = useRef<ReplyFieldContent>(EMPTY_FIELD_CONTENT);
   const [handedOver, setHandedOver] = useState<HandedOverFile | null>(null);
-  const [modalText, setModalText] = useState('');
+  const [modalContent, setModalContent] = useState<RichTextDocument | string>('');
 
   const hadReply = useRef(false);
   useEffect(() => {
@@ -106,7 +107,8 @@ function CreateReplyBase({
   );
 
   const handleAttachment = useCallback((file: UploadableFile) => {
-    setModalText(contentRef.current.plainText);
+    // The bar's document carries its formatting and mentions into the sheet.
+    setModalContent(contentRef.current.jsonContent ?? contentRef.current.plainText);
     setHandedOver({
       attachment: {
         attachmentType: file.supportedType,
@@ -158,7 +160,7 @@ function CreateReplyBase({
         isVisible={handedOver != null}
         onClose={closeModal}
         onSuccess={modalSucceeded}
-        initialContent={modalText}
+        initialContent={modalContent}
         initialAttachment={handedOver?.attachment}
         initialMimeType={handedOver?.mimeType}
         communityId={communityId}

@@ -338,6 +338,20 @@ describe('Reply sheet', () => {
     expect(fakeEditors).toHaveLength(2);
   });
 
+  it('shows a handed-over plain text as text, never as markup', () => {
+    renderSheet({ initialContent: '<img src=x onerror=alert(1)> & "q"\nLine two' });
+    expect(lastFakeEditor().options.initialContent).toEqual({
+      type: 'doc',
+      content: [
+        {
+          type: 'paragraph',
+          content: [{ type: 'text', text: '<img src=x onerror=alert(1)> & "q"' }],
+        },
+        { type: 'paragraph', content: [{ type: 'text', text: 'Line two' }] },
+      ],
+    });
+  });
+
   it('toasts a failed save and keeps the sheet with its content', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platform.state.graphql.scripted.push({ operationName: 'UpdateRichPost', status: 500 } as never);
