@@ -167,13 +167,11 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
     const lastSeenText = useRef('');
     const callbacks = useRef({ onChange, onChangeText });
     callbacks.current = { onChange, onChangeText };
-    // Updates are handled one after another, so detection always compares consecutive texts.
     const queue = useRef<Promise<void>>(Promise.resolve());
 
     useEffect(() => {
-      const handleUpdate = async () => {
-        const instance = editorRef.current;
-        const text = await instance.getText();
+      const handleUpdate = async (instance: RichTextEditorInstance, pending: Promise<string>) => {
+        const text = await pending;
         if (linkErrorRef.current && text !== lastSeenText.current) setLinkError(undefined);
         lastSeenText.current = text;
         callbacks.current.onChange?.(instance);
@@ -184,9 +182,13 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
         }
       };
       return bridge._subscribeToEditorStateUpdate(() => {
-        queue.current = queue.current.then(handleUpdate).catch((failure: unknown) => {
-          console.error('Error handling an editor update:', failure);
-        });
+        // The text is asked for at once, so each update sees its own text; the answers are
+        // handled in order, so detection always compares consecutive texts.
+        const instance = editorRef.current;
+        const pending = instance.getText();
+        queue.current = queue.current
+          .then(() => handleUpdate(instance, pending))
+          .catch((failure: unknown) => console.error('Error handling an editor update:', failure));
       });
     }, [bridge, handleMentionDetection, mentionsEnabled, setLinkError, updateLastText]);
 
