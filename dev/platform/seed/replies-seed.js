@@ -20,7 +20,8 @@ const mention = (id, label) => ({ type: 'mention', attrs: { id, label } });
 const NESTED_COUNTS = { 1: 5, 3: 2, 6: 5, 12: 1, 24: 5 };
 /** Which first-level replies carry an attachment. */
 const REPLY_ATTACHMENTS = { 2: 'image', 3: 'file', 4: 'youtube', 10: 'image' };
-const AUTHORS = ['user-2', 'user-1', 'user-3'];
+// By position modulo 3: Jonas (1, 4, 7…), the learner (2, 5, 8…), Ada (3, 6, 9…).
+const AUTHORS = ['user-3', 'user-2', 'user-1'];
 
 function reply({ id, spaceId, parentId, authorId, plainText, jsonContent, hours, updated }) {
   return {

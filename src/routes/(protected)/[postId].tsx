@@ -1,14 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { toSafeId } from '@/api';
-import { PostDetailsScreen } from '@/features/communities';
+import { FileUploaderProvider, PostDetailsScreen } from '@/features/communities';
 
 export default function PostScreen() {
   const { postId, refresh } = useLocalSearchParams<{ postId: string; refresh?: string }>();
   return (
-    <PostDetailsScreen
-      postId={toSafeId(postId) ?? ''}
-      shouldRefetch={typeof refresh === 'string' && refresh !== ''}
-    />
+    <FileUploaderProvider>
+      <PostDetailsScreen
+        postId={toSafeId(postId) ?? ''}
+        shouldRefetch={typeof refresh === 'string' && refresh !== ''}
+      />
+    </FileUploaderProvider>
   );
 }

@@ -11,7 +11,6 @@ export const avatarBannerStyles = {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 'space.150',
-    marginHorizontal: 'defaultPaddingOffset',
     paddingHorizontal: 'space.200',
     paddingTop: 'space.150',
     borderTopWidth: 1,

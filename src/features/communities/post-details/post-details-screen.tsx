@@ -13,6 +13,8 @@ import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
 import { useBlockedUsers } from '../blocked-users';
 import { useCommunityMemberships } from '../memberships/use-community-memberships';
 import { PostCardContent } from '../post-card/post-card-content';
+import { CreateReply } from '../replies/create-reply';
+import { CreateReplyAttachment } from '../replies/create-reply-attachment';
 import { ReplyItem } from '../replies/reply-item';
 import type { PostPreview } from '../types';
 import { AvatarBanner } from './avatar-banner';
@@ -50,6 +52,8 @@ export function PostDetailsScreen({ postId, shouldRefetch }: PostDetailsScreenPr
     usePostDetails(postId, user?.id);
 
   const [replyTarget, setReplyTarget] = useState<PostPreview | undefined>();
+  const [editingReply, setEditingReply] = useState<PostPreview | undefined>();
+  const [isEditVisible, setIsEditVisible] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t`Post Details` });
@@ -76,6 +80,8 @@ export function PostDetailsScreen({ postId, shouldRefetch }: PostDetailsScreenPr
 
   const visibleReplies = useMemo(() => filterBlockedUsers(replies), [filterBlockedUsers, replies]);
   const mayReply = post?.isReadOnlySpace !== true || canModerate(post.communityId);
+  const communityId = data?.post?.space?.community?.id ?? '';
+  const spaceId = data?.post?.space?.id ?? '';
 
   // The rows get stable callbacks; they read the current list through this ref.
   const repliesRef = useRef(visibleReplies);
@@ -91,11 +97,32 @@ export function PostDetailsScreen({ postId, shouldRefetch }: PostDetailsScreenPr
     [handleDeleteReply],
   );
 
+  const handleEdit = useCallback((reply: PostPreview) => {
+    setEditingReply(reply);
+    setIsEditVisible(true);
+  }, []);
+  const closeEdit = useCallback(() => {
+    setEditingReply(undefined);
+    setIsEditVisible(false);
+  }, []);
+  const editSucceeded = useCallback(async () => {
+    closeEdit();
+    await refetchThread();
+  }, [closeEdit, refetchThread]);
+  const clearReplyTarget = useCallback(() => setReplyTarget(undefined), []);
+  const replyCreated = useCallback(() => void refetchThread(), [refetchThread]);
+
   const renderItem = useCallback(
     ({ item }: { item: PostPreview }) => (
-      <ReplyItem reply={item} canReply={mayReply} onReply={handleReply} onDelete={handleDelete} />
+      <ReplyItem
+        reply={item}
+        canReply={mayReply}
+        onReply={handleReply}
+        onEdit={handleEdit}
+        onDelete={handleDelete}
+      />
     ),
-    [mayReply, handleReply, handleDelete],
+    [mayReply, handleReply, handleEdit, handleDelete],
   );
 
   const postBox = post ? (
@@ -149,13 +176,36 @@ export function PostDetailsScreen({ postId, shouldRefetch }: PostDetailsScreenPr
             hasNextPage={hasNextPage}
           />
         )}
-        {mayReply ? null : (
+        {mayReply ? (
+          <Box style={postDetailsStyles.composer}>
+            <CreateReply
+              postId={postId}
+              communityId={communityId}
+              spaceId={spaceId}
+              reply={replyTarget}
+              onCancel={clearReplyTarget}
+              onReplyCreated={replyCreated}
+            />
+          </Box>
+        ) : (
           <AvatarBanner
             message={t`This space is currently set to read only. Only moderators can reply`}
           />
         )}
         <KeyboardSpacer />
       </Box>
+      <CreateReplyAttachment
+        isEditing
+        postId={postId}
+        initialReply={editingReply}
+        initialContent={editingReply?.content}
+        initialAttachment={editingReply?.attachment}
+        communityId={communityId}
+        spaceId={spaceId}
+        isVisible={isEditVisible}
+        onSuccess={editSucceeded}
+        onClose={closeEdit}
+      />
     </Screen>
   );
 }

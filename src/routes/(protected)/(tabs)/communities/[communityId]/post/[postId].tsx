@@ -1,11 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { decodeDeepLinkId } from '@/api';
-import { PostDetailsScreen } from '@/features/communities';
+import { FileUploaderProvider, PostDetailsScreen } from '@/features/communities';
 
 export default function PostScreen() {
   const { postId } = useLocalSearchParams<{ postId: string }>();
   return (
-    <PostDetailsScreen postId={decodeDeepLinkId('post', postId) ?? ''} shouldRefetch={false} />
+    <FileUploaderProvider>
+      <PostDetailsScreen postId={decodeDeepLinkId('post', postId) ?? ''} shouldRefetch={false} />
+    </FileUploaderProvider>
   );
 }
