@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { deferred } from '@test/deferred';
+import { SpacePostsDocument } from '@/api';
 import { lastFakeEditor } from '@test/fake-editor-bridge';
 
 import { renderComposer } from '../../__fixtures__/composer';
@@ -253,6 +254,16 @@ describe('Edit post screen', () => {
     });
     // The kept picture goes back as stored: nothing is uploaded.
     expect(sentOperations(platform)).not.toContain('CreateFileUploadUrl');
+  });
+
+  it('takes the post from the cache when a feed has loaded it', async () => {
+    await client.query({
+      query: SpacePostsDocument,
+      variables: { spaceId: 'space-sketch-27', numberOfPosts: 10, postOrderField: 'UPDATED_AT' },
+    });
+    await openForm({ communityId: SKETCH_CLUB, post: ownPost() });
+    expect(shownSpace().getByText('Sketch Space 27')).toBeOnTheScreen();
+    expect(sentOperations(platform)).not.toContain('PostDetail');
   });
 
   it('returns to the post it was opened from, reloading it', async () => {
