@@ -7,7 +7,14 @@ import { Pressable, View } from 'react-native';
 type Listener = (state: Record<string, unknown>) => void;
 type Node = { type: string; text?: string; content?: Node[]; marks?: unknown[]; attrs?: unknown };
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00A0',
+};
 
 function decode(text: string): string {
   return text.replace(/&(#x?[0-9a-f]+|[a-z]+);/gi, (whole, body: string) => {

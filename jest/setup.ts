@@ -11,4 +11,6 @@ import './mocks/config';
 import './mocks/chat';
 import './mocks/rich-text-editor';
 import './mocks/attachments';
+// Push messaging and local notifications.
+import './mocks/push';
 import './timeouts';

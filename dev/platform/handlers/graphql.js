@@ -11,6 +11,7 @@ const { holdBack } = require('../hold');
 const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
 const { createChatRoot } = require('./chat-graphql');
 const { storedAttachments } = require('../seed/replies-seed');
+const { notificationNode } = require('../seed/notifications-seed');
 
 const GRAPHQL_PATH = '/private/graphql';
 const SCHEMA_FILE = path.join(__dirname, '..', '..', '..', 'src', 'api', 'schema.graphql');
@@ -514,22 +515,9 @@ function createRoot(seed, origin) {
     lesson: ({ id }) => v.lesson(v.byId(seed.lessons, id)),
     bundle: ({ id }) => v.bundle(v.byId(seed.bundles, id)),
     blockedConversationUsers: () => ({ edges: seed.blockedUsers.map((node) => ({ node })) }),
+    // The feed's node shape and its texts per locale: seed/notifications-seed.js.
     notifications: (args) =>
-      connection(seed.notifications, args, (item) => ({
-        id: item.id,
-        message: item.message,
-        publishedAt: item.publishedAt,
-        readAt: item.readAt,
-        object: {
-          imageUrl: null,
-          name: item.message,
-          classType: 'Post',
-          url: v.abs(item.url),
-          content: item.message,
-        },
-        origin: { name: 'The Studio', classType: 'Community' },
-        actor: { name: 'Jonas Keel', classType: 'User', imageUrl: null },
-      })),
+      connection(seed.notifications, args, (item) => notificationNode(item, args.locale, v.abs)),
     unreadNotificationCount: () => ({ count: seed.notifications.filter((x) => !x.readAt).length }),
     agent: () =>
       seed.agent && {

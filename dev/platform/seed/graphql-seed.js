@@ -14,6 +14,7 @@ const { createAgentSeed } = require('./teaching-assistant-seed');
 
 const { createDmMembers } = require('./chat-seed');
 const { createMentionMembers } = require('./mention-members-seed');
+const { createNotificationRecords } = require('./notifications-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
@@ -326,13 +327,8 @@ function createGraphqlSeed() {
         endTime: at(98),
       },
     ],
-    notifications: Array.from({ length: 12 }, (_, i) => ({
-      id: `notification-${i + 1}`,
-      message: `Notification ${i + 1}`,
-      publishedAt: at(-i),
-      readAt: i < 9 ? null : at(-i + 0.5),
-      url: `/communities/community-1/posts/post-${(i % 9) + 1}`,
-    })),
+    // The notification feed: seed/notifications-seed.js.
+    notifications: createNotificationRecords(at),
     blockedUsers: [],
     conversations: [],
     devices: [],

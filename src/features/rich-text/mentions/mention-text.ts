@@ -123,7 +123,7 @@ export function replaceTextOccurrence(
   html: string,
   typed: string,
   index: number,
-  markup: string,
+  markup: string | ((atBlockEnd: boolean) => string),
 ): string | null {
   // Map each character of the shown text to its place in the HTML.
   const shown: string[] = [];
@@ -166,8 +166,14 @@ export function replaceTextOccurrence(
   }
   const last = at + typed.length - 1;
   if (runOf[at] !== runOf[last]) return null;
-  return html.slice(0, startOf[at]) + markup + html.slice(endOf[last]);
+  const rest = html.slice(endOf[last]);
+  const replacement = typeof markup === 'string' ? markup : markup(BLOCK_END.test(rest));
+  return html.slice(0, startOf[at]) + replacement + rest;
 }
+
+// What may follow the typed term when nothing comes after it in its block.
+const BLOCK_END =
+  /^(?:<\/(?:span|strong|b|em|i|u|s|code|a|mark)>)*(?:<\/(?:p|li|h[1-6]|blockquote)>|<br\s*\/?>|$)/i;
 
 /** How many times `typed` occurs in the editor text before the search's "@". */
 export function occurrencesBefore(
@@ -179,9 +185,18 @@ export function occurrencesBefore(
   return countOccurrences(toEditorText(convertedText.slice(0, start), mentions), typed);
 }
 
-export function mentionMarkup(display: string, id: string | number, color: string): string {
+/**
+ * The coloured mention and a zero-width space with a blank after it. At the end of a block the
+ * editor would drop a plain trailing blank, so a non-breaking one keeps the gap there.
+ */
+export function mentionMarkup(
+  display: string,
+  id: string | number,
+  color: string,
+  atBlockEnd = false,
+): string {
   return (
     `<span style="color: ${escapeHtml(color)};" data-mention-id="${escapeHtml(String(id))}">` +
-    `${escapeHtml(display)}</span><span style="color: inherit;">&#8203; </span>`
+    `${escapeHtml(display)}</span><span style="color: inherit;">&#8203;${atBlockEnd ? '&nbsp;' : ' '}</span>`
   );
 }

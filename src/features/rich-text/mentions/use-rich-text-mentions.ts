@@ -138,8 +138,10 @@ export function useRichTextMentions({
         const display = `@${memberName(user)}`;
         const typed = `@${query.current}`;
         const index = occurrencesBefore(text, start, typed, mentionStore.current);
-        const markup = mentionMarkup(display, user.legacyId, mentionColor);
-        const next = replaceTextOccurrence(html, typed, index, markup);
+        const legacyId = user.legacyId;
+        const next = replaceTextOccurrence(html, typed, index, (atBlockEnd) =>
+          mentionMarkup(display, legacyId, mentionColor, atBlockEnd),
+        );
         if (next === null) {
           console.warn('Typed mention not found in the editor content');
           exitMentionSearch();

@@ -136,8 +136,8 @@ describe('RichTextEditor mentions over the double', () => {
 
     fireEvent.press(screen.getByLabelText('Jovana'));
     await waitFor(() => expect(screen.queryByTestId('mention-users-list')).toBeNull());
-    await expect(ref.current!.getText()).resolves.toBe('@[Jovana](320)\u200B ');
-    expect(onChangeText).toHaveBeenLastCalledWith('@[Jovana](320)\u200B ');
+    await expect(ref.current!.getText()).resolves.toBe('@[Jovana](320)\u200B\u00A0');
+    expect(onChangeText).toHaveBeenLastCalledWith('@[Jovana](320)\u200B\u00A0');
     const document = await ref.current!.getJSON();
     expect(document.content[0]!.content![0]).toEqual({
       type: 'mention',

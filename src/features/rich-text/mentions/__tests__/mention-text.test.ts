@@ -106,6 +106,17 @@ describe('insertion', () => {
     );
   });
 
+  it.each([
+    ['at the end of a paragraph', '<p>hi <strong>@jo</strong></p><p>x</p>', true],
+    ['before a line break', '<p>@jo<br>x</p>', true],
+    ['with text after it', '<p>@jo, then</p>', false],
+  ])('keeps the gap after the mention %s', (_case, html, atBlockEnd) => {
+    const replaced = replaceTextOccurrence(html, '@jo', 0, (end) =>
+      mentionMarkup('@Jo', 1, '#000', end),
+    );
+    expect(replaced).toContain(atBlockEnd ? '&#8203;&nbsp;</span>' : '&#8203; </span>');
+  });
+
   it('gives up when the typed text is split by formatting', () => {
     expect(replaceTextOccurrence('<p>@j<em>o</em></p>', '@jo', 0, 'M')).toBeNull();
   });
