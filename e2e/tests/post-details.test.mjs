@@ -48,6 +48,30 @@ describe('post details', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('opens the edit sheet of the learner’s own reply with its text and picture', async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    const errors = collectErrors(page);
+    await page.goto(`${origin}/showcase-post-2`, { waitUntil: 'load' });
+    const ownReply = page.getByTestId('reply-thread-reply-2');
+    await ownReply.waitFor({ timeout: 30_000 });
+    await ownReply.getByLabel('Open post actions').click();
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByText('Edit Reply').waitFor({ timeout: 10_000 });
+    await page.getByText('UPDATE').waitFor();
+    await page
+      .frameLocator('iframe >> nth=-1')
+      .getByText('Reply number 2 to the morning light.')
+      .waitFor({
+        timeout: 20_000,
+      });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'post-details-edit-sheet');
+    await page.getByText('UPDATE').click();
+    await page.getByText('Reply updated successfully').waitFor({ timeout: 10_000 });
+    await page.getByText('Edit Reply').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual(errors, []);
+  });
+
   it('shows the read-only banner instead of the composer', async () => {
     const page = await newSignedInPage(browser, platformOrigin);
     await page.goto(`${origin}/post-4`, { waitUntil: 'load' });

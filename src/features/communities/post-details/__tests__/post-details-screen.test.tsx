@@ -9,6 +9,7 @@ import { encodeToBase64 } from '@/services/encoding';
 import { lastFakeEditor } from '@test/fake-editor-bridge';
 
 import { renderPostDetails } from '../../__fixtures__/post-details-router';
+import * as postDetailsData from '../use-post-details';
 import {
   clientFor,
   sentOperations,
@@ -241,6 +242,23 @@ describe('Post details screen', () => {
     });
     await waitFor(() => expect(detailRequests()).toHaveLength(before + 1));
     expect(detailRequests().at(-1)!.variables.endCursor).toBeUndefined();
+  });
+
+  it('re-renders the field, not the screen, on keystrokes', async () => {
+    const screenRenders = jest.spyOn(postDetailsData, 'usePostDetails');
+    renderPostDetails(client, `/${THREAD}`);
+    await screen.findByTestId('reply-thread-reply-1');
+    await waitForAnswers(client);
+    fireEvent.press(screen.getByLabelText('Reply to post'));
+    await screen.findByTestId('rich-text-editor');
+    const before = screenRenders.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    for (const text of ['H', 'He', 'Hel', 'Hell', 'Hello']) {
+      await act(async () => lastFakeEditor().type(text));
+    }
+    expect(screen.getByTestId('create-reply-send')).toBeEnabled();
+    expect(screenRenders.mock.calls.length).toBe(before);
+    screenRenders.mockRestore();
   });
 
   it('edits a reply in the sheet from its menu, then loads the thread again', async () => {
