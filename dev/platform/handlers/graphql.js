@@ -10,6 +10,8 @@ const { countActivityAnswer, enrol, isActivityHidden, isEnrolled } = require('..
 const { holdBack } = require('../hold');
 const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
 const { createChatRoot } = require('./chat-graphql');
+const { createComposerMutations } = require('./composer-graphql');
+const { storedAttachments } = require('../seed/replies-seed');
 const { notificationNode } = require('../seed/notifications-seed');
 
 const GRAPHQL_PATH = '/private/graphql';
@@ -553,6 +555,8 @@ function createRoot(seed, origin) {
       if (!p) return refuse('NOT_FOUND', 'Post not found');
       p.plainText = input.body.plainText;
       p.jsonContent = input.body.jsonContent ?? null;
+      // ---- replies: attachments given replace the stored ones; none given keeps them ----
+      if (input.attachments) p.attachments = storedAttachments(input.attachments);
       p.editedAt = new Date().toISOString();
       return ok({ post: v.post(p) });
     },
@@ -561,6 +565,7 @@ function createRoot(seed, origin) {
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
       const r = newPost('reply', parent.spaceId, parent.id, input.body.plainText);
       r.jsonContent = input.body.jsonContent ?? null;
+      r.attachments = storedAttachments(input.attachments);
       seed.posts.push(r);
       return ok({ reply: v.post(r) });
     },
@@ -675,6 +680,8 @@ function createRoot(seed, origin) {
       ok({ url: v.abs(`/uploads/${encodeURIComponent(input.fileName)}?signature=demo`) }),
     generateFileDownloadUrl: ({ input }) =>
       ok({ downloadUrl: v.abs(`/uploads/${encodeURIComponent(input.fileName)}`) }),
+    // ---- composer: posts created and edited with their space and attachments ----
+    ...createComposerMutations(seed, v, { ok, refuse, newPost, nextId }),
   };
 }
 

@@ -5,6 +5,8 @@
 // downloads) come from library-seed.js.
 
 const { addCommunityRecords } = require('./communities-seed');
+const { addComposerRecords } = require('./composer-seed');
+const { addReplyRecords } = require('./replies-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addLessonRecords } = require('./lessons-seed');
 const { addVideoLessonRecords } = require('./video-lessons-seed');
@@ -336,6 +338,8 @@ function createGraphqlSeed() {
   };
   addCommunityRecords(seed);
   addVideoLessonRecords(seed);
+  addComposerRecords(seed);
+  addReplyRecords(seed);
   // The library's records last: they give every course of the other modules a category.
   return applyLibrarySeed(
     addPurchasesRecords(addLessonRecords(addCoursePlayerRecords(seed, at)), at),

@@ -40,6 +40,11 @@ export type { PostHeaderProps } from './post-card/post-header';
 export { postCardStyles } from './post-card/styles';
 export { toAttachmentEnum } from './posts/to-attachment-enum';
 export { transformPostNodeToPreview } from './posts/transform-post-node-to-preview';
+export { AvatarBanner } from './post-details/avatar-banner';
+export { PostDetailsScreen } from './post-details/post-details-screen';
+export type { PostDetailsScreenProps } from './post-details/post-details-screen';
+export { ReplyItem, ReplyItemLevel } from './replies/reply-item';
+export type { ReplyItemProps } from './replies/reply-item';
 export { LinkedCourse } from './space/linked-course';
 export { LinkedCourseProgress } from './space/linked-course-progress';
 export { SpaceScreen } from './space/space-screen';
@@ -59,3 +64,7 @@ export type {
   PostPreview,
   SpacePreview,
 } from './types';
+// ---- composer and hub links ----
+export { HubSpaceScreen } from './hub/hub-space-screen';
+export type { HubSpaceScreenProps } from './hub/hub-space-screen';
+export * from './create-post';
