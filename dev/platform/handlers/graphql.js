@@ -83,6 +83,44 @@ function createViews(seed, origin) {
     };
   const member = (u) => ({ id: `member-${u.id}`, user: user(u) });
 
+  // ---- video lessons: a seed video's own details, files and settings, else the defaults ----
+  const videoContent = (l) => {
+    const video = l.video;
+    const downloads = video.downloads ?? [
+      {
+        id: `download-${l.id}`,
+        type: 'mp4',
+        size: video.fileSize,
+        rawSize: video.rawSize,
+        name: video.fileName,
+        url: `/videos/${video.videoId}.mp4`,
+      },
+    ];
+    return {
+      __typename: 'VideoContent',
+      contentType: 'VIDEO',
+      videoId: video.videoId,
+      htmlText:
+        video.htmlText !== undefined
+          ? video.htmlText.split('{origin}').join(origin)
+          : `<p>${l.title}</p>`,
+      playUrl: abs(`/videos/${video.videoId}/play`),
+      thumbnail: abs(
+        video.thumbnail !== undefined ? video.thumbnail : `/videos/${video.videoId}/thumbnail.jpg`,
+      ),
+      fileName: video.fileName,
+      fileSize: video.fileSize,
+      // The double has no HLS stream: its "HLS form" is the same clip, which browsers also play.
+      url: ({ hlsFormatUrl }) =>
+        abs(`/videos/${video.videoId}.mp4${hlsFormatUrl ? '?format=hls' : ''}`),
+      downloads: { edges: downloads.map((node) => ({ node: { ...node, url: abs(node.url) } })) },
+      settings: {
+        downloadable: video.downloadable ?? true,
+        showPlaybar: video.showPlaybar ?? true,
+      },
+    };
+  };
+
   const lesson = (l) =>
     l && {
       id: l.id,
@@ -104,35 +142,7 @@ function createViews(seed, origin) {
       lockStatus: { locked: l.locked, reason: l.lockReason, releaseDate: l.releaseDate ?? null },
       course: () => course(byId(seed.courses, l.courseId)),
       chapter: () => chapter(byId(seed.chapters, l.chapterId)),
-      content: l.video
-        ? {
-            __typename: 'VideoContent',
-            contentType: 'VIDEO',
-            videoId: l.video.videoId,
-            htmlText: `<p>${l.title}</p>`,
-            playUrl: abs(`/videos/${l.video.videoId}/play`),
-            thumbnail: abs(`/videos/${l.video.videoId}/thumbnail.jpg`),
-            fileName: l.video.fileName,
-            fileSize: l.video.fileSize,
-            url: ({ hlsFormatUrl }) =>
-              abs(`/videos/${l.video.videoId}${hlsFormatUrl ? '.m3u8' : '.mp4'}`),
-            downloads: {
-              edges: [
-                {
-                  node: {
-                    id: `download-${l.id}`,
-                    type: 'mp4',
-                    size: l.video.fileSize,
-                    rawSize: l.video.rawSize,
-                    name: l.video.fileName,
-                    url: abs(`/videos/${l.video.videoId}.mp4`),
-                  },
-                },
-              ],
-            },
-            settings: { downloadable: true, showPlaybar: true },
-          }
-        : { __typename: 'WebContent', contentType: l.type },
+      content: l.video ? videoContent(l) : { __typename: 'WebContent', contentType: l.type },
     };
 
   const chapter = (c) =>
@@ -168,7 +178,7 @@ function createViews(seed, origin) {
       cardImage: image(c.imageUrl ?? null),
       instructor: c.instructor ? { fullName: c.instructor } : null,
       settings: {
-        videoAutoplayEnabled: true,
+        videoAutoplayEnabled: c.videoAutoplayEnabled ?? true,
         videoCompletionPercentage: 90,
         videoCompletionRequired: false,
       },

@@ -8,6 +8,7 @@ const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
 const { lessonPages } = require('./lesson-pages');
 const { libraryFiles } = require('./library-files');
+const { videoFiles } = require('./video-files');
 const { store } = require('./store');
 const { chat } = require('./chat');
 const { teachingAssistant } = require('./teaching-assistant');
@@ -25,6 +26,7 @@ const HANDLERS = [
   chat,
   assets,
   libraryFiles,
+  videoFiles,
   communityAssets,
   lessonPages,
   accountPages,

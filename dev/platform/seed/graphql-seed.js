@@ -8,6 +8,7 @@ const { addCommunityRecords } = require('./communities-seed');
 const { addReplyRecords } = require('./replies-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addLessonRecords } = require('./lessons-seed');
+const { addVideoLessonRecords } = require('./video-lessons-seed');
 const { addPurchasesRecords } = require('./purchases-seed');
 const { applyLibrarySeed } = require('./library-seed');
 const { createAgentSeed } = require('./teaching-assistant-seed');
@@ -336,6 +337,7 @@ function createGraphqlSeed() {
   };
   addCommunityRecords(seed);
   addReplyRecords(seed);
+  addVideoLessonRecords(seed);
   // The library's records last: they give every course of the other modules a category.
   return applyLibrarySeed(
     addPurchasesRecords(addLessonRecords(addCoursePlayerRecords(seed, at)), at),
