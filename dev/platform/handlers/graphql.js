@@ -10,6 +10,8 @@ const { countActivityAnswer, enrol, isActivityHidden, isEnrolled } = require('..
 const { holdBack } = require('../hold');
 const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
 const { createChatRoot } = require('./chat-graphql');
+const { createComposerMutations } = require('./composer-graphql');
+const { storedAttachments } = require('../seed/replies-seed');
 const { notificationNode } = require('../seed/notifications-seed');
 
 const GRAPHQL_PATH = '/private/graphql';
@@ -82,6 +84,44 @@ function createViews(seed, origin) {
     };
   const member = (u) => ({ id: `member-${u.id}`, user: user(u) });
 
+  // ---- video lessons: a seed video's own details, files and settings, else the defaults ----
+  const videoContent = (l) => {
+    const video = l.video;
+    const downloads = video.downloads ?? [
+      {
+        id: `download-${l.id}`,
+        type: 'mp4',
+        size: video.fileSize,
+        rawSize: video.rawSize,
+        name: video.fileName,
+        url: `/videos/${video.videoId}.mp4`,
+      },
+    ];
+    return {
+      __typename: 'VideoContent',
+      contentType: 'VIDEO',
+      videoId: video.videoId,
+      htmlText:
+        video.htmlText !== undefined
+          ? video.htmlText.split('{origin}').join(origin)
+          : `<p>${l.title}</p>`,
+      playUrl: abs(`/videos/${video.videoId}/play`),
+      thumbnail: abs(
+        video.thumbnail !== undefined ? video.thumbnail : `/videos/${video.videoId}/thumbnail.jpg`,
+      ),
+      fileName: video.fileName,
+      fileSize: video.fileSize,
+      // The double has no HLS stream: its "HLS form" is the same clip, which browsers also play.
+      url: ({ hlsFormatUrl }) =>
+        abs(`/videos/${video.videoId}.mp4${hlsFormatUrl ? '?format=hls' : ''}`),
+      downloads: { edges: downloads.map((node) => ({ node: { ...node, url: abs(node.url) } })) },
+      settings: {
+        downloadable: video.downloadable ?? true,
+        showPlaybar: video.showPlaybar ?? true,
+      },
+    };
+  };
+
   const lesson = (l) =>
     l && {
       id: l.id,
@@ -103,35 +143,7 @@ function createViews(seed, origin) {
       lockStatus: { locked: l.locked, reason: l.lockReason, releaseDate: l.releaseDate ?? null },
       course: () => course(byId(seed.courses, l.courseId)),
       chapter: () => chapter(byId(seed.chapters, l.chapterId)),
-      content: l.video
-        ? {
-            __typename: 'VideoContent',
-            contentType: 'VIDEO',
-            videoId: l.video.videoId,
-            htmlText: `<p>${l.title}</p>`,
-            playUrl: abs(`/videos/${l.video.videoId}/play`),
-            thumbnail: abs(`/videos/${l.video.videoId}/thumbnail.jpg`),
-            fileName: l.video.fileName,
-            fileSize: l.video.fileSize,
-            url: ({ hlsFormatUrl }) =>
-              abs(`/videos/${l.video.videoId}${hlsFormatUrl ? '.m3u8' : '.mp4'}`),
-            downloads: {
-              edges: [
-                {
-                  node: {
-                    id: `download-${l.id}`,
-                    type: 'mp4',
-                    size: l.video.fileSize,
-                    rawSize: l.video.rawSize,
-                    name: l.video.fileName,
-                    url: abs(`/videos/${l.video.videoId}.mp4`),
-                  },
-                },
-              ],
-            },
-            settings: { downloadable: true, showPlaybar: true },
-          }
-        : { __typename: 'WebContent', contentType: l.type },
+      content: l.video ? videoContent(l) : { __typename: 'WebContent', contentType: l.type },
     };
 
   const chapter = (c) =>
@@ -167,7 +179,7 @@ function createViews(seed, origin) {
       cardImage: image(c.imageUrl ?? null),
       instructor: c.instructor ? { fullName: c.instructor } : null,
       settings: {
-        videoAutoplayEnabled: true,
+        videoAutoplayEnabled: c.videoAutoplayEnabled ?? true,
         videoCompletionPercentage: 90,
         videoCompletionRequired: false,
       },
@@ -303,10 +315,10 @@ function createViews(seed, origin) {
       members: (args) => connection(seed.members, args, member),
       searchableMembers: (args) => {
         const term = (args.searchTerm ?? '').toLowerCase();
-        const found = seed.members.filter((m) =>
-          `${m.firstName} ${m.lastName} ${m.email}`.toLowerCase().includes(term),
+        const found = [...seed.members, ...(seed.mentionMembers ?? [])].filter((m) =>
+          `${m.firstName ?? ''} ${m.lastName ?? ''} ${m.email ?? ''}`.toLowerCase().includes(term),
         );
-        found.sort((a, b) => b.firstName.localeCompare(a.firstName));
+        found.sort((a, b) => (b.firstName ?? '').localeCompare(a.firstName ?? ''));
         return connection(found, args, member);
       },
     };
@@ -540,6 +552,8 @@ function createRoot(seed, origin) {
       if (!p) return refuse('NOT_FOUND', 'Post not found');
       p.plainText = input.body.plainText;
       p.jsonContent = input.body.jsonContent ?? null;
+      // ---- replies: attachments given replace the stored ones; none given keeps them ----
+      if (input.attachments) p.attachments = storedAttachments(input.attachments);
       p.editedAt = new Date().toISOString();
       return ok({ post: v.post(p) });
     },
@@ -548,6 +562,7 @@ function createRoot(seed, origin) {
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
       const r = newPost('reply', parent.spaceId, parent.id, input.body.plainText);
       r.jsonContent = input.body.jsonContent ?? null;
+      r.attachments = storedAttachments(input.attachments);
       seed.posts.push(r);
       return ok({ reply: v.post(r) });
     },
@@ -662,6 +677,8 @@ function createRoot(seed, origin) {
       ok({ url: v.abs(`/uploads/${encodeURIComponent(input.fileName)}?signature=demo`) }),
     generateFileDownloadUrl: ({ input }) =>
       ok({ downloadUrl: v.abs(`/uploads/${encodeURIComponent(input.fileName)}`) }),
+    // ---- composer: posts created and edited with their space and attachments ----
+    ...createComposerMutations(seed, v, { ok, refuse, newPost, nextId }),
   };
 }
 

@@ -7,13 +7,17 @@
 const { addCommunityRecords } = require('./communities-seed');
 const { addEventRecords } = require('./events-seed');
 const { addHomeRecords } = require('./home-seed');
+const { addComposerRecords } = require('./composer-seed');
+const { addReplyRecords } = require('./replies-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addLessonRecords } = require('./lessons-seed');
+const { addVideoLessonRecords } = require('./video-lessons-seed');
 const { addPurchasesRecords } = require('./purchases-seed');
 const { applyLibrarySeed } = require('./library-seed');
 const { createAgentSeed } = require('./teaching-assistant-seed');
 
 const { createDmMembers } = require('./chat-seed');
+const { createMentionMembers } = require('./mention-members-seed');
 const { createNotificationRecords } = require('./notifications-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
@@ -256,6 +260,8 @@ function createGraphqlSeed() {
     },
     members,
     dmMembers: createDmMembers(),
+    // Members found only by the mention search of the community editor.
+    mentionMembers: createMentionMembers(),
     // User errors the next DeleteOwnUser answers with (then cleared).
     accountDeletionErrors: [],
     courses,
@@ -333,6 +339,9 @@ function createGraphqlSeed() {
     agent: createAgentSeed(),
   };
   addCommunityRecords(seed);
+  addVideoLessonRecords(seed);
+  addComposerRecords(seed);
+  addReplyRecords(seed);
   // ---- home and events tabs ----
   addHomeRecords(seed, at);
   addEventRecords(seed, at);
