@@ -101,6 +101,8 @@ export function useDiscoverProductData({
         variables,
         fetchPolicy: 'network-only',
       });
+      // A failed request (no answer at all) fails the load; an answer without products is none.
+      if (result.error && result.data == null) throw result.error;
       const connection = result.data?.site?.products;
       return connection ? pageOf(connection) : null;
     },
@@ -175,7 +177,7 @@ export function useDiscoverProductData({
       if (!next || loadId.current !== id) return;
       setPage(next);
       setFirstPageLoads((count) => count + 1);
-      await latest.current.prices.refetch();
+      await latest.current.prices.refetch(next.items);
     } finally {
       setIsRefreshing(false);
     }

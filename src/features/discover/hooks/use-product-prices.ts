@@ -17,7 +17,8 @@ export interface ProductPrices {
   pricesSettled: boolean;
   /** Free, or paid with a store price. */
   isDisplayable: (product: DiscoverProduct) => boolean;
-  refetch: () => Promise<void>;
+  /** Forgets what was asked and asks again, for `products` when given (a list just loaded). */
+  refetch: (products?: readonly DiscoverProduct[]) => Promise<void>;
 }
 
 const EMPTY_PRICES: PricesMap = new Map();
@@ -60,8 +61,9 @@ export function useProductPrices(products: readonly DiscoverProduct[]): ProductP
     latest.current = { products, isInitialized, getProducts };
   });
 
-  const fetchPrices = useCallback(async (force: boolean) => {
-    const { products: list, isInitialized: ready, getProducts: lookUp } = latest.current;
+  const fetchPrices = useCallback(async (force: boolean, given?: readonly DiscoverProduct[]) => {
+    const { isInitialized: ready, getProducts: lookUp } = latest.current;
+    const list = given ?? latest.current.products;
     const current = generation.current;
     if (!ready || list.length === 0 || runningGeneration.current === current) return;
     const identifiers: string[] = [];
@@ -97,16 +99,20 @@ export function useProductPrices(products: readonly DiscoverProduct[]): ProductP
     // The fetch marks itself running before it waits for the store.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchPrices(false).finally(() => {
-      if (mounted.current) setConsidered(list);
+      // An older list's fetch that ends late must not mark the newer list as looked at.
+      if (mounted.current && latest.current.products === list) setConsidered(list);
     });
   }, [products, isInitialized, fetchPrices]);
 
-  const refetch = useCallback(async () => {
-    generation.current += 1;
-    asked.current = new Set();
-    setProductPrices(EMPTY_PRICES);
-    await fetchPrices(true);
-  }, [fetchPrices]);
+  const refetch = useCallback(
+    async (given?: readonly DiscoverProduct[]) => {
+      generation.current += 1;
+      asked.current = new Set();
+      setProductPrices(EMPTY_PRICES);
+      await fetchPrices(true, given);
+    },
+    [fetchPrices],
+  );
 
   const isDisplayable = useCallback(
     (product: DiscoverProduct) =>
