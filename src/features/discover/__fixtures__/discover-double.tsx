@@ -10,7 +10,7 @@ import {
   storeRequests,
   type PurchasesDouble,
 } from '@/features/purchases/__fixtures__/purchases-double';
-import { TestProviders } from '@test/test-utils';
+import { TestProviders, type ScriptedAnswer } from '@test/test-utils';
 
 export { installDoubleService, sentOperations, startPurchasesDouble, storeRequests };
 
@@ -28,12 +28,12 @@ export interface SeedProduct {
 
 export type DiscoverDouble = PurchasesDouble & {
   state: PurchasesDouble['state'] & {
-    graphql: PurchasesDouble['state']['graphql'] & {
+    graphql: Omit<PurchasesDouble['state']['graphql'], 'scripted'> & {
       seed: PurchasesDouble['state']['graphql']['seed'] & {
         products: SeedProduct[];
         bundles: { id: string; name: string; itemRefs?: [string, string][] }[];
       };
-      scripted: { until?: Promise<unknown> }[];
+      scripted: ScriptedAnswer[];
     };
   };
 };
