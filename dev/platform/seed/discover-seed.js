@@ -100,11 +100,20 @@ function addDiscoverRecords(seed) {
       const course =
         seed.courses.find((c) => c.id === product.itemId) ??
         (seed.catalogueCourses ?? []).find((c) => c.id === product.itemId);
-      if (course && course.enrolled === false) product.inAppPurchaseSupported = true;
+      if (course && course.enrolled === false) {
+        product.inAppPurchaseSupported = true;
+        product.imageUrl ??= course.imageUrl ?? `/assets/courses/${course.slug}.png`;
+      }
     }
   }
   const oil = seed.products.find((p) => p.id === 'product-course-4');
-  if (oil) Object.assign(oil, { inAppPurchaseSupported: true, categoryIds: ['11'] });
+  if (oil) {
+    Object.assign(oil, {
+      inAppPurchaseSupported: true,
+      categoryIds: ['11'],
+      imageUrl: '/assets/courses/oil-painting.png',
+    });
+  }
 
   const courseIds = [];
   COURSE_OFFERS.forEach(([name, priceType, iap, extra = {}], i) => {

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import {
@@ -21,7 +21,7 @@ import { Box } from '@/design-system/primitives';
 import { style, useResolvedViewStyle } from '@/design-system/style';
 import { BANNER_HEIGHT, HomeBanner, HomeHeader } from '@/features/course-player';
 import { isSubscriptionProductType, ProductPurchase } from '@/features/purchases';
-import { ROUTES } from '@/navigation/vocabulary';
+import { ROUTES, useTabBarVisibility } from '@/navigation/vocabulary';
 
 import { BundleCommunityList } from './bundle-community-list';
 import { BundlePrice } from './bundle-price';
@@ -103,6 +103,15 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
     hasMore,
   } = useBundleData(id);
   const scrollY = useSharedValue(0);
+  // The tab bar would cover the purchase bar: hidden while the page is in front, as on the
+  // course product page.
+  const { hide, show } = useTabBarVisibility();
+  useFocusEffect(
+    useCallback(() => {
+      hide();
+      return show;
+    }, [hide, show]),
+  );
   const contentStyle = useResolvedViewStyle(bundleDetailsStyles.content) as StyleProp<ViewStyle>;
   const [isRefreshing, setIsRefreshing] = useState(false);
 
