@@ -40,6 +40,15 @@ const appTransportSecurity = allowsLoopbackHttp
   ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
   : { NSAllowsArbitraryLoads: false };
 
+// Firebase's config files stay out of the repository: a build that sends pushes names them here.
+// Without them the Firebase plugins are left out, so prebuild, bundling and the web export run.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+const firebasePlugins: ExpoConfig['plugins'] =
+  googleServicesFile || googleServiceInfoPlist
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: identity.appName,
@@ -54,9 +63,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     // Replaces the template's whole dictionary, so no exception domain survives in a release.
     infoPlist: { NSAppTransportSecurity: appTransportSecurity },
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: identity.androidPackageName,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -78,6 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ['expo-build-properties', { android: { usesCleartextTraffic: allowsLoopbackHttp } }],
     ['expo-video', { supportsPictureInPicture: true }],
+    ...(firebasePlugins ?? []),
   ],
   experiments: {
     typedRoutes: false,

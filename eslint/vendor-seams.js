@@ -80,6 +80,24 @@ const VENDOR_SEAMS = [
     ],
     use: 'the video seam of its feature',
   },
+  {
+    sdk: 'the rich-text editor',
+    packages: ['@10play/tentap-editor'],
+    seams: ['src/features/rich-text/editor/editor-sdk*'],
+    use: 'the editor seam of src/features/rich-text',
+  },
+  {
+    sdk: 'the file pickers',
+    packages: ['expo-image-picker', 'expo-document-picker'],
+    seams: ['src/features/communities/attachment-composer/picker-sdk*'],
+    use: 'the picker seam of src/features/communities',
+  },
+  {
+    sdk: 'the file upload client',
+    packages: ['expo-file-system/legacy'],
+    seams: ['src/features/communities/uploads/upload-sdk*'],
+    use: 'the upload seam of src/features/communities',
+  },
 ];
 
 function patternOf(vendor) {

@@ -9,4 +9,8 @@ import './mocks/web-view';
 import './mocks/purchases';
 import './mocks/config';
 import './mocks/chat';
+import './mocks/rich-text-editor';
+import './mocks/attachments';
+// Push messaging and local notifications.
+import './mocks/push';
 import './timeouts';

@@ -13,7 +13,7 @@ function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -48,8 +48,10 @@ function startPlatform(options = {}) {
     try {
       // Prefix the origin: a path that starts with "//" must stay a path, not become a host.
       const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
-      const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
-      const ctx = { req, res, url, body, state, send: (...args) => send(res, ...args) };
+      const rawBody =
+        req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      const body = rawBody.toString('utf8');
+      const ctx = { req, res, url, body, rawBody, state, send: (...args) => send(res, ...args) };
       state.requests.push({ method: req.method, path: url.pathname, headers: req.headers, body });
       for (const handler of HANDLERS) {
         if (await handler(ctx)) return;

@@ -14,6 +14,7 @@ import { isSingleValuedAuthResponse } from './auth-response';
 import type { AuthService } from './auth-service';
 import { isMockAuthActive } from './mock-auth';
 import { normalizeSchoolUrl } from './school-url';
+import { runSignOutTasks } from './sign-out-tasks';
 import {
   clearAll,
   clearTokens,
@@ -115,6 +116,8 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
   );
 
   const signOut = useCallback(async () => {
+    // While the session still holds its tokens: the features' own clean-up (the push token).
+    await runSignOutTasks();
     sessionGeneration.current += 1;
     setAuthState(null);
     setCurrentAttempt(null);

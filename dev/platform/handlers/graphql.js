@@ -15,6 +15,9 @@ const {
   productTypeOf,
 } = require('./library-graphql');
 const { createChatRoot } = require('./chat-graphql');
+const { createComposerMutations } = require('./composer-graphql');
+const { storedAttachments } = require('../seed/replies-seed');
+const { notificationNode } = require('../seed/notifications-seed');
 
 const GRAPHQL_PATH = '/private/graphql';
 const SCHEMA_FILE = path.join(__dirname, '..', '..', '..', 'src', 'api', 'schema.graphql');
@@ -86,6 +89,44 @@ function createViews(seed, origin) {
     };
   const member = (u) => ({ id: `member-${u.id}`, user: user(u) });
 
+  // ---- video lessons: a seed video's own details, files and settings, else the defaults ----
+  const videoContent = (l) => {
+    const video = l.video;
+    const downloads = video.downloads ?? [
+      {
+        id: `download-${l.id}`,
+        type: 'mp4',
+        size: video.fileSize,
+        rawSize: video.rawSize,
+        name: video.fileName,
+        url: `/videos/${video.videoId}.mp4`,
+      },
+    ];
+    return {
+      __typename: 'VideoContent',
+      contentType: 'VIDEO',
+      videoId: video.videoId,
+      htmlText:
+        video.htmlText !== undefined
+          ? video.htmlText.split('{origin}').join(origin)
+          : `<p>${l.title}</p>`,
+      playUrl: abs(`/videos/${video.videoId}/play`),
+      thumbnail: abs(
+        video.thumbnail !== undefined ? video.thumbnail : `/videos/${video.videoId}/thumbnail.jpg`,
+      ),
+      fileName: video.fileName,
+      fileSize: video.fileSize,
+      // The double has no HLS stream: its "HLS form" is the same clip, which browsers also play.
+      url: ({ hlsFormatUrl }) =>
+        abs(`/videos/${video.videoId}.mp4${hlsFormatUrl ? '?format=hls' : ''}`),
+      downloads: { edges: downloads.map((node) => ({ node: { ...node, url: abs(node.url) } })) },
+      settings: {
+        downloadable: video.downloadable ?? true,
+        showPlaybar: video.showPlaybar ?? true,
+      },
+    };
+  };
+
   const lesson = (l) =>
     l && {
       id: l.id,
@@ -107,35 +148,7 @@ function createViews(seed, origin) {
       lockStatus: { locked: l.locked, reason: l.lockReason, releaseDate: l.releaseDate ?? null },
       course: () => course(byId(seed.courses, l.courseId)),
       chapter: () => chapter(byId(seed.chapters, l.chapterId)),
-      content: l.video
-        ? {
-            __typename: 'VideoContent',
-            contentType: 'VIDEO',
-            videoId: l.video.videoId,
-            htmlText: `<p>${l.title}</p>`,
-            playUrl: abs(`/videos/${l.video.videoId}/play`),
-            thumbnail: abs(`/videos/${l.video.videoId}/thumbnail.jpg`),
-            fileName: l.video.fileName,
-            fileSize: l.video.fileSize,
-            url: ({ hlsFormatUrl }) =>
-              abs(`/videos/${l.video.videoId}${hlsFormatUrl ? '.m3u8' : '.mp4'}`),
-            downloads: {
-              edges: [
-                {
-                  node: {
-                    id: `download-${l.id}`,
-                    type: 'mp4',
-                    size: l.video.fileSize,
-                    rawSize: l.video.rawSize,
-                    name: l.video.fileName,
-                    url: abs(`/videos/${l.video.videoId}.mp4`),
-                  },
-                },
-              ],
-            },
-            settings: { downloadable: true, showPlaybar: true },
-          }
-        : { __typename: 'WebContent', contentType: l.type },
+      content: l.video ? videoContent(l) : { __typename: 'WebContent', contentType: l.type },
     };
 
   const chapter = (c) =>
@@ -171,7 +184,7 @@ function createViews(seed, origin) {
       cardImage: image(c.imageUrl ?? null),
       instructor: c.instructor ? { fullName: c.instructor } : null,
       settings: {
-        videoAutoplayEnabled: true,
+        videoAutoplayEnabled: c.videoAutoplayEnabled ?? true,
         videoCompletionPercentage: 90,
         videoCompletionRequired: false,
       },
@@ -308,10 +321,10 @@ function createViews(seed, origin) {
       members: (args) => connection(c.members ?? seed.members, args, member),
       searchableMembers: (args) => {
         const term = (args.searchTerm ?? '').toLowerCase();
-        const found = seed.members.filter((m) =>
-          `${m.firstName} ${m.lastName} ${m.email}`.toLowerCase().includes(term),
+        const found = [...seed.members, ...(seed.mentionMembers ?? [])].filter((m) =>
+          `${m.firstName ?? ''} ${m.lastName ?? ''} ${m.email ?? ''}`.toLowerCase().includes(term),
         );
-        found.sort((a, b) => b.firstName.localeCompare(a.firstName));
+        found.sort((a, b) => (b.firstName ?? '').localeCompare(a.firstName ?? ''));
         return connection(found, args, member);
       },
     };
@@ -531,22 +544,9 @@ function createRoot(seed, origin) {
     lesson: ({ id }) => v.lesson(v.byId(seed.lessons, id)),
     bundle: ({ id }) => v.bundle(v.byId(seed.bundles, id)),
     blockedConversationUsers: () => ({ edges: seed.blockedUsers.map((node) => ({ node })) }),
+    // The feed's node shape and its texts per locale: seed/notifications-seed.js.
     notifications: (args) =>
-      connection(seed.notifications, args, (item) => ({
-        id: item.id,
-        message: item.message,
-        publishedAt: item.publishedAt,
-        readAt: item.readAt,
-        object: {
-          imageUrl: null,
-          name: item.message,
-          classType: 'Post',
-          url: v.abs(item.url),
-          content: item.message,
-        },
-        origin: { name: 'The Studio', classType: 'Community' },
-        actor: { name: 'Jonas Keel', classType: 'User', imageUrl: null },
-      })),
+      connection(seed.notifications, args, (item) => notificationNode(item, args.locale, v.abs)),
     unreadNotificationCount: () => ({ count: seed.notifications.filter((x) => !x.readAt).length }),
     agent: () =>
       seed.agent && {
@@ -573,6 +573,8 @@ function createRoot(seed, origin) {
       if (!p) return refuse('NOT_FOUND', 'Post not found');
       p.plainText = input.body.plainText;
       p.jsonContent = input.body.jsonContent ?? null;
+      // ---- replies: attachments given replace the stored ones; none given keeps them ----
+      if (input.attachments) p.attachments = storedAttachments(input.attachments);
       p.editedAt = new Date().toISOString();
       return ok({ post: v.post(p) });
     },
@@ -581,6 +583,7 @@ function createRoot(seed, origin) {
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
       const r = newPost('reply', parent.spaceId, parent.id, input.body.plainText);
       r.jsonContent = input.body.jsonContent ?? null;
+      r.attachments = storedAttachments(input.attachments);
       seed.posts.push(r);
       return ok({ reply: v.post(r) });
     },
@@ -695,6 +698,8 @@ function createRoot(seed, origin) {
       ok({ url: v.abs(`/uploads/${encodeURIComponent(input.fileName)}?signature=demo`) }),
     generateFileDownloadUrl: ({ input }) =>
       ok({ downloadUrl: v.abs(`/uploads/${encodeURIComponent(input.fileName)}`) }),
+    // ---- composer: posts created and edited with their space and attachments ----
+    ...createComposerMutations(seed, v, { ok, refuse, newPost, nextId }),
   };
 }
 

@@ -8,21 +8,25 @@ const { communityAssets } = require('./community-assets');
 const { schoolSearch } = require('./school-search');
 const { lessonPages } = require('./lesson-pages');
 const { libraryFiles } = require('./library-files');
+const { videoFiles } = require('./video-files');
 const { store } = require('./store');
 const { chat } = require('./chat');
 const { teachingAssistant } = require('./teaching-assistant');
 const { accountPages } = require('./account-pages');
+const { uploads } = require('./uploads');
 
 const HANDLERS = [
   health,
   oauth,
   schoolSearch,
   graphql,
+  uploads,
   teachingAssistant,
   store,
   chat,
   assets,
   libraryFiles,
+  videoFiles,
   communityAssets,
   lessonPages,
   accountPages,

@@ -74,4 +74,4 @@ async function libraryFiles(ctx) {
   return false;
 }
 
-module.exports = { libraryFiles };
+module.exports = { libraryFiles, pdfOf };

@@ -5,14 +5,19 @@
 // downloads) come from library-seed.js.
 
 const { addCommunityRecords } = require('./communities-seed');
+const { addComposerRecords } = require('./composer-seed');
+const { addReplyRecords } = require('./replies-seed');
 const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addLessonRecords } = require('./lessons-seed');
+const { addVideoLessonRecords } = require('./video-lessons-seed');
 const { addPurchasesRecords } = require('./purchases-seed');
 const { addDiscoverRecords } = require('./discover-seed');
 const { applyLibrarySeed } = require('./library-seed');
 const { createAgentSeed } = require('./teaching-assistant-seed');
 
 const { createDmMembers } = require('./chat-seed');
+const { createMentionMembers } = require('./mention-members-seed');
+const { createNotificationRecords } = require('./notifications-seed');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
@@ -254,6 +259,8 @@ function createGraphqlSeed() {
     },
     members,
     dmMembers: createDmMembers(),
+    // Members found only by the mention search of the community editor.
+    mentionMembers: createMentionMembers(),
     // User errors the next DeleteOwnUser answers with (then cleared).
     accountDeletionErrors: [],
     courses,
@@ -323,19 +330,17 @@ function createGraphqlSeed() {
         endTime: at(98),
       },
     ],
-    notifications: Array.from({ length: 12 }, (_, i) => ({
-      id: `notification-${i + 1}`,
-      message: `Notification ${i + 1}`,
-      publishedAt: at(-i),
-      readAt: i < 9 ? null : at(-i + 0.5),
-      url: `/communities/community-1/posts/post-${(i % 9) + 1}`,
-    })),
+    // The notification feed: seed/notifications-seed.js.
+    notifications: createNotificationRecords(at),
     blockedUsers: [],
     conversations: [],
     devices: [],
     agent: createAgentSeed(),
   };
   addCommunityRecords(seed);
+  addVideoLessonRecords(seed);
+  addComposerRecords(seed);
+  addReplyRecords(seed);
   // The library's records last: they give every course of the other modules a category.
   const withLibrary = applyLibrarySeed(
     addPurchasesRecords(addLessonRecords(addCoursePlayerRecords(seed, at)), at),

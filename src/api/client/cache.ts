@@ -31,6 +31,11 @@ export const TYPE_POLICIES: TypePolicies = {
       },
     },
   },
+  // Documents that select these without their `id` (a space's related items, a chapter's lessons,
+  // a course's activity) would otherwise replace the stored record and start a refetch feud.
+  Space: { merge: true },
+  Chapter: { merge: true },
+  CourseActivity: { merge: true },
   Post: {
     keyFields: ['id'],
     fields: {

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -23,19 +24,46 @@ const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
 // The origin a sandboxed inline page has.
 const OPAQUE_ORIGIN = 'null';
 
+// Inline HTML is the app's own page, so its scripts are written into the document itself: the
+// bridge first (before any script of the page), then the before-content script, and the after-load
+// script once the page has loaded.
+const BRIDGE_SCRIPT =
+  'window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), "*"); } };';
+
+const scriptElement = (script: string) =>
+  `<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`;
+
+/** The inline page as the frame's document, with the bridge and the injected scripts. */
+export function inlineDocument(
+  html: string,
+  beforeContentLoaded: string | undefined,
+  afterLoad: string | undefined,
+): string {
+  const before = scriptElement(
+    `${BRIDGE_SCRIPT}\n(function () {\n${beforeContentLoaded ?? ''}\n})();`,
+  );
+  const after = afterLoad
+    ? scriptElement(`window.addEventListener('load', function () {\n${afterLoad}\n});`)
+    : '';
+  return `${before}${html}${after}`;
+}
+
 const styles = StyleSheet.create({
   frame: { borderWidth: 0, width: '100%', height: '100%', flex: 1 },
 });
 
 /**
- * The web preview's web view: an iframe. It sends no headers and injects no scripts (a browser
- * lets neither happen across origins); it passes on `message` events only from its own frame
- * and the trusted origin (an inline page: its own frame alone, whose origin is opaque).
+ * The web preview's web view: an iframe. It sends no headers and injects no scripts into an
+ * address (a browser lets neither happen across origins); an inline page gets the bridge and the
+ * scripts written into its document. It passes on `message` events only from its own frame and
+ * the trusted origin (an inline page: its own frame alone, whose origin is opaque).
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
     page,
     trustedOrigin,
+    injectedJavaScriptBeforeContentLoaded,
+    injectedJavaScript,
     onMessage,
     onLoadStart,
     onLoadEnd,
@@ -85,6 +113,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoadStart?.({ url: address, loading: true });
   }, [onLoadStart, address, generation]);
 
+  const srcDoc = useMemo(
+    () =>
+      isInline
+        ? inlineDocument(page.html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript)
+        : undefined,
+    [isInline, page, injectedJavaScriptBeforeContentLoaded, injectedJavaScript],
+  );
+
   const src = isInline ? undefined : parseUrl(page.uri);
   if (!isInline && (!src || !['https:', 'http:'].includes(src.protocol))) {
     console.warn('Refused to load a web page that is not an http(s) address');
@@ -98,7 +134,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref={frame}
         title={accessibilityLabel}
         src={src?.href}
-        srcDoc={isInline ? page.html : undefined}
+        srcDoc={srcDoc}
         sandbox={isInline ? HTML_SANDBOX : URI_SANDBOX}
         allow="fullscreen; autoplay; encrypted-media; picture-in-picture"
         referrerPolicy="strict-origin-when-cross-origin"

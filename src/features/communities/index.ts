@@ -6,6 +6,7 @@ export { formatFileSize } from './attachments/format-file-size';
 export { getEmbedUrl, getRefererUrl } from './attachments/embed-url';
 export { VideoUploadPlayer } from './attachments/video-upload-player';
 export { VideoUploadThumbnail } from './attachments/video-upload-thumbnail';
+export * from './attachment-composer';
 export * from './blocked-users';
 export { CommunitiesListScreen } from './communities-list/communities-list-screen';
 export type { CommunitiesListScreenProps } from './communities-list/communities-list-screen';
@@ -39,6 +40,11 @@ export type { PostHeaderProps } from './post-card/post-header';
 export { postCardStyles } from './post-card/styles';
 export { toAttachmentEnum } from './posts/to-attachment-enum';
 export { transformPostNodeToPreview } from './posts/transform-post-node-to-preview';
+export { AvatarBanner } from './post-details/avatar-banner';
+export { PostDetailsScreen } from './post-details/post-details-screen';
+export type { PostDetailsScreenProps } from './post-details/post-details-screen';
+export { ReplyItem, ReplyItemLevel } from './replies/reply-item';
+export type { ReplyItemProps } from './replies/reply-item';
 export { LinkedCourse } from './space/linked-course';
 export { LinkedCourseProgress } from './space/linked-course-progress';
 export { SpaceScreen } from './space/space-screen';
@@ -47,6 +53,7 @@ export type { LinkedCoursePreview } from './space/use-get-linked-course';
 export { useSpaceData } from './space/use-space-data';
 export { useSpaceNavigation } from './space/use-space-navigation';
 export * from './spaces';
+export * from './uploads';
 export { TruncatableContent } from './truncatable-content';
 export type { ExpandButtonRenderProps, TruncatableContentProps } from './truncatable-content';
 export type {
@@ -57,3 +64,7 @@ export type {
   PostPreview,
   SpacePreview,
 } from './types';
+// ---- composer and hub links ----
+export { HubSpaceScreen } from './hub/hub-space-screen';
+export type { HubSpaceScreenProps } from './hub/hub-space-screen';
+export * from './create-post';

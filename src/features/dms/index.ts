@@ -20,6 +20,7 @@ export {
   parseConversationUrl,
 } from './conversation-ids';
 export type { ConversationUrlParts } from './conversation-ids';
+export { isConversationDeepLink } from './deep-link-utils';
 export { DMsScreen } from './dms-screen';
 export type { DMsScreenProps } from './dms-screen';
 export { ChannelListScreen } from './components/channel-list-screen';

@@ -25,3 +25,5 @@ export type {
   RichTextViewProps,
 } from './types';
 export { validateRichTextDocument } from './validate-rich-text-document';
+export * from './editor';
+export * from './mentions';

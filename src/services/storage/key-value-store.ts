@@ -60,3 +60,26 @@ export async function readJson<T>(
 export function writeJson(key: string, value: unknown): Promise<boolean> {
   return writeValue(key, JSON.stringify(value));
 }
+
+// ---- every key at once (a store's own prefix sweep) ----
+
+/** Every key in the store, or null when the store cannot be read (logged). */
+export async function readKeys(): Promise<readonly string[] | null> {
+  try {
+    return await AsyncStorage.getAllKeys();
+  } catch (error) {
+    console.error('Failed to list the keys in storage:', error);
+    return null;
+  }
+}
+
+/** Removes every key of `keys`; a failure is logged and reported as false. */
+export async function removeValues(keys: readonly string[]): Promise<boolean> {
+  try {
+    await AsyncStorage.multiRemove([...keys]);
+    return true;
+  } catch (error) {
+    console.error('Failed to remove keys from storage:', error);
+    return false;
+  }
+}

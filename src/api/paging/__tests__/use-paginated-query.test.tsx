@@ -95,7 +95,7 @@ describe('usePaginatedQuery over the double', () => {
 
   it('fetches nothing without a next page', async () => {
     const { result } = renderHook(() => useNotifications(50), { wrapper });
-    await waitFor(() => expect(result.current.items).toHaveLength(12));
+    await waitFor(() => expect(result.current.items).toHaveLength(28));
     expect(result.current.hasNextPage).toBe(false);
     await act(() => result.current.loadMore());
     expect(notificationRequests()).toHaveLength(1);

@@ -1,40 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { File, Paths, Directory } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { createServer, get, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { androidLikeDownload, NATIVE_TRANSFER } from '../__fixtures__/android-like-download';
 import { useFileDownloader } from '../use-file-downloader';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
 
 const shareAsync = Sharing.shareAsync as jest.MockedFunction<typeof Sharing.shareAsync>;
-
-// The native transfer, played over real HTTP the way Android does it: a non-2xx status rejects
-// before anything is written, and the body streams into the target, so a connection that breaks
-// mid-body leaves a partial file behind. Its requests are marked, so the server tells them from
-// the downloader's own look at the redirect chain.
-const NATIVE_TRANSFER = 'x-native-transfer';
-function androidLikeDownload(url: string, destination: File | Directory): Promise<File> {
-  return new Promise((resolve, reject) => {
-    get(url, { headers: { [NATIVE_TRANSFER]: '1' } }, (response) => {
-      const status = response.statusCode ?? 0;
-      if (status < 200 || status > 299) {
-        response.resume();
-        reject(new Error(`UnableToDownload: status ${status}`));
-        return;
-      }
-      const target = new File(destination.uri);
-      target.write(new Uint8Array(0));
-      response.on('data', (chunk: Buffer) => target.write(new Uint8Array(chunk), { append: true }));
-      response.on('error', reject);
-      response.on('aborted', () => reject(new Error('connection closed mid-body')));
-      response.on('end', () =>
-        response.complete ? resolve(target) : reject(new Error('connection closed mid-body')),
-      );
-    }).on('error', reject);
-  });
-}
 
 let server: Server;
 let origin: string;

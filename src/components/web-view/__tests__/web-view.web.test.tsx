@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { WebViewHandle, WebViewPage } from '../types';
-import { WebView } from '../web-view.web';
+import { inlineDocument, WebView } from '../web-view.web';
 
 const SCHOOL = 'https://school.example.com';
 
@@ -49,7 +49,10 @@ describe('the web twin', () => {
       baseUrl: SCHOOL,
     });
     expect(frame.props.sandbox).not.toContain('allow-same-origin');
-    expect(frame.props.srcDoc).toBe('<p>x</p>');
+    // The bridge comes before the page's own markup and scripts.
+    expect(frame.props.srcDoc).toMatch(
+      /^<script>window\.ReactNativeWebView = [^]*<\/script><p>x<\/p>$/,
+    );
     send({ source: frameWindow as never, origin: SCHOOL, data: 'a' });
     send({ source: {} as never, origin: 'null', data: 'b' });
     send({ source: frameWindow as never, origin: 'null', data: 'c' });
@@ -62,5 +65,17 @@ describe('the web twin', () => {
     expect(frameWindow.postMessage).toHaveBeenCalledWith('ping', SCHOOL);
     expect(frame.props.src).toBe(`${SCHOOL}/account`);
     expect(frame.props.sandbox).not.toContain('allow-top-navigation');
+  });
+});
+
+describe('the inline document of the web twin', () => {
+  it('writes the scripts around the page without letting one end its element early', () => {
+    const html = inlineDocument('<main>page</main>', 'var early = "</script>";', 'configure();');
+    expect(html.indexOf('ReactNativeWebView')).toBeLessThan(html.indexOf('<main>'));
+    expect(html).toContain('var early = "<\\/script>";');
+    expect(
+      html.endsWith("window.addEventListener('load', function () {\nconfigure();\n});</script>"),
+    ).toBe(true);
+    expect(html.match(/<\/script>/g)).toHaveLength(2);
   });
 });

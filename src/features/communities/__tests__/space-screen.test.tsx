@@ -48,10 +48,12 @@ function choose(postId: string, label: string) {
 }
 
 describe('Space screen', () => {
-  it('asks twice on opening and shows the posts newest first with their badges', async () => {
+  it('asks once on opening and shows the posts newest first with their badges', async () => {
     renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-1');
-    await waitFor(() => expect(spacePostsRequests()).toHaveLength(2));
+    // The first focus's refetch joins the opening's request, which is still on its way.
+    await waitForAnswers(client);
+    expect(spacePostsRequests()).toHaveLength(1);
     expect(cards().slice(0, 3)).toEqual([
       'post-card-showcase-post-1',
       'post-card-showcase-post-2',
@@ -168,11 +170,12 @@ describe('Space screen', () => {
   it('runs the first page again each time the screen comes back into view', async () => {
     renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-1');
-    await waitFor(() => expect(spacePostsRequests()).toHaveLength(2));
+    await waitForAnswers(client);
+    expect(spacePostsRequests()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('post-card-showcase-post-1'));
     expect(await screen.findByText('Post details showcase-post-1')).toBeOnTheScreen();
     act(() => appRouter.back());
-    await waitFor(() => expect(spacePostsRequests()).toHaveLength(3));
+    await waitFor(() => expect(spacePostsRequests()).toHaveLength(2));
   });
 
   it('leaves the card alone on presses of its own controls', async () => {

@@ -1,5 +1,8 @@
+import { useMemo } from 'react';
+
 import { ContentType } from '@/api';
 
+import { buildVideoLessonProps, lessonDownloads, lessonHtml } from '../video/video-lesson-props';
 import { WebViewLessonViewer } from '../web-lesson/web-view-lesson-viewer';
 import type { LessonRecord, OnNextLesson } from './types';
 import { VideoLessonViewer } from './video-lesson-viewer';
@@ -18,9 +21,15 @@ export function isVideoLesson(lesson: LessonRecord): boolean {
 
 /** Video lessons natively, every other lesson as its web page. */
 export function LessonRenderer({ lesson, onNextLesson }: LessonRendererProps) {
+  const videoLessonProps = useMemo(() => buildVideoLessonProps(lesson), [lesson]);
+  const html = useMemo(() => lessonHtml(lesson), [lesson]);
+  const downloads = useMemo(() => lessonDownloads(lesson), [lesson]);
   if (isVideoLesson(lesson)) {
     return (
       <VideoLessonViewer
+        videoLessonProps={videoLessonProps}
+        html={html}
+        downloads={downloads}
         isLessonCompleted={lesson.activity?.completedAt != null}
         onNextLesson={onNextLesson}
       />

@@ -352,3 +352,61 @@ describe('the keyboard', () => {
     expect(content().paddingBottom).toBe(normalPadding);
   });
 });
+
+describe("the grabber's drag", () => {
+  // A one-finger touch history as the responder system hands it to the grabber.
+  function touchEvent(y: number, previousY: number, timeStamp: number) {
+    const track = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: 100,
+      startTimeStamp: 1000,
+      currentPageX: 0,
+      currentPageY: y,
+      currentTimeStamp: timeStamp,
+      previousPageX: 0,
+      previousPageY: previousY,
+      previousTimeStamp: timeStamp - 16,
+    };
+    const touchHistory = {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timeStamp,
+      touchBank: [track],
+    };
+    return { nativeEvent: { pageY: y, timestamp: timeStamp }, touchHistory };
+  }
+
+  /** Drags the grabber down by `distance` in equal steps of one frame each, then lets go. */
+  function drag(distance: number, steps: number) {
+    const grabber = screen.getByTestId('teaching-assistant-grabber');
+    act(() => grabber.props.onResponderGrant(touchEvent(100, 100, 1000)));
+    let y = 100;
+    for (let step = 1; step <= steps; step += 1) {
+      const next = 100 + (distance * step) / steps;
+      const event = touchEvent(next, y, 1000 + step * 16);
+      act(() => grabber.props.onResponderMove(event));
+      y = next;
+    }
+    act(() => grabber.props.onResponderRelease(touchEvent(y, y, 1000 + (steps + 1) * 16)));
+  }
+
+  it.each<[string, number, number, boolean]>([
+    ['a long slow drag closes the sheet', 200, 40, true],
+    ['a short flick closes the sheet', 60, 3, true],
+    ['a short slow drag lets it settle open', 60, 40, false],
+    ['a drag upwards lets it settle open', -200, 40, false],
+  ])('%s', async (_, distance, steps, closes) => {
+    await renderSheet();
+    openSheet('course-1');
+    drag(distance, steps);
+    runMotion();
+    if (closes) {
+      expect(screen.queryByTestId('teaching-assistant-sheet')).toBeNull();
+      expect(assistant.courseId).toBeNull();
+    } else {
+      expect(screen.getByTestId('teaching-assistant-sheet')).toBeOnTheScreen();
+      expect(assistant.courseId).toBe('course-1');
+    }
+  });
+});

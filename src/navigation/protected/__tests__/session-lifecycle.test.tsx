@@ -238,6 +238,8 @@ describe('start-up', () => {
       unreadNotificationCount: 1,
       SiteEventsCount: 1,
       CommunityEventsCount: 1,
+      // Push permission is allowed on the test device: registered once, without a prompt.
+      registerFirebaseDevice: 1,
     });
   });
 });

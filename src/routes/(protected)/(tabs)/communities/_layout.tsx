@@ -11,6 +11,7 @@ export default function CommunityLayout() {
     <ThemedStack>
       <ThemedStack.Screen name="index" options={NO_HEADER} />
       <ThemedStack.Screen name="[communityId]" />
+      <ThemedStack.Screen name="[communityId]/post/[postId]" />
     </ThemedStack>
   );
 }

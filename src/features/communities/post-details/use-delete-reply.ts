@@ -1,0 +1,40 @@
+import { useLingui } from '@lingui/react/macro';
+import { useCallback } from 'react';
+
+import { useDeletePostMutation } from '@/api';
+import { useToast } from '@/design-system/toast';
+
+import type { PostPreview } from '../types';
+
+/**
+ * `handleDeleteReply`: deletes a reply at once (no confirmation), then `onDeleted` runs (the
+ * screen loads the thread's first page again). A failure or a user error changes nothing.
+ */
+export function useDeleteReply(onDeleted: () => Promise<unknown> | void) {
+  const { t } = useLingui();
+  const { showToast } = useToast();
+  const [deletePost] = useDeletePostMutation();
+
+  return useCallback(
+    async (reply: Pick<PostPreview, 'id'>) => {
+      try {
+        const { data } = await deletePost({ variables: { id: reply.id } });
+        const userErrors = data?.deletePost?.userErrors ?? [];
+        if (userErrors.length > 0) {
+          throw new Error(userErrors.map((entry) => entry.message).join('\n'));
+        }
+      } catch (error) {
+        console.error('Error deleting reply:', error);
+        showToast(t`Failed to delete reply`, 'error');
+        return;
+      }
+      showToast(t`Reply deleted successfully`);
+      try {
+        await onDeleted();
+      } catch (error) {
+        console.warn('Failed to refresh replies:', error);
+      }
+    },
+    [deletePost, onDeleted, showToast, t],
+  );
+}

@@ -1,0 +1,131 @@
+import * as Linking from 'expo-linking';
+import { Image } from 'react-native';
+
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/test-utils';
+
+import { FAKE_WEB_VIEW_TEST_ID, mockWebViewCommands } from '../../../../../jest/mocks/web-view';
+import { keepsLocalPageLoad, LOCAL_PAGE_URL, LocalHTMLViewer } from '../local-html-viewer';
+import { PAGE_SET_UP_SCRIPT } from '../page-script';
+
+const HTML = '<p>Details <a href="https://example.com">more</a></p>';
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The image viewer asks the native image loader, which jest does not have, for the size.
+  jest.spyOn(Image, 'getSize').mockImplementation(((
+    _uri: string,
+    success?: (width: number, height: number) => void,
+  ) => {
+    success?.(800, 600);
+    return Promise.resolve({ width: 800, height: 600 });
+  }) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const webView = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID);
+const post = (message: unknown) =>
+  act(() =>
+    webView().props.onMessage({
+      nativeEvent: {
+        url: LOCAL_PAGE_URL,
+        data: typeof message === 'string' ? message : JSON.stringify(message),
+      },
+    }),
+  );
+
+describe('LocalHTMLViewer', () => {
+  it('shows the page inline with the set-up script and reloads nothing on a re-render', () => {
+    const { rerender } = renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    const first = webView().props;
+    expect(first.source).toEqual({ html: expect.stringContaining(HTML), baseUrl: LOCAL_PAGE_URL });
+    expect(first.injectedJavaScript).toContain(PAGE_SET_UP_SCRIPT);
+    expect(first.mediaPlaybackRequiresUserAction).toBe(true);
+    rerender(<LocalHTMLViewer html={HTML} />);
+    post({ type: 'openImage', source: 'https://cdn.example.com/a.png', title: 'A' });
+    expect(webView().props.source).toBe(first.source);
+    expect(mockWebViewCommands[0].reload).not.toHaveBeenCalled();
+  });
+
+  it('shows an empty area without a web view for empty html', () => {
+    renderWithProviders(<LocalHTMLViewer html="" />);
+    expect(screen.getByTestId('local-html-empty')).toBeTruthy();
+    expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
+  });
+
+  it('opens a web image full screen without a caption and closes it', () => {
+    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    post({ type: 'openImage', source: 'https://cdn.example.com/a.png', title: 'A caption' });
+    expect(screen.getByTestId('image-modal-close')).toBeTruthy();
+    expect(screen.queryByText('A caption')).toBeNull();
+    fireEvent.press(screen.getByTestId('image-modal-close'));
+    expect(screen.queryByTestId('image-modal-close')).toBeNull();
+  });
+
+  it.each([
+    ['https://example.com/notes', 'https://example.com/notes'],
+    ['http://example.com/plain', 'http://example.com/plain'],
+    ['mailto:studio@example.com', 'mailto:studio@example.com'],
+    ['tel:+15550100', 'tel:+15550100'],
+  ])('hands the link %p to the system', async (url, opened) => {
+    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    post({ type: 'openLink', url, text: 'x' });
+    await waitFor(() => expect(openURL.mock.calls).toEqual([[opened]]));
+  });
+
+  it.each([
+    ['a script address', { type: 'openLink', url: 'javascript:alert(1)' }],
+    ['an app scheme', { type: 'openLink', url: 'selvane://courses' }],
+    ['a relative path', { type: 'openLink', url: '/courses' }],
+    ['an image from a data address', { type: 'openImage', source: 'data:image/png;base64,AAAA' }],
+    ['another type', { type: 'somethingElse', url: 'https://example.com' }],
+    ['text that is not JSON', 'not json'],
+    ['JSON that is not an object', '42'],
+  ])('does not act on %s', async (_case, message) => {
+    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    post(message);
+    await act(async () => {});
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('image-modal-close')).toBeNull();
+    expect(mockWebViewCommands[0].reload).not.toHaveBeenCalled();
+  });
+
+  it('logs a message that is not JSON', () => {
+    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    post('{broken');
+    expect(console.warn).toHaveBeenCalledWith('Error parsing WebView message:', expect.any(Error));
+  });
+
+  it('toasts "Failed to open link" when the system cannot open it', async () => {
+    openURL.mockRejectedValue(new Error('no handler'));
+    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    post({ type: 'openLink', url: 'tel:+15550100' });
+    expect(await screen.findByText('Failed to open link')).toBeTruthy();
+  });
+
+  it('reloads on a pull, and after a load error shows the error page whose button mounts it again', () => {
+    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    post({ type: 'onPullToRefresh' });
+    expect(mockWebViewCommands[0].reload).toHaveBeenCalledTimes(1);
+
+    act(() => webView().props.onError({ nativeEvent: { url: LOCAL_PAGE_URL, code: -2 } }));
+    expect(console.warn).toHaveBeenCalledWith('LessonWebView error: ', expect.anything());
+    expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(webView().props.source.html).toContain(HTML);
+  });
+});
+
+describe('keepsLocalPageLoad', () => {
+  it.each([
+    [LOCAL_PAGE_URL, true, true],
+    [`${LOCAL_PAGE_URL}#light-table`, true, true],
+    ['about:blank', true, true],
+    ['https://example.com/elsewhere', true, false],
+    [`${LOCAL_PAGE_URL}courses/moving-pictures`, true, false],
+    ['https://www.youtube.com/embed/abc', false, true],
+  ])('%p (top frame %p) loads: %p', (url, isTopFrame, loads) => {
+    expect(keepsLocalPageLoad({ url, isTopFrame })).toBe(loads);
+  });
+});

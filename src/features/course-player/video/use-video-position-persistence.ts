@@ -1,0 +1,79 @@
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+
+import { seekPlayer, setTimeUpdateInterval, type VideoPlayer } from '../video-sdk';
+import { POSITION_SAVE_INTERVAL_S, VIDEO_POSITION_PREFIX } from './constants';
+import { StorageManager } from './storage-manager';
+
+/** What the hook uses of the player. */
+export type PositionPlayer = Pick<VideoPlayer, 'currentTime' | 'timeUpdateEventInterval'> & {
+  addListener: (
+    event: 'timeUpdate',
+    listener: (payload: { currentTime: number }) => void,
+  ) => { remove: () => void };
+};
+
+export interface VideoPositionPersistenceInput {
+  player: PositionPlayer;
+  /** The key of the saved position (the video's id). */
+  lessonId: string;
+}
+
+export interface VideoPositionPersistence {
+  /** The last known position above 0, in seconds; 0 while there is none. */
+  savedPositionRef: RefObject<number>;
+  /** Removes this video's saved position. */
+  clearSavedPosition: () => void;
+}
+
+const isPosition = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * Keeps the player's position on the device: restores it when attached, saves it on each time
+ * update (every 2 s) and once more when detached. Only positions above 0 are written.
+ */
+export function useVideoPositionPersistence({
+  player,
+  lessonId,
+}: VideoPositionPersistenceInput): VideoPositionPersistence {
+  const savedPositionRef = useRef(0);
+  const storage = StorageManager.getInstance(VIDEO_POSITION_PREFIX);
+
+  useEffect(() => {
+    let attached = true;
+    savedPositionRef.current = 0;
+
+    storage
+      .get(lessonId)
+      .then((stored) => {
+        if (!attached || !isPosition(stored)) return;
+        savedPositionRef.current = stored;
+        seekPlayer(player, stored);
+      })
+      .catch((error: unknown) => console.warn('Failed to load saved video position:', error));
+
+    setTimeUpdateInterval(player, POSITION_SAVE_INTERVAL_S);
+    const subscription = player.addListener('timeUpdate', ({ currentTime }) => {
+      if (!isPosition(currentTime)) return;
+      savedPositionRef.current = currentTime;
+      void storage.set(lessonId, currentTime);
+    });
+
+    return () => {
+      attached = false;
+      subscription.remove();
+      if (savedPositionRef.current > 0) void storage.set(lessonId, savedPositionRef.current);
+      try {
+        setTimeUpdateInterval(player, 0);
+      } catch {
+        // The player may already be released.
+      }
+    };
+  }, [player, lessonId, storage]);
+
+  const clearSavedPosition = useCallback(() => {
+    void storage.remove(lessonId);
+  }, [storage, lessonId]);
+
+  return { savedPositionRef, clearSavedPosition };
+}

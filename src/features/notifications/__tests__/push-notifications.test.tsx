@@ -1,0 +1,211 @@
+import * as Application from 'expo-application';
+import type { ReactNode } from 'react';
+
+import { SchoolContext, type ApolloClient, type SchoolContextValue } from '@/api';
+import { mockPushDevice } from '@test/mocks/push';
+import {
+  act,
+  captureConsole,
+  createTestClient,
+  renderHook,
+  startPlatformDouble,
+  TestProviders,
+  waitFor,
+  type PlatformDouble,
+} from '@test/test-utils';
+
+import { NotificationProvider, usePushNotification } from '../notification-provider';
+import { resetLaunchMessageForTests } from '../push-notifications';
+import { navigateTo } from '../routing/navigate';
+
+jest.mock('../routing/navigate', () => ({ navigateTo: jest.fn() }));
+
+type Double = PlatformDouble & {
+  state: { graphql: { seed: { devices: Record<string, unknown>[] } } };
+};
+
+const SCHOOL = 'https://school.example';
+let platform: Double;
+let client: ApolloClient;
+beforeAll(async () => {
+  platform = await startPlatformDouble<Double>();
+});
+afterAll(() => platform.close());
+// Registrations started by a test end before the next one counts its own.
+afterEach(async () => {
+  await waitFor(() => expect(allAnswered()).toBe(true));
+});
+beforeEach(() => {
+  platform.state.graphql.seed.devices.length = 0;
+  platform.state.graphql.requests.length = 0;
+  client = createTestClient(platform);
+  resetLaunchMessageForTests();
+  jest.mocked(navigateTo).mockClear();
+});
+
+const allAnswered = () => platform.state.graphql.requests.every((r) => r.answered);
+const registrations = () =>
+  platform.state.graphql.requests.filter((r) => r.operationName === 'registerFirebaseDevice');
+
+function schoolValue(gid: string | null): SchoolContextValue {
+  return {
+    school: {
+      id: 'site-1',
+      subdomain: SCHOOL,
+      name: 'School',
+      logo: null,
+      trackingKey: '',
+    } as never,
+    user: gid === null ? null : ({ id: 'user-1', gid } as never),
+    isLoading: false,
+    error: null,
+  };
+}
+
+function renderProvider(initialGid: string | null = 'gid-user-1') {
+  let gid = initialGid;
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <TestProviders client={client}>
+        <SchoolContext.Provider value={schoolValue(gid)}>
+          <NotificationProvider>{children}</NotificationProvider>
+        </SchoolContext.Provider>
+      </TestProviders>
+    );
+  }
+  const view = renderHook(() => usePushNotification(), { wrapper: Wrapper });
+  return {
+    ...view,
+    setGid(next: string | null) {
+      gid = next;
+      view.rerender({});
+    },
+  };
+}
+
+describe('device registration', () => {
+  it('registers at start while allowed, with the token, project, gid and package id, unasked', async () => {
+    renderProvider();
+    await waitFor(() => expect(platform.state.graphql.seed.devices).toHaveLength(1));
+    expect(platform.state.graphql.seed.devices[0]).toEqual({
+      deviceToken: 'device-token-1',
+      firebaseProjectId: 'lumenoak-test',
+      userGid: 'gid-user-1',
+      appIdentifier: Application.applicationId,
+    });
+    expect(mockPushDevice.permissionRequests).toBe(0);
+  });
+
+  it.each([
+    ['not asked yet, then allowed', { status: -1, answer: 1, prompts: 1, registered: 1 }],
+    ['not asked yet, then provisional', { status: -1, answer: 2, prompts: 1, registered: 0 }],
+    ['refused', { status: 0, answer: 1, prompts: 0, registered: 0 }],
+    ['already allowed', { status: 1, answer: 1, prompts: 0, registered: 1 }],
+  ])('%s: %j', async (_case, { status, answer, prompts, registered }) => {
+    mockPushDevice.status = status;
+    mockPushDevice.answer = answer;
+    const { result } = renderProvider();
+    await act(() => result.current.requestPermission());
+    await waitFor(() => expect(platform.state.graphql.seed.devices).toHaveLength(registered));
+    expect(mockPushDevice.permissionRequests).toBe(prompts);
+  });
+
+  it('a provisional status reads as allowed and registers at start; ephemeral reads as not asked', async () => {
+    mockPushDevice.status = 2;
+    const { result } = renderProvider();
+    await expect(result.current.getPermissionStatus()).resolves.toBe(1);
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    mockPushDevice.status = 3;
+    await expect(result.current.getPermissionStatus()).resolves.toBe(-1);
+  });
+
+  it('without a gid: no registration at start, and a granted request logs "No GID provided"', async () => {
+    mockPushDevice.status = -1;
+    const console = captureConsole();
+    const { result } = renderProvider(null);
+    await act(() => result.current.requestPermission());
+    console.restore();
+    expect(mockPushDevice.permissionRequests).toBe(1);
+    expect(console.lines()).toContain('No GID provided');
+    expect(registrations()).toHaveLength(0);
+  });
+
+  it('a failed registration at start is logged only; one from a request reaches the caller', async () => {
+    platform.state.graphql.scripted.push(
+      { operationName: 'registerFirebaseDevice', status: 500 },
+      { operationName: 'registerFirebaseDevice', status: 500 },
+    );
+    const console = captureConsole();
+    mockPushDevice.status = 1;
+    renderProvider();
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await waitFor(() => expect(console.lines()).toContain('Failed to register device:'));
+
+    mockPushDevice.status = -1;
+    const { result } = renderProvider();
+    let failure: unknown;
+    await act(async () => {
+      await result.current.requestPermission().catch((error: unknown) => void (failure = error));
+    });
+    expect(failure).toBeTruthy();
+    console.restore();
+    expect(platform.state.graphql.seed.devices).toHaveLength(0);
+  });
+
+  it('a new gid registers again', async () => {
+    const { setGid } = renderProvider('gid-user-1');
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    setGid('gid-user-9');
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    expect(registrations()[1].variables.userGid).toBe('gid-user-9');
+  });
+});
+
+describe('pushes and presses', () => {
+  it('shows a foreground push as a local notification, empty id and title included', async () => {
+    renderProvider();
+    act(() => mockPushDevice.deliver({ data: { route: `${SCHOOL}/events`, count: 3 } }));
+    await waitFor(() => expect(mockPushDevice.displayed).toHaveLength(1));
+    expect(mockPushDevice.displayed[0]).toMatchObject({
+      id: '',
+      title: '',
+      body: undefined,
+      data: { route: `${SCHOOL}/events`, count: '3' },
+    });
+  });
+
+  it('routes a press on a local notification and on one that brings the app back', async () => {
+    renderProvider();
+    act(() => mockPushDevice.press({ route: `${SCHOOL}/hub/communities?tab=1` }));
+    act(() => mockPushDevice.open({ data: { route: `${SCHOOL}/communities/42` } }));
+    expect(jest.mocked(navigateTo).mock.calls).toEqual([
+      ['/hub/communities?tab=1'],
+      [{ pathname: '/communities/[communityId]', params: { communityId: '42' } }],
+    ]);
+  });
+
+  it('routes the launch press once, though the set-up runs again', async () => {
+    mockPushDevice.launchMessage = { data: { route: `${SCHOOL}/events` } };
+    const { setGid } = renderProvider('gid-user-1');
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('/events'));
+    setGid('gid-user-2');
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends its subscriptions when it unmounts', () => {
+    const { unmount } = renderProvider();
+    unmount();
+    expect(mockPushDevice.foreground.size + mockPushDevice.opened.size).toBe(0);
+    expect(mockPushDevice.presses.size).toBe(0);
+  });
+});
+
+describe('usePushNotification outside the provider', () => {
+  it('reads "not asked" and requests nothing', async () => {
+    const { result } = renderHook(() => usePushNotification());
+    await expect(result.current.getPermissionStatus()).resolves.toBe(-1);
+    await result.current.requestPermission();
+    expect(mockPushDevice.permissionRequests).toBe(0);
+  });
+});

@@ -1,0 +1,54 @@
+import * as Haptics from 'expo-haptics';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMarkNotificationsReadMutation } from '@/api';
+
+export interface MarkNotificationAsReadInput {
+  id: string;
+  isRead: boolean;
+  /** Reloads the unread count from the server (the header badge follows); never fails. */
+  refreshCount?: () => Promise<void>;
+}
+
+// A device without haptics (the browser) still marks the row read.
+async function playLightImpact(): Promise<void> {
+  try {
+    await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  } catch (error) {
+    console.warn('Haptic feedback unavailable:', error);
+  }
+}
+
+/** Marks one row read: one call at a time per row, a light tap, then the badge's count again. */
+export function useMarkNotificationAsRead({
+  id,
+  isRead,
+  refreshCount,
+}: MarkNotificationAsReadInput) {
+  const [markRead] = useMarkNotificationsReadMutation();
+  const inFlight = useRef(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const handleMarkNotificationAsRead = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setIsLoading(true);
+    try {
+      await playLightImpact();
+      await markRead({
+        variables: { notificationIds: [id], readAt: new Date().toISOString(), channel: 'mobile' },
+        optimisticResponse: {
+          markNotificationRead: { __typename: 'MarkNotificationReadPayload', userErrors: [] },
+        },
+      });
+      await refreshCount?.();
+    } catch (error) {
+      console.error('Failed to mark notification as read:', error);
+    } finally {
+      inFlight.current = false;
+      setIsLoading(false);
+    }
+  }, [id, markRead, refreshCount]);
+
+  return { isRead, isLoading, handleMarkNotificationAsRead };
+}

@@ -1,0 +1,197 @@
+import * as Application from 'expo-application';
+
+import { RegisterFirebaseDeviceDocument, type ApolloClient } from '@/api';
+
+import * as PushSdk from './push-sdk';
+import type { LocalNotification, PushMessage, Unsubscribe } from './push-sdk-types';
+import { buildDeepLinkFromNotificationData, routePushData } from './routing/notification-routing';
+import type { NotificationMessage, PushNotificationData } from './types';
+
+export { buildDeepLinkFromNotificationData };
+
+/** The permission state the app works with. */
+export const NotificationPermissionStatus = Object.freeze({
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+} as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and a type of one name
+export type NotificationPermissionStatus =
+  (typeof NotificationPermissionStatus)[keyof typeof NotificationPermissionStatus];
+
+// Installed once, when this module is first loaded, before any provider mounts.
+PushSdk.setForegroundPresentation({
+  alert: true,
+  sound: true,
+  banner: true,
+  list: true,
+  badge: false,
+});
+
+const { MESSAGING_STATUS } = PushSdk;
+
+/** The app's permission state for a status of the messaging service. */
+export function toPermissionStatus(status: unknown): NotificationPermissionStatus {
+  switch (status) {
+    case MESSAGING_STATUS.NOT_DETERMINED:
+    case MESSAGING_STATUS.EPHEMERAL:
+      return NotificationPermissionStatus.NOT_DETERMINED;
+    case MESSAGING_STATUS.AUTHORIZED:
+    case MESSAGING_STATUS.PROVISIONAL:
+      return NotificationPermissionStatus.AUTHORIZED;
+    default:
+      return NotificationPermissionStatus.DENIED;
+  }
+}
+
+export async function hasNotificationPermission(): Promise<NotificationPermissionStatus> {
+  return toPermissionStatus(await PushSdk.getAuthorizationStatus());
+}
+
+/** Registers this device's push token for the user; nothing without a `userGid`. */
+export async function performRegisterMutation(client: ApolloClient, userGid?: string | null) {
+  if (!userGid) {
+    console.error('No GID provided');
+    return undefined;
+  }
+  try {
+    const deviceToken = await PushSdk.getDeviceToken();
+    // The browser has no device token: there is nothing to register.
+    if (!deviceToken) return undefined;
+    const result = await client.mutate({
+      mutation: RegisterFirebaseDeviceDocument,
+      variables: {
+        deviceToken,
+        firebaseProjectId: PushSdk.getProjectId(),
+        userGid,
+        appIdentifier: Application.applicationId,
+      },
+    });
+    if (!result.data) {
+      console.error('Failed to register device: No data received');
+      throw new Error('No data received from registration');
+    }
+    console.log('Successfully registered device for notifications');
+    return result;
+  } catch (error) {
+    console.error('Failed to register device:', error);
+    throw error;
+  }
+}
+
+/** Registers the device while notifications are allowed. */
+export async function registerNotification(
+  client: ApolloClient,
+  userGid?: string | null,
+): Promise<void> {
+  let status: NotificationPermissionStatus;
+  try {
+    status = await hasNotificationPermission();
+  } catch (error) {
+    console.error('Notification permission error:', error);
+    return;
+  }
+  if (status === NotificationPermissionStatus.AUTHORIZED)
+    await performRegisterMutation(client, userGid);
+}
+
+/**
+ * Asks once: a learner who refused is not asked again and an allowed device is not registered
+ * again here. Only an answer of exactly "authorised" registers.
+ */
+export async function requestUserPermission(
+  client: ApolloClient,
+  userGid?: string | null,
+): Promise<void> {
+  if ((await hasNotificationPermission()) !== NotificationPermissionStatus.NOT_DETERMINED) return;
+  const answer = await PushSdk.requestMessagingPermission();
+  if (answer === MESSAGING_STATUS.AUTHORIZED) await performRegisterMutation(client, userGid);
+}
+
+export function displayLocalNotification(message: NotificationMessage): Promise<void> {
+  const notification: LocalNotification = {
+    id: message.messageId,
+    title: message.title,
+    body: message.body,
+    data: message.data,
+  };
+  return PushSdk.showLocalNotification(notification);
+}
+
+export function onLocalNotificationPressed(callback: (data: PushNotificationData) => void): {
+  remove: Unsubscribe;
+} {
+  const remove = PushSdk.onLocalNotificationPress((data) => {
+    if (data) callback(data as PushNotificationData);
+  });
+  return { remove };
+}
+
+let schoolOrigin: string | null = null;
+
+/** What the provider's pushes and presses go through; static only. */
+export class NotificationHandlerService {
+  private constructor() {}
+
+  /** The school site a push may open app paths of (its `subdomain`). */
+  static setSchoolOrigin(origin: string | null | undefined): void {
+    schoolOrigin = origin ?? null;
+  }
+
+  static transformData(data: Record<string, unknown> | null | undefined) {
+    if (!data) return undefined;
+    return Object.fromEntries(
+      Object.entries(data).map(([key, value]) => [key, String(value)]),
+    ) as PushNotificationData;
+  }
+
+  static handleDeepLink(data: PushNotificationData | null | undefined): void {
+    routePushData(data, schoolOrigin);
+  }
+
+  static async handleForegroundMessage(message: PushMessage): Promise<void> {
+    await displayLocalNotification({
+      messageId: message.messageId ?? '',
+      title: message.notification?.title || '',
+      body: message.notification?.body,
+      data: NotificationHandlerService.transformData(message.data),
+    });
+  }
+
+  static handleNotificationPress(data: PushNotificationData): void {
+    NotificationHandlerService.handleDeepLink(data);
+  }
+
+  static handleBackgroundPress(message: PushMessage): void {
+    NotificationHandlerService.handleDeepLink(
+      NotificationHandlerService.transformData(message.data),
+    );
+  }
+
+  static handleQuitPress(message: PushMessage): void {
+    NotificationHandlerService.handleDeepLink(
+      NotificationHandlerService.transformData(message.data),
+    );
+  }
+}
+
+let launchMessageAsked = false;
+
+/**
+ * The message whose notification launched the app, handed out once per launch: a later set-up
+ * run (a new client, the user's `gid` arriving) gets none, so the launch press is routed once.
+ */
+export async function takeLaunchMessage(): Promise<PushMessage | null> {
+  if (launchMessageAsked) return null;
+  launchMessageAsked = true;
+  return PushSdk.getLaunchMessage();
+}
+
+/** Forgets that the launch message was taken; for tests, which start many launches in one run. */
+export function resetLaunchMessageForTests(): void {
+  launchMessageAsked = false;
+}
+
+export const subscribeToForegroundMessages = PushSdk.onForegroundMessage;
+export const subscribeToOpenedMessages = PushSdk.onMessageOpenedApp;
+export const deletePushToken = PushSdk.deleteDeviceToken;

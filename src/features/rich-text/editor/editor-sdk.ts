@@ -1,0 +1,18 @@
+// The one module that imports the rich-text editor component (an editor page in a web view).
+// Under jest a fake bridge takes its place (jest/mocks/rich-text-editor.ts).
+import {
+  Images,
+  RichText,
+  TenTapStartKit,
+  Toolbar,
+  useEditorBridge,
+  type BridgeState,
+  type EditorBridge,
+  type ToolbarItem,
+} from '@10play/tentap-editor';
+
+export { Images, RichText, TenTapStartKit, Toolbar, useEditorBridge };
+export type { BridgeState, EditorBridge, ToolbarItem };
+
+/** The component's toolbar context that shows its link bar (`ToolbarContext.Link`). */
+export const LINK_TOOLBAR_CONTEXT = 1;

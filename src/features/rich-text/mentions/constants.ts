@@ -1,0 +1,10 @@
+export const MENTION_SEARCH_DEBOUNCE_MS = 100;
+export const MENTION_SEARCH_SIZE = 10;
+export const MAX_MENTION_TERM_LENGTH = 50;
+
+export const MENTION_LINE_HEIGHT = 19;
+export const MENTION_FIRST_LINE_OFFSET = 12;
+
+export const MENTION_ROW_HEIGHT = 48;
+export const MENTION_LIST_MAX_HEIGHT = 168;
+export const MENTION_LIST_GAP = 40;

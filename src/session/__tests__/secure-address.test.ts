@@ -1,0 +1,17 @@
+import { isSecureAddress } from '../secure-address';
+
+describe('isSecureAddress', () => {
+  it.each([
+    ['https://school.example/page', true],
+    ['http://school.example/page', false],
+    ['javascript:alert(1)', false],
+    ['com.lumenoak://communities/1', false],
+    ['intent://x#Intent;end', false],
+    ['/communities/1', false],
+    ['https://exa mple.com', false],
+    ['', false],
+    [null, false],
+  ])('%s gives %s', (address, expected) => {
+    expect(isSecureAddress(address)).toBe(expected);
+  });
+});
