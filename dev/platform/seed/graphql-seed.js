@@ -249,7 +249,7 @@ function createGraphqlSeed() {
         primaryButtonBackgroundColor: '#1c4363',
         primaryButtonBorderColor: '#1c4363',
         primaryButtonTextColor: '#ffffff',
-        primaryTextColor: '#ffffff',
+        primaryTextColor: '#1c4363',
       },
     },
     me: {

@@ -281,6 +281,17 @@ describe('Reply sheet', () => {
     expect(edited.onSuccess).not.toHaveBeenCalled();
   });
 
+  it('counts a video link without an address as no attachment', async () => {
+    const link = { ...image, url: '', fileName: '', attachmentType: AttachmentEnum.Video };
+    const { onSuccess } = renderSheet({ initialAttachment: link });
+    await save();
+    expect(await screen.findByText('Content is required')).toBeOnTheScreen();
+    await typeText('Words only');
+    await save();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(replyInput()).not.toHaveProperty('attachments');
+  });
+
   it('sends the trimmed text to the answered reply', async () => {
     const { onSuccess } = renderSheet({ initialReply: postPreview({ id: 'thread-reply-6' }) });
     await typeText('   Hello there \n ');
