@@ -16,10 +16,9 @@ export const lumenoakModalStyles = {
     alignItems: 'center',
     justifyContent: 'space-between',
   }),
-  // The panel is always light: the school's primary text colour is for its primary background.
-  headerTitle: style({ color: 'onLight.text.primary', fontSize: 24, fontWeight: '600' }),
+  headerTitle: style({ color: 'primaryText', fontSize: 24, fontWeight: '600' }),
   closeButton: style({ padding: 'space.100' }),
-  closeIcon: style({ color: 'onLight.text.primary', fontSize: 24 }),
+  closeIcon: style({ color: 'primaryText', fontSize: 24 }),
   childrenContainer: style({ flex: 1 }),
   childrenSafeAreaPadding: (inset: number) => ({ paddingBottom: inset > 0 ? inset : 0 }),
 };
