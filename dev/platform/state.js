@@ -1,6 +1,7 @@
 const { createGraphqlSeed } = require('./seed/graphql-seed');
 const { createSchoolSearchSeed } = require('./seed/school-search-seed');
 const { createStoreProducts } = require('./seed/purchases-seed');
+const { createDiscoverStoreProducts } = require('./seed/discover-seed');
 const { createChatState } = require('./chat/state');
 const { createTeachingAssistantState } = require('./seed/teaching-assistant-seed');
 
@@ -88,7 +89,7 @@ function createSchoolSearchState() {
 function createStoreState() {
   return {
     apiKeys: new Set(['goog_preview_store_key', 'appl_preview_store_key']),
-    products: createStoreProducts(),
+    products: [...createStoreProducts(), ...createDiscoverStoreProducts()],
     customers: new Map(),
     purchases: [],
     requests: [],

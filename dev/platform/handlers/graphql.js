@@ -8,7 +8,12 @@ const { buildSchema, execute, parse, validate, GraphQLError } = require('graphql
 const { isAccessTokenValid } = require('./oauth');
 const { countActivityAnswer, enrol, isActivityHidden, isEnrolled } = require('../enrolments');
 const { holdBack } = require('../hold');
-const { filterProducts, libraryMeFields, productTypeOf } = require('./library-graphql');
+const {
+  filterProducts,
+  isCategoryInUse,
+  libraryMeFields,
+  productTypeOf,
+} = require('./library-graphql');
 const { createChatRoot } = require('./chat-graphql');
 const { createComposerMutations } = require('./composer-graphql');
 const { storedAttachments } = require('../seed/replies-seed');
@@ -300,7 +305,7 @@ function createViews(seed, origin) {
       slug: c.slug,
       description: c.description,
       cardImage: c.imageUrl ? image(c.imageUrl) : null,
-      image: image(null),
+      image: image(c.bannerUrl ?? null),
       posts: (args) => {
         const list = seed.posts.filter((p) => !p.parentId && c.spaceIds.includes(p.spaceId));
         list.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
@@ -312,7 +317,8 @@ function createViews(seed, origin) {
           args,
           space,
         ),
-      members: (args) => connection(seed.members, args, member),
+      // A community with `members` of its own (the catalogue's), else the school's members.
+      members: (args) => connection(c.members ?? seed.members, args, member),
       searchableMembers: (args) => {
         const term = (args.searchTerm ?? '').toLowerCase();
         const found = [...seed.members, ...(seed.mentionMembers ?? [])].filter((m) =>
@@ -324,22 +330,28 @@ function createViews(seed, origin) {
     };
 
   const catalogueCourse = (c) => course({ ...c, type: 'COURSE', chapterIds: [], imageUrl: null });
+  // `itemRefs` ([kind, id] in order) lists a bundle's items; else its courses, then communities.
+  const bundleItem = ([kind, id]) => {
+    if (kind === 'community') {
+      return community(byId([...seed.communities, ...(seed.bundleCommunities ?? [])], id));
+    }
+    const found = byId(seed.courses, id) ?? byId(seed.catalogueCourses, id);
+    return found && (found.chapterIds ? course(found) : catalogueCourse(found));
+  };
+  const bundleItemRefs = (b) =>
+    b.itemRefs ?? [
+      ...b.courseIds.map((id) => ['course', id]),
+      ...b.communityIds.map((id) => ['community', id]),
+    ];
   const bundle = (b) =>
     b && {
       __typename: 'Bundle',
       id: b.id,
       name: b.name,
-      itemsCount: b.courseIds.length + b.communityIds.length,
-      image: image(null),
+      itemsCount: bundleItemRefs(b).length,
+      image: image(b.imageUrl ?? null),
       product: () => product(seed.products.find((p) => p.itemId === b.id)),
-      items: (args) =>
-        connection(
-          [
-            ...b.courseIds.map((id) => course(byId(seed.courses, id))),
-            ...b.communityIds.map((id) => community(byId(seed.communities, id))),
-          ],
-          args,
-        ),
+      items: (args) => connection(bundleItemRefs(b).map(bundleItem), args),
     };
 
   const product = (p) =>
@@ -348,7 +360,7 @@ function createViews(seed, origin) {
       name: p.name,
       description: `${p.name} from Selvane.`,
       productableType: productTypeOf(p) ?? p.itemType,
-      status: 'PUBLISHED',
+      status: p.status ?? 'PUBLISHED',
       private: p.private ?? false,
       resumeUrl: abs(`/products/${p.id}/resume`),
       // A record may give its own paths, null for none.
@@ -437,7 +449,13 @@ function createViews(seed, origin) {
       branding: { coursePlayer: { logo: abs(s.logo) } },
       mobile: { appCustomization: s.appCustomization },
       products: (args) => connection(filterProducts(seed, args.filter ?? {}), args, product),
-      categories: (args) => connection(seed.categories, args),
+      categories: (args) =>
+        connection(
+          args.excludeEmptyCategories
+            ? seed.categories.filter((category) => isCategoryInUse(seed, category.id))
+            : seed.categories,
+          args,
+        ),
       searchableDmUsers: (args) => {
         const term = (args.searchTerm ?? '').toLowerCase();
         const list = [...seed.members, ...(seed.dmMembers ?? [])].filter(

@@ -87,10 +87,43 @@ function filterProducts(seed, filter = {}) {
     list = list.filter((p) => p.name.toLowerCase().includes(name));
   }
   if (filter.primaryPrice) list = list.filter((p) => filter.primaryPrice.includes(p.priceType));
-  if (filter.inAppPurchaseSupported) list = list.filter((p) => p.iap);
+  // A product says whether the app may offer it; else having a store product does.
+  if (filter.inAppPurchaseSupported) {
+    list = list.filter((p) => p.inAppPurchaseSupported ?? Boolean(p.iap));
+  }
   if (filter.enrolledProductsOnly) list = list.filter((p) => isEnrolledProduct(seed, p));
   if (filter.excludeEnrolledProducts) list = list.filter((p) => !isEnrolledProduct(seed, p));
+  if (filter.private === false) list = list.filter((p) => !p.private);
+  if (filter.private === true) list = list.filter((p) => p.private);
+  if (filter.publicationStatus) {
+    list = list.filter((p) => filter.publicationStatus.includes(p.status ?? 'PUBLISHED'));
+  }
+  if (filter.categoryIds) {
+    const asked = filter.categoryIds.map(String);
+    list = list.filter((p) => categoriesOfProduct(seed, p).some((id) => asked.includes(id)));
+  }
   return list;
 }
 
-module.exports = { allProducts, filterProducts, libraryMeFields, productTypeOf };
+/** A product's categories: its own, else those of the course it sells. */
+function categoriesOfProduct(seed, p) {
+  if (p.categoryIds) return p.categoryIds;
+  if (p.itemType !== 'Course') return [];
+  const course =
+    seed.courses.find((c) => c.id === p.itemId) ??
+    (seed.catalogueCourses ?? []).find((c) => c.id === p.itemId);
+  return course?.categoryIds ?? [];
+}
+
+/** Whether any product of the site belongs to the category (`excludeEmptyCategories`). */
+function isCategoryInUse(seed, categoryId) {
+  return allProducts(seed).some((p) => categoriesOfProduct(seed, p).includes(categoryId));
+}
+
+module.exports = {
+  allProducts,
+  filterProducts,
+  isCategoryInUse,
+  libraryMeFields,
+  productTypeOf,
+};

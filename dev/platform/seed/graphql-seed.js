@@ -13,6 +13,7 @@ const { addCoursePlayerRecords } = require('./course-player-seed');
 const { addLessonRecords } = require('./lessons-seed');
 const { addVideoLessonRecords } = require('./video-lessons-seed');
 const { addPurchasesRecords } = require('./purchases-seed');
+const { addDiscoverRecords } = require('./discover-seed');
 const { applyLibrarySeed } = require('./library-seed');
 const { createAgentSeed } = require('./teaching-assistant-seed');
 
@@ -346,9 +347,11 @@ function createGraphqlSeed() {
   addHomeRecords(seed, at);
   addEventRecords(seed, at);
   // The library's records last: they give every course of the other modules a category.
-  return applyLibrarySeed(
+  const withLibrary = applyLibrarySeed(
     addPurchasesRecords(addLessonRecords(addCoursePlayerRecords(seed, at)), at),
   );
+  // The catalogue's records after the library's: they keep their own categories.
+  return addDiscoverRecords(withLibrary);
 }
 
 module.exports = { createGraphqlSeed };

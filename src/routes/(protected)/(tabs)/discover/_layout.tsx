@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 
+import { SelectedCategoriesProvider } from '@/features/discover';
 import { ThemedStack } from '@/navigation';
 
-// A product page slides up over the catalogue and draws its own header over its banner.
+// A product or bundle page slides up over the catalogue and draws its own header over its banner.
 const PRODUCT_PAGE = {
   presentation: 'fullScreenModal',
   animation: 'slide_from_bottom',
@@ -10,12 +11,23 @@ const PRODUCT_PAGE = {
   fullScreenGestureEnabled: true,
 } as const;
 
+const FILTER_SHEET = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  gestureEnabled: false,
+  headerShown: false,
+} as const;
+
 export default function DiscoverLayout() {
   const { t } = useLingui();
   return (
-    <ThemedStack>
-      <ThemedStack.Screen name="index" options={{ headerShown: false, title: t`Discover` }} />
-      <ThemedStack.Screen name="courses/[courseSlug]" options={PRODUCT_PAGE} />
-    </ThemedStack>
+    <SelectedCategoriesProvider>
+      <ThemedStack>
+        <ThemedStack.Screen name="index" options={{ headerShown: false, title: t`Discover` }} />
+        <ThemedStack.Screen name="courses/[courseSlug]" options={PRODUCT_PAGE} />
+        <ThemedStack.Screen name="bundles/[bundleSlug]" options={PRODUCT_PAGE} />
+        <ThemedStack.Screen name="filter-modal" options={FILTER_SHEET} />
+      </ThemedStack>
+    </SelectedCategoriesProvider>
   );
 }

@@ -1,5 +1,7 @@
-import { TabPlaceholderScreen } from '@/navigation/tab-screens';
+import { DiscoverRootScreen } from '@/features/discover';
+import { AppHeader } from '@/navigation';
 
-export default function DiscoverRootScreen() {
-  return <TabPlaceholderScreen tabId="discover" />;
+// The catalogue draws the tab screens' top bar inside its own scroll view.
+export default function DiscoverIndexRoute() {
+  return <DiscoverRootScreen header={<AppHeader />} />;
 }

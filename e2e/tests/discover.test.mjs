@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, newSignedInPage, PHONE_VIEWPORT, screenshot } from '../browser.mjs';
+
+const origin = process.env.E2E_WEB_ORIGIN;
+const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+
+async function openPage(browser, path, readyTestId) {
+  const page = await newSignedInPage(browser, platformOrigin);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${origin}${path}`, { waitUntil: 'load' });
+  // The gate waits for the chat start-up's fallback at most, then the screen appears.
+  await page.getByTestId(readyTestId).first().waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+async function openCatalogue(browser) {
+  const opened = await openPage(browser, '/discover', 'discover-screen');
+  await opened.page.getByText('Ink and Wash').first().waitFor({ timeout: 15_000 });
+  return opened;
+}
+
+// The tab bar slides below the window's bottom edge while a bundle is shown.
+async function tabBarHidden(page) {
+  await page.waitForFunction((height) => {
+    const bar = document.querySelector('[data-testid="global-nav"]');
+    return !bar || bar.getBoundingClientRect().top >= height;
+  }, PHONE_VIEWPORT.height);
+}
+
+// The pictures come from the double; a slow one only makes the screenshot plainer.
+async function picturesLoaded(page) {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.images].some(
+          (img) => img.src.includes('/assets/courses/') && img.complete && img.naturalWidth > 0,
+        ),
+      null,
+      { timeout: 10_000 },
+    )
+    .catch(() => {});
+}
+
+describe('catalogue tab', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('lists courses with their store prices, and bundles on their tab', async () => {
+    const { page, errors } = await openCatalogue(browser);
+    await page.getByText('Discover', { exact: true }).first().waitFor();
+    await page.getByText('All categories').first().waitFor();
+    assert.ok(await page.getByLabel('Search', { exact: true }).first().isVisible());
+    await page.getByText('$14.99 / month').first().waitFor();
+    assert.ok(await page.getByText('Free', { exact: true }).first().isVisible());
+    assert.equal(await page.getByText('Screen Printing').count(), 0);
+    await picturesLoaded(page);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'discover-courses');
+
+    await page.getByText('Bundles', { exact: true }).first().click();
+    await page.getByText('Sketchbook Bundle').first().waitFor();
+    await page.getByText('12 products included').first().waitFor();
+    await page.getByText('$79.00').first().waitFor();
+    await picturesLoaded(page);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'discover-bundles');
+    assert.deepEqual(errors, []);
+  });
+
+  it('searches after the last key and shows the results count', async () => {
+    const { page, errors } = await openCatalogue(browser);
+    await page.getByLabel('Search', { exact: true }).first().click();
+    const input = page.getByLabel('Search discover input').first();
+    await input.waitFor();
+    await input.pressSequentially('bundle', { delay: 30 });
+    await page.getByText('4 RESULTS FOUND').first().waitFor({ timeout: 10_000 });
+    // Only bundles match: the search moved to their tab.
+    await page.getByText('Community Bundle').first().waitFor();
+    assert.equal(await page.getByText('Courses', { exact: true }).count(), 0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'discover-search');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens a bundle from its card with price, communities and courses', async () => {
+    const { page, errors } = await openCatalogue(browser);
+    await page.getByText('Bundles', { exact: true }).first().click();
+    await page.getByText('Sketchbook Bundle').first().click();
+    await page.getByTestId('bundle-details').waitFor({ timeout: 10_000 });
+    assert.match(new URL(page.url()).pathname, /^\/discover\/bundles\/bundle-2\/?$/);
+    await page.getByText('What we include').waitFor();
+    await page.getByText('12 products', { exact: true }).waitFor();
+    await page.getByTestId('bundle-price').getByText('$79.00').waitFor({ timeout: 10_000 });
+    await page.getByText('PURCHASE', { exact: true }).waitFor();
+    await tabBarHidden(page);
+    await page.getByText('Sketchbook Circle').waitFor();
+    await page.getByText('+3').waitFor();
+    await picturesLoaded(page);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'discover-bundle');
+
+    // The grid shows the first ten items' courses; the end of the page brings the other two.
+    assert.equal(await page.getByText('Screen Printing').count(), 0);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 4000);
+    await page.getByText('Screen Printing').waitFor({ timeout: 10_000 });
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'discover-bundle-courses');
+    assert.deepEqual(errors, []);
+  });
+
+  it('enrols in a free bundle and leads to the library', async () => {
+    const { page, errors } = await openPage(
+      browser,
+      '/discover/bundles/bundle-3',
+      'bundle-details',
+    );
+    await page.getByText('ENROLL FOR FREE', { exact: true }).waitFor({ timeout: 10_000 });
+    await tabBarHidden(page);
+    await page.getByTestId('product-purchase-button').click();
+    await page.getByText('VIEW MY COURSES').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'discover-bundle-success');
+    await page.getByText('VIEW MY COURSES').click();
+    await page.getByTestId('library-screen').waitFor({ timeout: 10_000 });
+    assert.match(new URL(page.url()).pathname, /^\/courses\/?$/);
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the category filter sheet from its address', async () => {
+    const { page, errors } = await openPage(
+      browser,
+      '/discover/filter-modal?filterKey=demo',
+      'lumenoak-modal-panel',
+    );
+    await page.getByText('Filter by Category').waitFor();
+    await page.getByText('Painting').first().click();
+    await page.getByText('1 filter selected').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'discover-filter-sheet');
+    assert.deepEqual(errors, []);
+  });
+});

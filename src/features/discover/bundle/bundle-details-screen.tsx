@@ -1,0 +1,241 @@
+import { useLingui } from '@lingui/react/macro';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { ProductType } from '@/api';
+import { ErrorPage } from '@/components';
+import { useListEndReach } from '@/components/paginated-lists';
+import { Text } from '@/design-system';
+import { Box } from '@/design-system/primitives';
+import { style, useResolvedViewStyle } from '@/design-system/style';
+import { BANNER_HEIGHT, HomeBanner, HomeHeader } from '@/features/course-player';
+import { isSubscriptionProductType, ProductPurchase } from '@/features/purchases';
+import { ROUTES, useTabBarVisibility } from '@/navigation/vocabulary';
+
+import { BundleCommunityList } from './bundle-community-list';
+import { BundlePrice } from './bundle-price';
+import { CourseGrid } from './course-grid';
+import { useBundleData } from './use-bundle-data';
+
+// Room under the content for the pinned purchase bar.
+const PURCHASE_BAR_CLEARANCE = 160;
+// The grid asks for more this near the end of the page's content.
+const GRID_END_REACH_DISTANCE = 200;
+
+export const bundleDetailsStyles = {
+  screen: style({ flex: 1, backgroundColor: 'onLight.surface.primary' }),
+  centred: style({
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'onLight.surface.primary',
+  }),
+  content: style({
+    paddingTop: BANNER_HEIGHT,
+    paddingBottom: PURCHASE_BAR_CLEARANCE,
+  }),
+  body: style({
+    padding: 'space.200',
+    gap: 'space.150',
+    backgroundColor: 'onLight.surface.primary',
+  }),
+  includeRow: style({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 'space.100',
+  }),
+  description: style({
+    paddingBottom: 'space.200',
+    borderBottomWidth: 1,
+    borderBottomColor: 'onLight.border.subtle',
+  }),
+  bar: style({
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'onLight.surface.primary',
+    borderTopWidth: 1,
+    borderTopColor: 'primaryButtonBorder',
+    padding: 'space.150',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 20,
+  }),
+};
+
+export interface BundleDetailsScreenProps {
+  /** The bundle's id. */
+  id: string;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** A bundle of the catalogue: banner, price, what it includes, and the purchase bar. */
+export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
+  const { t } = useLingui();
+  const router = useRouter();
+  const {
+    bundle,
+    courses,
+    communities,
+    selectedProduct,
+    buttonTitle,
+    isFreeProduct,
+    loading,
+    error,
+    refetch,
+    loadMore,
+    hasMore,
+  } = useBundleData(id);
+  const scrollY = useSharedValue(0);
+  // The tab bar would cover the purchase bar: hidden while the page is in front, as on the
+  // course product page.
+  const { hide, show } = useTabBarVisibility();
+  useFocusEffect(
+    useCallback(() => {
+      hide();
+      return show;
+    }, [hide, show]),
+  );
+  const contentStyle = useResolvedViewStyle(bundleDetailsStyles.content) as StyleProp<ViewStyle>;
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const close = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.push(ROUTES.DISCOVER);
+  }, [router]);
+  const onSuccessfulEnrollment = useCallback(() => {
+    if (router.canDismiss()) router.dismiss();
+    router.push(ROUTES.LEARN);
+  }, [router]);
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await refetch();
+    } catch (failure) {
+      console.error('Error refreshing courses:', failure);
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [refetch]);
+  // The grid lies inside this scroll view and can't see its own end: the page reports it.
+  const { handleScroll: reportEndReach } = useListEndReach({
+    threshold: GRID_END_REACH_DISTANCE,
+    onEndReached: () => {
+      if (!hasMore || courses.length === 0) return;
+      loadMore().catch((failure: unknown) => console.error('Error loading more courses:', failure));
+    },
+  });
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      scrollY.set(event.nativeEvent.contentOffset.y);
+      reportEndReach(event);
+    },
+    [scrollY, reportEndReach],
+  );
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  if (loading) {
+    return (
+      <Box style={bundleDetailsStyles.centred} testID="bundle-loading">
+        <ActivityIndicator size="large" />
+      </Box>
+    );
+  }
+  if (error) {
+    return (
+      <ErrorPage
+        title={t`Error loading bundle`}
+        message={error.message}
+        onCTAPress={retry}
+        testID="bundle-error"
+      />
+    );
+  }
+  if (!bundle) {
+    return (
+      <ErrorPage
+        title={t`Bundle not found`}
+        message={t`The requested bundle could not be found.`}
+        onCTAPress={retry}
+        testID="bundle-not-found"
+      />
+    );
+  }
+
+  const name = bundle.name ?? '';
+  const priceType = bundle.product?.primaryPrice?.priceType;
+  const isSubscription = isSubscriptionProductType(priceType);
+  const description = bundle.product?.description?.trim() ? bundle.product.description : null;
+  const showsBar = selectedProduct !== null || isFreeProduct;
+
+  return (
+    <Box style={bundleDetailsStyles.screen} testID="bundle-details">
+      <StatusBar style="dark" />
+      <HomeHeader scrollY={scrollY} title={name} onClose={close} />
+      <HomeBanner scrollY={scrollY} imageUrl={bundle.image?.url ?? ''} />
+      <ScrollView
+        accessibilityLabel={t`Bundle details`}
+        contentContainerStyle={contentStyle}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+      >
+        <Box style={bundleDetailsStyles.body}>
+          <Text variant="headline4" accessibilityRole="header">
+            {name}
+          </Text>
+          {selectedProduct && !isFreeProduct ? (
+            <BundlePrice product={selectedProduct} bundlePriceType={priceType} />
+          ) : null}
+          <Box style={bundleDetailsStyles.includeRow}>
+            <Text variant="headline3">{t`What we include`}</Text>
+            {/* Fixed English, the same for one item. */}
+            <Text variant="body2">{`${bundle.itemsCount ?? 0} products`}</Text>
+          </Box>
+          {description ? (
+            <Box style={bundleDetailsStyles.description}>
+              <Text variant="body2" color="onLight.text.secondary">
+                {description}
+              </Text>
+            </Box>
+          ) : null}
+          <BundleCommunityList communities={communities} />
+          <CourseGrid courses={courses} hasNextPage={hasMore} />
+        </Box>
+      </ScrollView>
+      {showsBar ? (
+        <Box style={bundleDetailsStyles.bar}>
+          <ProductPurchase
+            product={selectedProduct}
+            isSubscription={isSubscription}
+            buttonTitle={buttonTitle}
+            type={ProductType.Bundle}
+            isFreeProduct={isFreeProduct}
+            productId={bundle.product?.id}
+            productName={name}
+            onSuccessfulEnrollment={onSuccessfulEnrollment}
+            accessibilityLabel={t`Purchase ${bundle.name ?? ''}`}
+            accessibilityHint={t`Tap to purchase this bundle`}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,192 @@
+import { useLingui } from '@lingui/react/macro';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { GET_BUNDLE_DETAIL, useGetBundleDetailQuery, useOneOffQuery } from '@/api';
+import { useToast } from '@/design-system/toast';
+import {
+  findProduct,
+  getProductType,
+  isFreeProductType,
+  usePurchases,
+  type PriceTypeMap,
+  type StoreProduct,
+} from '@/features/purchases';
+import { useAsyncEffect } from '@/services/react';
+
+import { BUNDLE_PAGE_SIZE } from '../constants';
+import {
+  transformBundleCommunities,
+  transformBundleCourses,
+  type BundleCommunityItem,
+  type BundleCourseItem,
+  type BundleRecord,
+} from './bundle-transforms';
+
+type ButtonKind = 'none' | 'enroll' | 'subscribe' | 'purchase';
+
+export interface BundleData {
+  bundle: BundleRecord | null;
+  courses: BundleCourseItem[];
+  communities: BundleCommunityItem[];
+  selectedProduct: StoreProduct | null;
+  buttonTitle: string;
+  isFreeProduct: boolean;
+  loading: boolean;
+  error: Error | undefined;
+  /** Never fails. */
+  refetch: () => Promise<void>;
+  /** Never fails. */
+  loadMore: () => Promise<void>;
+  hasMore: boolean;
+}
+
+const SUBSCRIPTION_CATEGORY = 'SUBSCRIPTION';
+
+/** A bundle page's bundle, its courses and communities, and the store product to buy. */
+export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_SIZE): BundleData {
+  const { t } = useLingui();
+  const { showToast } = useToast();
+  const toast = useRef(showToast);
+  useLayoutEffect(() => {
+    toast.current = showToast;
+  });
+  const { isInitialized, getProducts } = usePurchases();
+  const oneOff = useOneOffQuery();
+
+  const [numberOfProducts, setNumberOfProducts] = useState(pageSize);
+  const query = useGetBundleDetailQuery({ variables: { bundleId, numberOfProducts } });
+  const bundle = query.data?.bundle ?? null;
+  const product = bundle?.product;
+  const priceType = product?.primaryPrice?.priceType ?? null;
+  const identifier = product?.inAppPurchaseProduct?.identifier ?? null;
+  const basePlanIdentifier = product?.inAppPurchaseProduct?.identifierWithBasePlanId ?? null;
+
+  const [selectedProduct, setSelectedProduct] = useState<StoreProduct | null>(null);
+  const [buttonKind, setButtonKind] = useState<ButtonKind>('none');
+  const [isFreeProduct, setIsFreeProduct] = useState(false);
+
+  // A lookup for a price type or identifier that has since changed sets nothing.
+  useAsyncEffect(
+    (isCurrent) => {
+      if (isFreeProductType(priceType)) {
+        setSelectedProduct(null);
+        setIsFreeProduct(true);
+        setButtonKind('enroll');
+        return;
+      }
+      setIsFreeProduct(false);
+      if (!isInitialized || !identifier) return;
+      const upper = getProductType(priceType);
+      const priceTypes: PriceTypeMap = upper ? { [identifier]: upper } : {};
+      void (async () => {
+        try {
+          let found: StoreProduct[] = [];
+          try {
+            found = await getProducts([identifier], priceTypes);
+          } catch (failure) {
+            console.error('Direct fetch error:', failure);
+          }
+          if (found.length === 0) {
+            try {
+              const retried = await getProducts([identifier], { [identifier]: 'ONE_TIME' });
+              if (retried.length > 0) found = retried;
+            } catch (failure) {
+              console.error('ONE_TIME fetch error:', failure);
+            }
+          }
+          if (!isCurrent()) return;
+          const match = found.length > 0 ? findProduct(identifier, found) : undefined;
+          if (!match) {
+            console.warn('BundleDetailsScreen - No product found with identifier:', identifier);
+            toast.current(t`Product not available`, 'error');
+            return;
+          }
+          setSelectedProduct(match);
+          setButtonKind(match.productCategory === SUBSCRIPTION_CATEGORY ? 'subscribe' : 'purchase');
+        } catch (failure) {
+          if (!isCurrent()) return;
+          console.error('BundleDetailsScreen - Error fetching product:', failure);
+          toast.current(t`Failed to load product information`, 'error');
+        }
+      })();
+    },
+    [priceType, identifier, basePlanIdentifier, isInitialized, getProducts],
+  );
+
+  const { error, data } = query;
+  useEffect(() => {
+    if (!error) return;
+    console.error('Error fetching bundle:', error);
+    toast.current(t`Failed to load bundle information`, 'error');
+  }, [data, error, t]);
+
+  const latest = useRef({ query, numberOfProducts, bundle });
+  useLayoutEffect(() => {
+    latest.current = { query, numberOfProducts, bundle };
+  });
+
+  const refetch = useCallback(async () => {
+    try {
+      const result = await latest.current.query.refetch();
+      if (result.error) throw result.error;
+    } catch (failure) {
+      console.error('Error refetching bundle data:', failure);
+      toast.current(t`Failed to refresh data`, 'error');
+    }
+  }, [t]);
+
+  // Fetched anew on every opening, even with the bundle in the cache.
+  useEffect(() => {
+    void refetch();
+  }, [bundleId, refetch]);
+
+  // Items of every kind count, also those the page does not show.
+  const loadedEdges = bundle?.items?.edges?.length ?? 0;
+  const hasMore = bundle ? loadedEdges < (bundle.itemsCount ?? 0) : true;
+  const loadingMore = useRef(false);
+  const loadMore = useCallback(async () => {
+    const current = latest.current;
+    const more =
+      current.bundle !== null &&
+      (current.bundle.items?.edges?.length ?? 0) < (current.bundle.itemsCount ?? 0);
+    if (!more || current.query.loading || loadingMore.current) return;
+    loadingMore.current = true;
+    const raised = current.numberOfProducts + BUNDLE_PAGE_SIZE;
+    try {
+      const result = await oneOff({
+        query: GET_BUNDLE_DETAIL,
+        variables: { bundleId, numberOfProducts: raised },
+      });
+      if (result.error) throw result.error;
+      setNumberOfProducts(raised);
+    } catch (failure) {
+      console.error('Error loading more items:', failure);
+      toast.current(t`Failed to load more items`, 'error');
+    } finally {
+      loadingMore.current = false;
+    }
+  }, [oneOff, bundleId, t]);
+
+  const courses = useMemo(() => transformBundleCourses(bundle), [bundle]);
+  const communities = useMemo(() => transformBundleCommunities(bundle), [bundle]);
+  const buttonTitle = {
+    none: '',
+    enroll: t`Enroll for Free`,
+    subscribe: t`Subscribe`,
+    purchase: t`Purchase`,
+  }[buttonKind];
+
+  return {
+    bundle,
+    courses,
+    communities,
+    selectedProduct,
+    buttonTitle,
+    isFreeProduct,
+    loading: query.loading && query.data === undefined,
+    error: query.error,
+    refetch,
+    loadMore,
+    hasMore,
+  };
+}
