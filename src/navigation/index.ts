@@ -21,4 +21,4 @@ export {
   useTabBarVisibility,
 } from './vocabulary';
 export type { TabBarVisibilityContextValue } from './vocabulary';
-export { TabPlaceholderScreen, TabRootStack } from './tab-screens';
+export { TabRootStack } from './tab-screens';
