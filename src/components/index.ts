@@ -37,3 +37,5 @@ export type { FloatingMenuItem, FloatingMenuProps } from './floating-menu';
 export { useFileDownloader } from './file-downloader';
 export type { FileDownloader } from './file-downloader';
 export { useDebounce } from './use-debounce';
+export { SearchField, SearchHeader, SEARCH_FADE_IN_MS, SEARCH_FADE_OUT_MS } from './search-header';
+export type { SearchFieldProps, SearchHeaderProps } from './search-header';

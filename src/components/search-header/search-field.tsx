@@ -11,7 +11,7 @@ import { useTheme } from '@/design-system/theme';
 export const SEARCH_FADE_IN_MS = 200;
 export const SEARCH_FADE_OUT_MS = 50;
 
-export const librarySearchFieldStyles = {
+export const searchFieldStyles = {
   pill: style({
     flexDirection: 'row',
     alignItems: 'center',
@@ -26,13 +26,23 @@ export const librarySearchFieldStyles = {
   clear: style({ padding: 'space.050' }),
 };
 
-export interface LibrarySearchFieldProps {
+export interface SearchFieldProps {
   searchQuery: string;
   onSearchChange: (text: string) => void;
+  accessibilityLabel: string;
+  placeholder: string;
+  /** Prefix of the input's and the clear button's test ids. */
+  testID: string;
 }
 
-/** The library's search pill; it takes the focus as it opens. */
-export function LibrarySearchField({ searchQuery, onSearchChange }: LibrarySearchFieldProps) {
+/** A list header's search pill; it takes the focus as it opens. */
+export function SearchField({
+  searchQuery,
+  onSearchChange,
+  accessibilityLabel,
+  placeholder,
+  testID,
+}: SearchFieldProps) {
   const { t } = useLingui();
   const { theme } = useTheme();
   const input = useRef<PlatformTextInput>(null);
@@ -57,30 +67,30 @@ export function LibrarySearchField({ searchQuery, onSearchChange }: LibrarySearc
       entering={FadeIn.duration(SEARCH_FADE_IN_MS)}
       exiting={FadeOut.duration(SEARCH_FADE_OUT_MS)}
     >
-      <Box style={librarySearchFieldStyles.pill}>
+      <Box style={searchFieldStyles.pill}>
         <Icon name="MagnifyingGlass" size={24} color="onLight.icon.secondary" outline />
         <TextInput
           ref={input}
           value={searchQuery}
           onChangeText={onSearchChange}
-          accessibilityLabel={t`Search library input`}
-          placeholder={t`Search your library...`}
+          accessibilityLabel={accessibilityLabel}
+          placeholder={placeholder}
           placeholderTextColor={theme.colors['onLight.text.tertiary']}
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
           style={inputStyle}
-          testID="library-search-input"
+          testID={`${testID}-input`}
         />
         {searchQuery !== '' ? (
           <PressableBox
-            style={librarySearchFieldStyles.clear}
+            style={searchFieldStyles.clear}
             accessibilityRole="button"
             accessibilityLabel={t`Clear search input`}
             // On touch-down, so the keyboard's own handling of the release can't swallow it.
             onPressIn={() => onSearchChange('')}
             hitSlop={8}
-            testID="library-search-clear"
+            testID={`${testID}-clear`}
           >
             <Icon name="X" size={16} color="onLight.icon.secondary" outline />
           </PressableBox>
