@@ -20,7 +20,7 @@ describe('notifications', () => {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(`${origin}/home`, { waitUntil: 'load' });
-    await page.getByLabel('Notifications button').click({ timeout: 30_000 });
+    await page.getByLabel('Notifications button').first().click({ timeout: 30_000 });
 
     await page.getByTestId('notifications-screen').waitFor({ timeout: 10_000 });
     await page.getByTestId('notification-item-notification-1').waitFor({ timeout: 10_000 });
