@@ -11,6 +11,7 @@ export type { CourseDetailsScreenProps } from './course-details-screen';
 export { ProductDetails } from './components/product-details';
 export type { ProductDetailsProps } from './components/product-details';
 export { ProductPurchase } from './components/product-purchase';
+export { PinnedPurchaseBar } from './components/pinned-purchase-bar';
 export type { ProductPurchaseProps } from './components/product-purchase';
 export { PurchaseSuccessModal } from './components/purchase-success-modal';
 export type { PurchaseSuccessModalProps } from './components/purchase-success-modal';

@@ -20,7 +20,11 @@ import { Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style, useResolvedViewStyle } from '@/design-system/style';
 import { BANNER_HEIGHT, HomeBanner, HomeHeader } from '@/features/course-player';
-import { isSubscriptionProductType, ProductPurchase } from '@/features/purchases';
+import {
+  isSubscriptionProductType,
+  PinnedPurchaseBar,
+  ProductPurchase,
+} from '@/features/purchases';
 import { ROUTES, useTabBarVisibility } from '@/navigation/vocabulary';
 
 import { BundleCommunityList } from './bundle-community-list';
@@ -60,21 +64,6 @@ export const bundleDetailsStyles = {
     paddingBottom: 'space.200',
     borderBottomWidth: 1,
     borderBottomColor: 'onLight.border.subtle',
-  }),
-  bar: style({
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'onLight.surface.primary',
-    borderTopWidth: 1,
-    borderTopColor: 'primaryButtonBorder',
-    padding: 'space.150',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 20,
   }),
 };
 
@@ -221,7 +210,7 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
         </Box>
       </ScrollView>
       {showsBar ? (
-        <Box style={bundleDetailsStyles.bar}>
+        <PinnedPurchaseBar>
           <ProductPurchase
             product={selectedProduct}
             isSubscription={isSubscription}
@@ -234,7 +223,7 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
             accessibilityLabel={t`Purchase ${bundle.name ?? ''}`}
             accessibilityHint={t`Tap to purchase this bundle`}
           />
-        </Box>
+        </PinnedPurchaseBar>
       ) : null}
     </Box>
   );

@@ -14,6 +14,7 @@ import { BANNER_HEIGHT, HomeBanner, HomeHeader, SCORM_COURSE_TYPE } from '@/feat
 import { ROUTES, useTabBarVisibility } from '@/navigation/vocabulary';
 
 import { PURCHASE_BAR_CLEARANCE } from '../constants';
+import { PinnedPurchaseBar } from './pinned-purchase-bar';
 import { useCourseNavigation } from '../hooks/use-course-navigation';
 import { useProductData } from '../hooks/use-product-data';
 import type { CurriculumItem } from '../transform-curriculum-items';
@@ -37,21 +38,6 @@ export const productDetailsStyles = {
     backgroundColor: 'onLight.surface.primary',
   }),
   listContent: style({ paddingTop: BANNER_HEIGHT, paddingBottom: PURCHASE_BAR_CLEARANCE }),
-  bar: style({
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'onLight.surface.primary',
-    borderTopWidth: 1,
-    borderTopColor: 'primaryButtonBorder',
-    padding: 'space.150',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 20,
-  }),
 };
 
 const keyOfRow = (row: CurriculumItem) => row.id;
@@ -167,7 +153,7 @@ export function ProductDetails({ slug: givenSlug }: ProductDetailsProps) {
         hasNextPage={false}
       />
       {showsBar ? (
-        <Box style={productDetailsStyles.bar}>
+        <PinnedPurchaseBar>
           <ProductPurchase
             product={selectedProduct}
             isSubscription={isSubscription}
@@ -179,7 +165,7 @@ export function ProductDetails({ slug: givenSlug }: ProductDetailsProps) {
             productName={course?.name}
             onSuccessfulEnrollment={onSuccessfulEnrollment}
           />
-        </Box>
+        </PinnedPurchaseBar>
       ) : null}
     </Box>
   );
