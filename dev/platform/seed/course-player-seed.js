@@ -7,21 +7,21 @@ function createCoursePlayerSeed(at) {
   const lessons = [];
   const chapters = [];
 
-  const addChapter = (courseId, number, title, lessonSpecs) => {
+  const addChapter = (courseId, number, title, lessonOutlines) => {
     const chapterId = `${courseId}-chapter-${number}`;
-    const lessonIds = lessonSpecs.map((spec, index) => {
+    const lessonIds = lessonOutlines.map((outline, index) => {
       const id = `${chapterId}-lesson-${index + 1}`;
       lessons.push({
         id,
-        title: spec.title ?? `Lesson ${number}.${index + 1}`,
-        type: spec.type === undefined ? 'TEXT' : spec.type,
+        title: outline.title ?? `Lesson ${number}.${index + 1}`,
+        type: outline.type === undefined ? 'TEXT' : outline.type,
         position: index + 1,
         chapterId,
         courseId,
-        completedAt: spec.completed ? at(-72 + index) : null,
-        locked: spec.locked ?? false,
-        lockReason: spec.reason ?? null,
-        releaseDate: spec.releaseDate ?? null,
+        completedAt: outline.completed ? at(-72 + index) : null,
+        locked: outline.locked ?? false,
+        lockReason: outline.reason ?? null,
+        releaseDate: outline.releaseDate ?? null,
         video: null,
       });
       return id;
