@@ -7,6 +7,7 @@ export {
   TAB_BAR_ANIMATION_DURATION,
   TabBarVisibilityProvider,
   useHideTabBarOnScroll,
+  useHideTabBarWhileFocused,
   useTabBarVisibility,
 } from './tab-bar-visibility';
 export type { TabBarVisibilityContextValue } from './tab-bar-visibility';

@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -47,6 +47,20 @@ export function useTabBarVisibility(): TabBarVisibilityContextValue {
     throw new Error('useTabBarVisibility must be used inside TabBarVisibilityProvider');
   }
   return value;
+}
+
+/**
+ * Hides the tab bar while the screen is in front. A stack may keep a screen it left mounted (the
+ * web does after a replace), so leaving it, not only unmounting it, brings the bar back.
+ */
+export function useHideTabBarWhileFocused() {
+  const { hide, show } = useTabBarVisibility();
+  useFocusEffect(
+    useCallback(() => {
+      hide();
+      return show;
+    }, [hide, show]),
+  );
 }
 
 export type ScrollDirection = 'down' | 'up' | null;

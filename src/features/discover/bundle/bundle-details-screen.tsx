@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import {
@@ -25,7 +25,7 @@ import {
   PinnedPurchaseBar,
   ProductPurchase,
 } from '@/features/purchases';
-import { ROUTES, useTabBarVisibility } from '@/navigation/vocabulary';
+import { ROUTES, useHideTabBarWhileFocused } from '@/navigation/vocabulary';
 
 import { BundleCommunityList } from './bundle-community-list';
 import { BundlePrice } from './bundle-price';
@@ -92,15 +92,8 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
     hasMore,
   } = useBundleData(id);
   const scrollY = useSharedValue(0);
-  // The tab bar would cover the purchase bar: hidden while the page is in front, as on the
-  // course product page.
-  const { hide, show } = useTabBarVisibility();
-  useFocusEffect(
-    useCallback(() => {
-      hide();
-      return show;
-    }, [hide, show]),
-  );
+  // The tab bar would cover the purchase bar.
+  useHideTabBarWhileFocused();
   const contentStyle = useResolvedViewStyle(bundleDetailsStyles.content) as StyleProp<ViewStyle>;
   const [isRefreshing, setIsRefreshing] = useState(false);
 

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -11,7 +11,7 @@ import { Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { BANNER_HEIGHT, HomeBanner, HomeHeader, SCORM_COURSE_TYPE } from '@/features/course-player';
-import { ROUTES, useTabBarVisibility } from '@/navigation/vocabulary';
+import { ROUTES, useHideTabBarWhileFocused } from '@/navigation/vocabulary';
 
 import { PURCHASE_BAR_CLEARANCE } from '../constants';
 import { PinnedPurchaseBar } from './pinned-purchase-bar';
@@ -66,15 +66,7 @@ export function ProductDetails({ slug: givenSlug }: ProductDetailsProps) {
   } = useProductData(slug);
   const scrollY = useSharedValue(0);
 
-  // While the page is in front: a stack may keep a page it left mounted (the web does after a
-  // replace), so leaving it, not only unmounting it, brings the tab bar back.
-  const { hide, show } = useTabBarVisibility();
-  useFocusEffect(
-    useCallback(() => {
-      hide();
-      return show;
-    }, [hide, show]),
-  );
+  useHideTabBarWhileFocused();
 
   const courseId = course?.id;
   const courseSlug = course?.slug ?? slug;
