@@ -33,6 +33,7 @@ export type {
   ScriptedAnswer,
   TestClientOptions,
 } from './platform-double';
+export { testSchool } from './test-school';
 
 /** The window the safe-area frame reports unless a suite names its own. */
 export const TEST_WINDOW = Object.freeze({ width: 400, height: 800 });

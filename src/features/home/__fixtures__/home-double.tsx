@@ -8,6 +8,7 @@ import {
   createTestClient,
   startPlatformDouble,
   TestProviders,
+  testSchool,
   type PlatformDouble,
   type ScriptedAnswer,
 } from '@test/test-utils';
@@ -58,35 +59,7 @@ export function keepEnrolledCourses(platform: HomeDouble, count: number) {
 }
 
 export function schoolOf(firstName: string | null = 'Mira'): SchoolContextValue {
-  return {
-    isLoading: false,
-    error: null,
-    school: {
-      id: 'site-1',
-      name: 'Selvane',
-      subdomain: 'https://selvane.example.com',
-      logo: null,
-      trackingKey: '',
-      settings: {
-        accountUrl: '',
-        passwordUrl: '',
-        certificatesUrl: '',
-        privacyPolicyUrl: null,
-        termsOfUseUrl: null,
-        supportEmail: '',
-        trackingKey: '',
-      },
-    },
-    user: {
-      id: 'user-1',
-      gid: 'gid-user-1',
-      firstName: firstName as string,
-      lastName: 'Ostrava',
-      email: 'mira@example.com',
-      avatar: null,
-      fullName: `${firstName ?? ''} Ostrava`,
-    },
-  };
+  return testSchool({ firstName: firstName as string, fullName: `${firstName ?? ''} Ostrava` });
 }
 
 /** What the home tab reads above it in the protected area. */

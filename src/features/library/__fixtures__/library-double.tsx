@@ -6,6 +6,7 @@ import {
   createTestClient,
   startPlatformDouble,
   TestProviders,
+  testSchool,
   type PlatformDouble,
   type ScriptedAnswer,
 } from '@test/test-utils';
@@ -42,35 +43,7 @@ export const requestsOf = (platform: LibraryDouble, operationName: string) =>
 /** A client of the session, talking to the double with a token it accepts. */
 export const clientFor = (platform: LibraryDouble): ApolloClient => createTestClient(platform);
 
-export const TEST_SCHOOL: SchoolContextValue = {
-  school: {
-    id: 'site-1',
-    name: 'Selvane',
-    subdomain: 'https://selvane.example.com',
-    logo: null,
-    trackingKey: '',
-    settings: {
-      accountUrl: '',
-      passwordUrl: '',
-      certificatesUrl: '',
-      privacyPolicyUrl: null,
-      termsOfUseUrl: null,
-      supportEmail: '',
-      trackingKey: '',
-    },
-  },
-  user: {
-    id: 'user-1',
-    firstName: 'Mira',
-    lastName: 'Ostrava',
-    email: 'mira@example.com',
-    gid: 'gid-user-1',
-    avatar: null,
-    fullName: 'Mira Ostrava',
-  },
-  isLoading: false,
-  error: null,
-};
+export const TEST_SCHOOL: SchoolContextValue = testSchool();
 
 /** The shared test providers, the school and analytics, around a client when one is given. */
 export function LibraryProviders({
