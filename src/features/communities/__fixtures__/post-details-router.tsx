@@ -1,15 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { SchoolContextValue } from '@/api';
-import { ThemedStack } from '@/navigation/stack';
 import CommunityLayout from '@/routes/(protected)/(tabs)/communities/_layout';
 import CommunityPostRoute from '@/routes/(protected)/(tabs)/communities/[communityId]/post/[postId]';
 import PostRoute from '@/routes/(protected)/[postId]';
 
-import { CommunityProviders } from './providers';
+import { renderProtectedRoutes } from './router';
 
 /** The two post routes as the app has them, under a stack with a plain screen to go back to. */
 export function renderPostDetails(
@@ -17,25 +14,9 @@ export function renderPostDetails(
   initialUrl: string,
   options: { school?: SchoolContextValue } = {},
 ) {
-  function Root() {
-    return (
-      <CommunityProviders client={client} school={options.school}>
-        <Slot />
-      </CommunityProviders>
-    );
-  }
-  function ProtectedStack() {
-    return (
-      <ThemedStack>
-        <ThemedStack.Screen name="(tabs)" options={{ headerShown: false }} />
-      </ThemedStack>
-    );
-  }
-  const router = renderRouter(
+  return renderProtectedRoutes(
+    client,
     {
-      _layout: Root,
-      '(protected)/_layout': ProtectedStack,
-      '(protected)/(tabs)/_layout': () => <Slot />,
       '(protected)/(tabs)/index': () => <Text>Home screen</Text>,
       '(protected)/(tabs)/communities/_layout': CommunityLayout,
       '(protected)/(tabs)/communities/index': () => <Text>Communities screen</Text>,
@@ -44,9 +25,7 @@ export function renderPostDetails(
       '(protected)/[postId]': PostRoute,
       '(protected)/create-post': () => <Text>Composer</Text>,
     },
-    { initialUrl },
+    initialUrl,
+    options,
   );
-  // The router's test renderer turns fake timers on; the double answers over real sockets.
-  jest.useRealTimers();
-  return router;
 }

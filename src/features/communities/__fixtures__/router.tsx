@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { Slot, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { decodeBase64CommunityId } from '@/api';
+import { decodeBase64CommunityId, type SchoolContextValue } from '@/api';
 import { ThemedStack } from '@/navigation/stack';
 
 import { CommunitiesListScreen } from '../communities-list/communities-list-screen';
@@ -43,11 +44,21 @@ function LessonRoute() {
   return <Text>{`Lesson ${lessonId}`}</Text>;
 }
 
-/** The communities routes under their providers, over a client of the double. */
-export function renderCommunities(client: ApolloClient, initialUrl: string) {
+type RouteTable = Record<string, ComponentType>;
+
+/**
+ * Route files under the protected stack, inside the communities' providers, over a client of the
+ * double; `(protected)/_layout` and `(protected)/(tabs)/_layout` are given.
+ */
+export function renderProtectedRoutes(
+  client: ApolloClient,
+  routes: RouteTable,
+  initialUrl: string,
+  options: { school?: SchoolContextValue } = {},
+) {
   function Root() {
     return (
-      <CommunityProviders client={client}>
+      <CommunityProviders client={client} school={options.school}>
         <Slot />
       </CommunityProviders>
     );
@@ -64,6 +75,20 @@ export function renderCommunities(client: ApolloClient, initialUrl: string) {
       _layout: Root,
       '(protected)/_layout': ProtectedStack,
       '(protected)/(tabs)/_layout': () => <Slot />,
+      ...routes,
+    },
+    { initialUrl },
+  );
+  // The router's test renderer turns fake timers on; the double answers over real sockets.
+  jest.useRealTimers();
+  return router;
+}
+
+/** The communities routes under their providers, over a client of the double. */
+export function renderCommunities(client: ApolloClient, initialUrl: string) {
+  return renderProtectedRoutes(
+    client,
+    {
       '(protected)/(tabs)/communities/_layout': CommunitiesLayout,
       '(protected)/(tabs)/communities/index': CommunitiesRoute,
       '(protected)/(tabs)/communities/[communityId]': CommunityRoute,
@@ -73,11 +98,8 @@ export function renderCommunities(client: ApolloClient, initialUrl: string) {
       '(protected)/courses/take/[courseId]/lessons/[lessonId]': LessonRoute,
       '(protected)/create-post': () => <Text>Composer</Text>,
     },
-    { initialUrl },
+    initialUrl,
   );
-  // The router's test renderer turns fake timers on; the double answers over real sockets.
-  jest.useRealTimers();
-  return router;
 }
 
 /** Waits until every watched query has its answer (the space's focus refetch included). */
