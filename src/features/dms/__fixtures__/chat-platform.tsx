@@ -104,3 +104,26 @@ export function SessionProbe({
 }
 
 export const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Starts the double with its chat service before each test of the suite and hands it over, with
+ * the console's log and warnings silenced; after each test, lets the chat client settle and stops it.
+ */
+export function startChatPlatformPerTest(
+  onStarted: (started: { platform: ChatPlatform; client: ApolloClient }) => void,
+  settleMs = 100,
+) {
+  let platform: ChatPlatform | undefined;
+  beforeEach(async () => {
+    const started = await startChatPlatform();
+    platform = started.platform;
+    onStarted(started);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await settle(settleMs);
+    jest.restoreAllMocks();
+    await platform?.close();
+  });
+}

@@ -8,7 +8,7 @@ import { AnalyticsContext } from '@/services/analytics/analytics-provider';
 import { ConversationRoute } from '../conversation/conversation-route';
 import {
   SessionProviders,
-  startChatPlatform,
+  startChatPlatformPerTest,
   type ChatPlatform,
 } from '../__fixtures__/chat-platform';
 
@@ -35,18 +35,13 @@ let platform: ChatPlatform;
 let client: ApolloClient;
 const trackEvent = jest.fn();
 
-beforeEach(async () => {
+beforeEach(() => {
   mockSheet.options = undefined;
   mockSheet.choose = undefined;
-  ({ platform, client } = await startChatPlatform());
-  trackEvent.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  jest.restoreAllMocks();
-  await platform.close();
+startChatPlatformPerTest((started) => {
+  ({ platform, client } = started);
+  trackEvent.mockClear();
 });
 
 function Root() {

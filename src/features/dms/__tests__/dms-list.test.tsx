@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { Slot, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { AnalyticsContext } from '@/services/analytics/analytics-provider';
@@ -8,7 +8,7 @@ import { DMsContainer } from '../components/dms-container';
 import { DMsScreen } from '../dms-screen';
 import {
   SessionProviders,
-  startChatPlatform,
+  startChatPlatformPerTest,
   type ChatPlatform,
 } from '../__fixtures__/chat-platform';
 
@@ -20,16 +20,9 @@ let platform: ChatPlatform;
 let client: ApolloClient;
 const trackEvent = jest.fn();
 
-beforeEach(async () => {
-  ({ platform, client } = await startChatPlatform());
+startChatPlatformPerTest((started) => {
+  ({ platform, client } = started);
   trackEvent.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  jest.restoreAllMocks();
-  await platform.close();
 });
 
 function Root() {

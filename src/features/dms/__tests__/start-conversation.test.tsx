@@ -10,7 +10,7 @@ import { render } from '@test/test-utils';
 import {
   SessionProbe,
   SessionProviders,
-  startChatPlatform,
+  startChatPlatformPerTest,
   type ChatPlatform,
 } from '../__fixtures__/chat-platform';
 import { StartConversationScreen } from '../start-conversation/start-conversation-screen';
@@ -24,16 +24,9 @@ let platform: ChatPlatform;
 let client: ApolloClient;
 const trackEvent = jest.fn();
 
-beforeEach(async () => {
-  ({ platform, client } = await startChatPlatform());
+startChatPlatformPerTest((started) => {
+  ({ platform, client } = started);
   trackEvent.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  jest.restoreAllMocks();
-  await platform.close();
 });
 
 const searches = () =>
