@@ -251,7 +251,7 @@ function createGraphqlSeed() {
         primaryButtonBackgroundColor: '#1c4363',
         primaryButtonBorderColor: '#1c4363',
         primaryButtonTextColor: '#ffffff',
-        primaryTextColor: '#1c4363',
+        primaryTextColor: '#ffffff',
       },
     },
     me: {
