@@ -3,7 +3,13 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, newPhonePage, newSignedInPage, screenshot } from '../browser.mjs';
+import {
+  launchBrowser,
+  newPhonePage,
+  newSignedInPage,
+  PHONE_VIEWPORT,
+  screenshot,
+} from '../browser.mjs';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
@@ -103,6 +109,20 @@ describe('the script of the assistant page', () => {
   });
 });
 
+/** Waits until the sheet's panel has stopped sliding: a press lands where it was aimed. */
+async function settledBox(page, testId) {
+  const locator = page.getByTestId(testId);
+  let last = null;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await locator.boundingBox();
+    const onScreen = box && box.y < PHONE_VIEWPORT.height;
+    if (onScreen && last && box.y === last.y && box.height === last.height) return box;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} kept moving`);
+}
+
 describe('the teaching assistant in the app', () => {
   let browser;
   before(async () => {
@@ -143,8 +163,7 @@ describe('the teaching assistant in the app', () => {
     await pill.click();
     // Once the panel has slid up, the grabber stays where it is measured.
     await frame.getByTestId('assistant-course').waitFor();
-    await page.waitForTimeout(400);
-    const grabber = await page.getByTestId('teaching-assistant-grabber').boundingBox();
+    const grabber = await settledBox(page, 'teaching-assistant-grabber');
     const x = grabber.x + grabber.width / 2;
     const y = grabber.y + grabber.height / 2;
     const cdp = await page.context().newCDPSession(page);
@@ -164,6 +183,7 @@ describe('the teaching assistant in the app', () => {
     await pill.click();
     // The page's messages count once its bridge is up; the home tab behind the sheet is busy.
     await page.getByTestId('teaching-assistant-loading').waitFor({ state: 'detached' });
+    await settledBox(page, 'teaching-assistant-grabber');
     await frame.getByTestId('assistant-open-lesson').click();
     await page.waitForURL(/\/courses\/take\/course-1\/lessons\/course-1-chapter-1-lesson-2/, {
       timeout: 15_000,
