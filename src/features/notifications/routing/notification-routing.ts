@@ -1,5 +1,4 @@
-import { isSecureAddress } from '@/session';
-import { isSameOrigin, openExternalUrl, parseUrl } from '@/services/url';
+import { isSameOrigin, isSecureUrl, openExternalUrl, parseUrl } from '@/services/url';
 
 import { NAVIGATION_ERROR_MESSAGE, PUSH_APP_PATH_FOLDERS } from '../constants';
 import type { NotificationRecord, PushNotificationData } from '../types';
@@ -79,7 +78,7 @@ export function handleNotificationPress(
       console.warn('Notification points at nothing the app can open');
       return;
     }
-    if (!isSecureAddress(url.href)) {
+    if (!isSecureUrl(url)) {
       console.warn('Refused to open a notification address with the scheme:', url.protocol);
       return;
     }
