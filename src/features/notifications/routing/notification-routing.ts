@@ -49,8 +49,7 @@ export function routePushData(
       console.warn('Push notification route left unopened: not a page of the school app');
       return;
     }
-    const path = buildDeepLinkFromNotificationData(data);
-    if (path) navigateTo(path);
+    navigateTo(`${url.pathname}${url.search}`);
   } catch (error) {
     console.error('Push notification navigation error:', error);
   }
