@@ -17,12 +17,7 @@ startDiscoverDoublePerTest((started) => ({ platform, client } = started), {
   learner: 'gid-user-1',
 });
 
-function open(url: string) {
-  const router = renderDiscoverApp(client, url);
-  // The router's test renderer turns fake timers on; the double answers over real sockets.
-  jest.useRealTimers();
-  return router;
-}
+const open = (url: string) => renderDiscoverApp(client, url);
 const bundleRequests = () => sentOperations(platform, 'GetBundleDetail');
 const storeProduct = (identifier: string) => {
   const found = platform.state.store.products.find((p) => p.identifier === identifier);

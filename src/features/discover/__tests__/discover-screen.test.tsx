@@ -21,8 +21,6 @@ const searches = () => sentOperations(platform, 'DiscoverProductSearch');
 
 async function openCatalogue() {
   const router = renderDiscoverApp(client);
-  // The router's test renderer turns fake timers on; the double answers over real sockets.
-  jest.useRealTimers();
   expect(await screen.findByText('Ink and Wash', {}, { timeout: 8000 })).toBeOnTheScreen();
   return router;
 }
@@ -147,7 +145,6 @@ describe('the catalogue screen', () => {
       { operationName: 'DiscoverProducts', status: 500 },
     );
     renderDiscoverApp(client);
-    jest.useRealTimers();
     expect(
       await screen.findByText('Failed to load courses', {}, { timeout: 8000 }),
     ).toBeOnTheScreen();
@@ -158,7 +155,6 @@ describe('the catalogue screen', () => {
   it('shows the empty state when no product can be shown', async () => {
     for (const p of platform.state.graphql.seed.products) p.inAppPurchaseSupported = false;
     renderDiscoverApp(client);
-    jest.useRealTimers();
     expect(await screen.findByText('No products found', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(
       screen.getByText('Check back again soon for more learning opportunities.'),

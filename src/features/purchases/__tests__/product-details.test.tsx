@@ -22,12 +22,7 @@ let service: PurchasesService;
 let output: ReturnType<typeof captureConsole>;
 startPurchasesDoublePerTest((started) => ({ platform, client, service, output } = started));
 
-function openPage(slug: string) {
-  const router = renderProductApp(client, `/courses/${slug}`);
-  // The router's test renderer turns fake timers on; the double answers over real sockets.
-  jest.useRealTimers();
-  return router;
-}
+const openPage = (slug: string) => renderProductApp(client, `/courses/${slug}`);
 const lookups = () => storeRequests(platform, 'products').length;
 const bar = () => screen.queryByTestId('product-purchase');
 const price = () => {
@@ -150,7 +145,6 @@ describe('the course product page', () => {
 
   it('hides the tab bar over the library and shows it again on the way back', async () => {
     renderProductApp(client, '/courses');
-    jest.useRealTimers();
     await screen.findByText(/^library /);
     expect(screen.getByText('tab bar shown')).toBeOnTheScreen();
     act(() => appRouter.push('/courses/life-drawing'));
