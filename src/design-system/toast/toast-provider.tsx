@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Toast, defaultProps, type ToastType } from './toast';
@@ -31,15 +31,17 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<ToastState>(initialState);
 
-  const showToast: ToastContextValue['showToast'] = (
-    message,
-    type = defaultProps.type,
-    duration = defaultProps.duration,
-  ) => setState({ visible: true, message, type, duration });
-  const hideToast = () => setState((current) => ({ ...current, visible: false }));
+  // Stable functions: callers may list them in effect dependencies without re-running them.
+  const showToast = useCallback<ToastContextValue['showToast']>(
+    (message, type = defaultProps.type, duration = defaultProps.duration) =>
+      setState({ visible: true, message, type, duration }),
+    [],
+  );
+  const hideToast = useCallback(() => setState((current) => ({ ...current, visible: false })), []);
+  const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
 
   return (
-    <ToastContext.Provider value={{ showToast, hideToast }}>
+    <ToastContext.Provider value={value}>
       <View style={styles.root}>
         {children}
         <Toast

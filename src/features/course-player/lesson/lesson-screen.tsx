@@ -74,16 +74,10 @@ export function LessonScreen({ lessonId, courseId }: LessonScreenProps) {
   const lesson = data?.lesson ?? null;
   useLessonHeader(lesson?.course?.title);
 
-  // The toast provider hands out a new `showToast` on each of its renders: the report must
-  // follow the error alone, once per failed search.
-  const reportSearchFailure = useRef(showToast);
-  useLayoutEffect(() => {
-    reportSearchFailure.current = showToast;
-  });
+  // Once per failed search.
   useEffect(() => {
-    if (error)
-      reportSearchFailure.current(t`Failed to find next lesson. Please try again.`, 'error');
-  }, [error, t]);
+    if (error) showToast(t`Failed to find next lesson. Please try again.`, 'error');
+  }, [error, showToast, t]);
 
   const onNextLesson = useCallback(
     async (markComplete: boolean) => {

@@ -45,10 +45,6 @@ export interface BundleData {
 export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_SIZE): BundleData {
   const { t } = useLingui();
   const { showToast } = useToast();
-  const toast = useRef(showToast);
-  useLayoutEffect(() => {
-    toast.current = showToast;
-  });
   const { isInitialized, getProducts } = usePurchases();
   const oneOff = useOneOffQuery();
 
@@ -97,7 +93,7 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
           const match = found.length > 0 ? findProduct(identifier, found) : undefined;
           if (!match) {
             console.warn('BundleDetailsScreen - No product found with identifier:', identifier);
-            toast.current(t`Product not available`, 'error');
+            showToast(t`Product not available`, 'error');
             return;
           }
           setSelectedProduct(match);
@@ -105,19 +101,19 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
         } catch (failure) {
           if (!isCurrent()) return;
           console.error('BundleDetailsScreen - Error fetching product:', failure);
-          toast.current(t`Failed to load product information`, 'error');
+          showToast(t`Failed to load product information`, 'error');
         }
       })();
     },
-    [priceType, identifier, basePlanIdentifier, isInitialized, getProducts],
+    [priceType, identifier, basePlanIdentifier, isInitialized, getProducts, showToast],
   );
 
   const { error, data } = query;
   useEffect(() => {
     if (!error) return;
     console.error('Error fetching bundle:', error);
-    toast.current(t`Failed to load bundle information`, 'error');
-  }, [data, error, t]);
+    showToast(t`Failed to load bundle information`, 'error');
+  }, [data, error, showToast, t]);
 
   const latest = useRef({ query, numberOfProducts, bundle });
   useLayoutEffect(() => {
@@ -130,9 +126,9 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
       if (result.error) throw result.error;
     } catch (failure) {
       console.error('Error refetching bundle data:', failure);
-      toast.current(t`Failed to refresh data`, 'error');
+      showToast(t`Failed to refresh data`, 'error');
     }
-  }, [t]);
+  }, [showToast, t]);
 
   // Fetched anew on every opening, even with the bundle in the cache.
   useEffect(() => {
@@ -160,11 +156,11 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
       setNumberOfProducts(raised);
     } catch (failure) {
       console.error('Error loading more items:', failure);
-      toast.current(t`Failed to load more items`, 'error');
+      showToast(t`Failed to load more items`, 'error');
     } finally {
       loadingMore.current = false;
     }
-  }, [oneOff, bundleId, t]);
+  }, [oneOff, bundleId, showToast, t]);
 
   const courses = useMemo(() => transformBundleCourses(bundle), [bundle]);
   const communities = useMemo(() => transformBundleCommunities(bundle), [bundle]);

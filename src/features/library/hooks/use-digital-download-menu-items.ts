@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import type { FloatingMenuItem } from '@/components';
 import { useToast } from '@/design-system/toast';
@@ -14,11 +14,6 @@ export function useDigitalDownloadMenuItems(download: DigitalDownload) {
   const { t } = useLingui();
   const { trackMenuAction } = useLibraryAnalytics();
   const { showToast } = useToast();
-  // The provider makes its toast function anew on each render; the latest one is called.
-  const toast = useRef(showToast);
-  useLayoutEffect(() => {
-    toast.current = showToast;
-  });
 
   const menuItems = useMemo<FloatingMenuItem[]>(
     () => [
@@ -29,7 +24,7 @@ export function useDigitalDownloadMenuItems(download: DigitalDownload) {
           trackMenuAction('digital_download', download.id, 'open_file');
           const address = openableWebAddress(download.accessUrl);
           if (address) openDownloadAddress(address);
-          else toast.current(t`No access URL found`, 'error');
+          else showToast(t`No access URL found`, 'error');
         },
       },
       {
@@ -39,11 +34,11 @@ export function useDigitalDownloadMenuItems(download: DigitalDownload) {
           trackMenuAction('digital_download', download.id, 'details');
           const address = openableWebAddress(download.landingPageUrl);
           if (address) openDownloadAddress(address);
-          else toast.current(t`Error retrieving digital download details`, 'error');
+          else showToast(t`Error retrieving digital download details`, 'error');
         },
       },
     ],
-    [t, download, trackMenuAction],
+    [t, download, trackMenuAction, showToast],
   );
   return { menuItems };
 }

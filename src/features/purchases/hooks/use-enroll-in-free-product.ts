@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useEnrollInProductMutation } from '@/api';
 import { useToast } from '@/design-system/toast';
@@ -16,11 +16,6 @@ export function useEnrollInFreeProduct(): FreeEnrolment {
   const { t } = useLingui();
   const { showToast } = useToast();
   const [enroll, { loading }] = useEnrollInProductMutation();
-  // The toast context hands out a new function on every render.
-  const toast = useRef(showToast);
-  useEffect(() => {
-    toast.current = showToast;
-  }, [showToast]);
 
   const enrollInFreeProduct = useCallback(
     async (productId: string) => {
@@ -29,20 +24,20 @@ export function useEnrollInFreeProduct(): FreeEnrolment {
         const answer = data?.enrollInProduct;
         const firstError = answer?.userErrors?.[0];
         if (firstError) {
-          toast.current(firstError.message, 'error');
+          showToast(firstError.message, 'error');
           return false;
         }
         if (answer?.product?.id) return true;
-        toast.current(t`Enrollment failed`, 'error');
+        showToast(t`Enrollment failed`, 'error');
         return false;
       } catch (error) {
         console.error('Error enrolling in free product:', error);
         const errorMessage = messageOf(error) || UNKNOWN_ERROR;
-        toast.current(t`Enrollment failed: ${errorMessage}`, 'error');
+        showToast(t`Enrollment failed: ${errorMessage}`, 'error');
         return false;
       }
     },
-    [enroll, t],
+    [enroll, showToast, t],
   );
 
   return { enrollInFreeProduct, isEnrolling: loading };

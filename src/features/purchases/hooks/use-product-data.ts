@@ -37,10 +37,6 @@ export interface ProductData {
 export function useProductData(slug: string): ProductData {
   const { t } = useLingui();
   const { showToast } = useToast();
-  const toast = useRef(showToast);
-  useEffect(() => {
-    toast.current = showToast;
-  }, [showToast]);
   const purchases = usePurchases();
   const { isInitialized, getProducts } = purchases;
 
@@ -74,7 +70,7 @@ export function useProductData(slug: string): ProductData {
         const [first] = products;
         if (!first) {
           console.log('ProductDetails - No product found with identifier:', identifier);
-          toast.current(t`Product not available`, 'error');
+          showToast(t`Product not available`, 'error');
           return;
         }
         const subscription = first.productCategory === SUBSCRIPTION_CATEGORY;
@@ -83,17 +79,17 @@ export function useProductData(slug: string): ProductData {
         setButtonKind(purchaseButtonKindOf(first));
       });
     },
-    [priceType, identifier, isInitialized, getProducts],
+    [priceType, identifier, isInitialized, getProducts, showToast],
   );
 
   const { error, data } = query;
   useEffect(() => {
     if (!error) return;
     console.error('Error fetching course:', error);
-    toast.current(t`Failed to load course information`, 'error');
+    showToast(t`Failed to load course information`, 'error');
     // `t` is left out: a change of language is no new error.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, error]);
+  }, [data, error, showToast]);
 
   const queryRefetch = query.refetch;
   const refetch = useCallback(async () => {
@@ -103,9 +99,9 @@ export function useProductData(slug: string): ProductData {
       if (result.error) throw result.error;
     } catch (refetchError) {
       console.error('Error refetching product data:', refetchError);
-      toast.current(t`Failed to refresh data`, 'error');
+      showToast(t`Failed to refresh data`, 'error');
     }
-  }, [queryRefetch, t]);
+  }, [queryRefetch, showToast, t]);
 
   const buttonTitle = usePurchaseButtonTitle(buttonKind);
   const curriculumItems = useMemo(() => transformCurriculumItems(course), [course]);
