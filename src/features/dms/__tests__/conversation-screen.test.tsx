@@ -93,8 +93,11 @@ describe('the conversation screen over the chat double', () => {
   it('shows the history grouped by sender, the edited mark, the profile header and the menu', async () => {
     openConversation('conversation-jonas');
     expect(await screen.findByText('Let it dry before the second layer.')).toBeOnTheScreen();
-    // Jonas, Mira, Jonas (three in a row), Mira, Jonas (two): five groups of nine messages.
-    expect(screen.getAllByTestId('dm-message-header')).toHaveLength(5);
+    // Jonas, Mira, Jonas (three in a row), Mira, Jonas (two): five groups of nine messages. On a
+    // busy machine the list may first draw part of the history, whose first message opens a group.
+    await screen.findByText('Hi Mira! Did you finish the wash exercise?');
+    await screen.findByText('Good luck!');
+    await waitFor(() => expect(screen.getAllByTestId('dm-message-header')).toHaveLength(5));
     expect(screen.getAllByTestId('dm-avatar-blank')).toHaveLength(4);
     expect(screen.getAllByText('(edited)')).toHaveLength(1);
     expect(screen.getByText('New conversation with Jonas Keel')).toBeOnTheScreen();
