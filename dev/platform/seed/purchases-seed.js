@@ -129,26 +129,28 @@ function createPurchasesSeed(at) {
   return { courses, chapters, lessons, products };
 }
 
+// A store product bought once, and a subscription (or one of its base plans, "id:plan").
+const oneTime = (identifier, priceString) => ({
+  identifier,
+  priceString,
+  productCategory: 'NON_SUBSCRIPTION',
+  subscriptionPeriod: null,
+  title: identifier,
+});
+const plan = (identifier, priceString, subscriptionPeriod, extra = {}) => ({
+  identifier,
+  priceString,
+  productCategory: 'SUBSCRIPTION',
+  subscriptionPeriod,
+  title: identifier,
+  ...extra,
+});
+
 /**
  * The store's products. Subscriptions come as base plans ("id:plan"); `onlyInCategory` answers
  * only a lookup within that category (never one without a category).
  */
 function createStoreProducts() {
-  const oneTime = (identifier, priceString) => ({
-    identifier,
-    priceString,
-    productCategory: 'NON_SUBSCRIPTION',
-    subscriptionPeriod: null,
-    title: identifier,
-  });
-  const plan = (identifier, priceString, subscriptionPeriod, extra = {}) => ({
-    identifier,
-    priceString,
-    productCategory: 'SUBSCRIPTION',
-    subscriptionPeriod,
-    title: identifier,
-    ...extra,
-  });
   return [
     oneTime('selvane.landscape', '$49.99'),
     plan('selvane.sketchclub:monthly', '$9.99', 'P1M'),
@@ -168,4 +170,4 @@ function addPurchasesRecords(seed, at) {
   return seed;
 }
 
-module.exports = { addPurchasesRecords, createPurchasesSeed, createStoreProducts };
+module.exports = { addPurchasesRecords, createPurchasesSeed, createStoreProducts, oneTime, plan };
