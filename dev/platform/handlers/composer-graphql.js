@@ -14,7 +14,7 @@ function storedAttachments(inputs, nextId) {
   }));
 }
 
-/** Root fields that take the place of the general ones of the same names. */
+/** The root fields that create and edit posts. */
 function createComposerMutations(seed, v, { ok, refuse, newPost, nextId }) {
   const findPost = (id) => v.byId(seed.posts, id);
   return {

@@ -551,30 +551,7 @@ function createRoot(seed, origin) {
         agentCustomizations: seed.agent.customizations,
       },
 
-    createRichPost: ({ input }) => {
-      if (!v.byId(seed.spaces, input.spaceId)) return refuse('NOT_FOUND', 'Space not found');
-      const p = newPost('post', input.spaceId, null, input.body.plainText);
-      p.jsonContent = input.body.jsonContent ?? null;
-      p.attachments = (input.attachments ?? []).map((a, i) => ({
-        id: nextId(`attachment-${i}`),
-        name: a.name ?? null,
-        url: a.url,
-        rawSize: a.rawSize ?? null,
-        attachmentType: a.type,
-      }));
-      seed.posts.push(p);
-      return ok({ post: v.post(p) });
-    },
-    updateRichPost: ({ input }) => {
-      const p = findPost(input.id);
-      if (!p) return refuse('NOT_FOUND', 'Post not found');
-      p.plainText = input.body.plainText;
-      p.jsonContent = input.body.jsonContent ?? null;
-      // ---- replies: attachments given replace the stored ones; none given keeps them ----
-      if (input.attachments) p.attachments = storedAttachments(input.attachments);
-      p.editedAt = new Date().toISOString();
-      return ok({ post: v.post(p) });
-    },
+    // createRichPost and updateRichPost: composer-graphql.js.
     replyToRichPost: ({ input }) => {
       const parent = findPost(input.parentId);
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
