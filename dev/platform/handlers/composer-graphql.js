@@ -2,7 +2,10 @@
 // and its attachments as sent (a post edited without `attachments` loses the ones it had; a reply
 // keeps them, as the reply modal expects); only the author edits a post or reply.
 
-/** The stored form of the attachment inputs of a mutation. */
+/**
+ * The stored form of the attachment inputs of a mutation: an uploaded file keeps its name,
+ * address, size, kind and alternative text; a video link its address and kind.
+ */
 function storedAttachments(inputs, nextId) {
   return (inputs ?? []).map((a, i) => ({
     id: nextId(`attachment-${i}`),
@@ -46,4 +49,4 @@ function createComposerMutations(seed, v, { ok, refuse, newPost, nextId }) {
   };
 }
 
-module.exports = { createComposerMutations };
+module.exports = { createComposerMutations, storedAttachments };

@@ -15,8 +15,7 @@ const {
   productTypeOf,
 } = require('./library-graphql');
 const { createChatRoot } = require('./chat-graphql');
-const { createComposerMutations } = require('./composer-graphql');
-const { storedAttachments } = require('../seed/replies-seed');
+const { createComposerMutations, storedAttachments } = require('./composer-graphql');
 const { notificationNode } = require('../seed/notifications-seed');
 
 const GRAPHQL_PATH = '/private/graphql';
@@ -557,7 +556,7 @@ function createRoot(seed, origin) {
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
       const r = newPost('reply', parent.spaceId, parent.id, input.body.plainText);
       r.jsonContent = input.body.jsonContent ?? null;
-      r.attachments = storedAttachments(input.attachments);
+      r.attachments = storedAttachments(input.attachments, nextId);
       seed.posts.push(r);
       return ok({ reply: v.post(r) });
     },
