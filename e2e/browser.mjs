@@ -62,3 +62,26 @@ export async function newSignedInPage(browser, platformOrigin) {
   }, `${platformOrigin}/`);
   return page;
 }
+
+/** The tab bar has slid below the window's bottom edge (or is gone). */
+export async function tabBarHidden(page) {
+  await page.waitForFunction((height) => {
+    const bar = document.querySelector('[data-testid="global-nav"]');
+    return !bar || bar.getBoundingClientRect().top >= height;
+  }, PHONE_VIEWPORT.height);
+}
+
+/** The tab bar is back inside the window. */
+export async function tabBarShown(page) {
+  await page.waitForFunction((height) => {
+    const bar = document.querySelector('[data-testid="global-nav"]');
+    return bar && bar.getBoundingClientRect().bottom <= height;
+  }, PHONE_VIEWPORT.height);
+}
+
+/** The toast has faded fully in, so a screenshot shows it. */
+export async function toastShown(page) {
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="toast"]')).opacity === '1',
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { launchBrowser, newSignedInPage, screenshot, toastShown } from '../browser.mjs';
 
 const origin = process.env.E2E_WEB_ORIGIN;
 const generalOrigin = process.env.E2E_GENERAL_WEB_ORIGIN;
@@ -14,13 +14,6 @@ async function scrollList(page, by) {
     while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;
     el?.scrollBy(0, dy);
   }, by);
-}
-
-// The toast fades in; the screenshot waits for it to be fully shown.
-async function toastShown(page) {
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="toast"]')).opacity === '1',
-  );
 }
 
 async function openCourse(page, base, path) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, PHONE_VIEWPORT, screenshot } from '../browser.mjs';
+import { launchBrowser, newSignedInPage, screenshot, tabBarHidden } from '../browser.mjs';
 
 const origin = process.env.E2E_WEB_ORIGIN;
 const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
@@ -20,14 +20,6 @@ async function openCatalogue(browser) {
   const opened = await openPage(browser, '/discover', 'discover-screen');
   await opened.page.getByText('Ink and Wash').first().waitFor({ timeout: 15_000 });
   return opened;
-}
-
-// The tab bar slides below the window's bottom edge while a bundle is shown.
-async function tabBarHidden(page) {
-  await page.waitForFunction((height) => {
-    const bar = document.querySelector('[data-testid="global-nav"]');
-    return !bar || bar.getBoundingClientRect().top >= height;
-  }, PHONE_VIEWPORT.height);
 }
 
 // The pictures come from the double; a slow one only makes the screenshot plainer.

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, PHONE_VIEWPORT, screenshot } from '../browser.mjs';
+import {
+  launchBrowser,
+  newSignedInPage,
+  screenshot,
+  tabBarHidden,
+  tabBarShown,
+  toastShown,
+} from '../browser.mjs';
 
 const origin = process.env.E2E_WEB_ORIGIN;
 const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
@@ -20,27 +27,6 @@ async function openProductPage(browser, slug) {
 async function bannerLoaded(page) {
   await page.waitForFunction(() =>
     [...document.images].some((img) => img.src.includes('/assets/courses/') && img.complete),
-  );
-}
-
-// The tab bar slides below the window's bottom edge while the page is shown.
-async function tabBarHidden(page) {
-  await page.waitForFunction((height) => {
-    const bar = document.querySelector('[data-testid="global-nav"]');
-    return !bar || bar.getBoundingClientRect().top >= height;
-  }, PHONE_VIEWPORT.height);
-}
-
-async function tabBarShown(page) {
-  await page.waitForFunction((height) => {
-    const bar = document.querySelector('[data-testid="global-nav"]');
-    return bar && bar.getBoundingClientRect().bottom <= height;
-  }, PHONE_VIEWPORT.height);
-}
-
-async function toastShown(page) {
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="toast"]')).opacity === '1',
   );
 }
 

@@ -1,5 +1,7 @@
 // Pictures of the demo school that the seed's records point at: the school's logo, drawn as a
 // small SVG wordmark (four times as wide as high) so the preview shows a real logo.
+const { escapeHtml } = require('./escape-html');
+
 const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="100" viewBox="0 0 400 100">
 <rect width="400" height="100" rx="12" fill="#ffffff"/>
 <circle cx="50" cy="50" r="30" fill="#1c4363"/>
@@ -14,7 +16,8 @@ const ASSETS = {
 
 const PALETTE = ['#1c4363', '#2f6f4f', '#8a4b2a', '#5b3f7a', '#316b83', '#7a5c1e'];
 const hueOf = (text) => PALETTE[[...text].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 6];
-const escapeXml = (text) => text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`).slice(0, 40);
+// A picture's text, cut to fit.
+const escapeXml = (text) => escapeHtml(text).slice(0, 40);
 
 function coursePicture(name) {
   const colour = hueOf(name);

@@ -2,7 +2,10 @@
 // and its attachments as sent (a post edited without `attachments` loses the ones it had; a reply
 // keeps them, as the reply modal expects); only the author edits a post or reply.
 
-/** The stored form of the attachment inputs of a mutation. */
+/**
+ * The stored form of the attachment inputs of a mutation: an uploaded file keeps its name,
+ * address, size, kind and alternative text; a video link its address and kind.
+ */
 function storedAttachments(inputs, nextId) {
   return (inputs ?? []).map((a, i) => ({
     id: nextId(`attachment-${i}`),
@@ -14,7 +17,7 @@ function storedAttachments(inputs, nextId) {
   }));
 }
 
-/** Root fields that take the place of the general ones of the same names. */
+/** The root fields that create and edit posts. */
 function createComposerMutations(seed, v, { ok, refuse, newPost, nextId }) {
   const findPost = (id) => v.byId(seed.posts, id);
   return {
@@ -46,4 +49,4 @@ function createComposerMutations(seed, v, { ok, refuse, newPost, nextId }) {
   };
 }
 
-module.exports = { createComposerMutations };
+module.exports = { createComposerMutations, storedAttachments };

@@ -15,8 +15,7 @@ const {
   productTypeOf,
 } = require('./library-graphql');
 const { createChatRoot } = require('./chat-graphql');
-const { createComposerMutations } = require('./composer-graphql');
-const { storedAttachments } = require('../seed/replies-seed');
+const { createComposerMutations, storedAttachments } = require('./composer-graphql');
 const { notificationNode } = require('../seed/notifications-seed');
 
 const GRAPHQL_PATH = '/private/graphql';
@@ -551,36 +550,13 @@ function createRoot(seed, origin) {
         agentCustomizations: seed.agent.customizations,
       },
 
-    createRichPost: ({ input }) => {
-      if (!v.byId(seed.spaces, input.spaceId)) return refuse('NOT_FOUND', 'Space not found');
-      const p = newPost('post', input.spaceId, null, input.body.plainText);
-      p.jsonContent = input.body.jsonContent ?? null;
-      p.attachments = (input.attachments ?? []).map((a, i) => ({
-        id: nextId(`attachment-${i}`),
-        name: a.name ?? null,
-        url: a.url,
-        rawSize: a.rawSize ?? null,
-        attachmentType: a.type,
-      }));
-      seed.posts.push(p);
-      return ok({ post: v.post(p) });
-    },
-    updateRichPost: ({ input }) => {
-      const p = findPost(input.id);
-      if (!p) return refuse('NOT_FOUND', 'Post not found');
-      p.plainText = input.body.plainText;
-      p.jsonContent = input.body.jsonContent ?? null;
-      // ---- replies: attachments given replace the stored ones; none given keeps them ----
-      if (input.attachments) p.attachments = storedAttachments(input.attachments);
-      p.editedAt = new Date().toISOString();
-      return ok({ post: v.post(p) });
-    },
+    // createRichPost and updateRichPost: composer-graphql.js.
     replyToRichPost: ({ input }) => {
       const parent = findPost(input.parentId);
       if (!parent) return refuse('NOT_FOUND', 'Post not found');
       const r = newPost('reply', parent.spaceId, parent.id, input.body.plainText);
       r.jsonContent = input.body.jsonContent ?? null;
-      r.attachments = storedAttachments(input.attachments);
+      r.attachments = storedAttachments(input.attachments, nextId);
       seed.posts.push(r);
       return ok({ reply: v.post(r) });
     },

@@ -2,12 +2,11 @@
 // web views: a lesson page at each take URL with a button per message of the page bridge, and a
 // SCORM player page per course with links on and off the site. `state.lessonPages.failures`
 // makes the next page loads answer with an HTTP error (a number of loads, each status in turn).
+const { escapeHtml } = require('./escape-html');
 
 const LESSON_PAGE = /^\/courses\/take\/([^/]+)\/lessons\/([^/]+)$/;
 const SCORM_PAGE = /^\/scorm-player\/([^/]+)$/;
 const WORKSHEET = '/lesson-files/worksheet.pdf';
-
-const escapeHtml = (text) => String(text).replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 // Posts through the app's channel when it is there, the native view's own, else the parent frame
 // (the web preview's iframe).

@@ -2,6 +2,8 @@
 // the download's name) and a product page for each product, so the preview opens and shows
 // something real.
 
+const { escapeHtml } = require('./escape-html');
+
 // A one-page PDF with the file's name on it.
 function pdfOf(title) {
   const text = title.replace(/[()\\]/g, '');
@@ -37,8 +39,6 @@ function downloadPictureOf(slug) {
 <text x="60" y="330" font-family="Helvetica, Arial, sans-serif" font-size="56" font-weight="700" fill="#ffffff">${title}</text>
 </svg>`;
 }
-
-const escapeHtml = (text) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 async function libraryFiles(ctx) {
   const { req, url, send } = ctx;

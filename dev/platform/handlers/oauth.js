@@ -4,6 +4,7 @@
 const crypto = require('node:crypto');
 
 const { holdBack } = require('../hold');
+const { escapeHtml } = require('./escape-html');
 
 const AUTHORIZE_PATH = '/oauth2/authorize';
 const TOKEN_PATH = '/oauth2/token';
@@ -50,8 +51,7 @@ function withQuery(base, params) {
 }
 
 function htmlPage(title, text) {
-  const escape = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head><body><h1>${escape(title)}</h1><p>${escape(text)}</p></body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
 }
 
 function authorize({ res, query, oauth }) {

@@ -3,11 +3,11 @@
 // the app's script has run, else the web view's own channel, else (the web preview's iframe)
 // its parent window. It needs no token. Switches: state.teachingAssistant (see
 // seed/teaching-assistant-seed.js).
+const { escapeHtml } = require('./escape-html');
+
 const ASSISTANT_PATH = '/ai-agent/teaching-assistant';
 const SIGN_IN_PATH = '/users/sign_in';
 const OFF_SITE_LINK = 'https://example.com/help';
-
-const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // A JSON literal that can sit inside a script element.
 const scriptLiteral = (value) => JSON.stringify(value).replace(/</g, '\\u003c');

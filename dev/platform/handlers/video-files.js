@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { escapeHtml } = require('./escape-html');
 const { pdfOf } = require('./library-files');
 
 const CLIP_FILE = path.join(__dirname, '..', 'files', 'lesson-clip.mp4');
@@ -32,10 +33,8 @@ const LESSON_FILES = {
   'project-files.zip': () => ({ type: 'application/zip', body: EMPTY_ZIP }),
 };
 
-const escapeXml = (text) => text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
 function thumbnailOf(videoId) {
-  const title = escapeXml(videoId.replace(/^video-/, '').replace(/-/g, ' '));
+  const title = escapeHtml(videoId.replace(/^video-/, '').replace(/-/g, ' '));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
 <rect width="640" height="360" fill="#2f4858"/>
 <circle cx="520" cy="90" r="140" fill="#f6ae2d" opacity="0.35"/>
@@ -46,7 +45,7 @@ function thumbnailOf(videoId) {
 
 const embedPage = (origin, videoId) => `<!doctype html><meta charset="utf-8">
 <style>body{margin:0;background:#000}video{width:100%;height:100%}</style>
-<video controls playsinline src="${origin}/videos/${escapeXml(videoId)}.mp4"></video>`;
+<video controls playsinline src="${origin}/videos/${escapeHtml(videoId)}.mp4"></video>`;
 
 /** Answers a GET or HEAD of `body`, honouring one byte range ("bytes=a-b", "a-" or "-n"). */
 function sendBytes(ctx, body, type) {

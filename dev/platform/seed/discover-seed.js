@@ -3,7 +3,7 @@
 // monthly and yearly, priced only as "id:base", missing in the store, paid without a store
 // product, payment plan, private, unpublished) and the bundles' items and communities.
 // `addDiscoverRecords` adds them to the seed that graphql-seed.js builds, after the library's.
-
+const { unenrolledCourse } = require('./purchases-seed');
 const { oneTime, plan } = require('./store-products');
 
 const CATEGORY_IDS = ['11', '12', '13'];
@@ -50,48 +50,16 @@ const member = (n, withAvatar = true) => ({
 });
 const MEMBERS = [1, 2, 3, 4, 5, 6, 7].map((n) => member(n, n !== 3));
 
-function buildCourse(id, name, categoryId) {
-  const slug = slugOf(name);
-  const chapterId = `${id}-chapter-1`;
-  const lessons = ['Introduction', 'First exercise'].map((title, l) => ({
-    id: `${chapterId}-lesson-${l + 1}`,
-    title,
-    type: l === 0 ? 'VIDEO' : 'TEXT',
-    position: l + 1,
-    chapterId,
-    courseId: id,
-    completedAt: null,
-    locked: false,
-    lockReason: null,
-    video: null,
-  }));
-  return {
-    course: {
-      id,
-      slug,
-      name,
-      type: 'COURSE',
-      description: `${name} at Selvane.`,
-      imageUrl: `/assets/courses/${slug}.png`,
-      instructor: 'Noor Halvorsen',
-      progress: 0,
-      startedAt: null,
-      completedAt: null,
-      chapterIds: [chapterId],
-      productId: `product-${id}`,
-      certificatePath: null,
-      categoryIds: [categoryId],
-      enrolled: false,
-    },
-    chapter: {
-      id: chapterId,
-      title: 'Getting started',
-      courseId: id,
-      lessonIds: lessons.map((l) => l.id),
-    },
-    lessons,
-  };
-}
+const buildCourse = (id, name, categoryId) =>
+  unenrolledCourse({
+    id,
+    slug: slugOf(name),
+    name,
+    description: `${name} at Selvane.`,
+    instructor: 'Noor Halvorsen',
+    categoryIds: [categoryId],
+    outline: [['Getting started', ['Introduction', 'First exercise']]],
+  });
 
 function addDiscoverRecords(seed) {
   seed.categories = [...seed.categories, { ...EMPTY_CATEGORY }];
@@ -120,9 +88,9 @@ function addDiscoverRecords(seed) {
   const courseIds = [];
   COURSE_OFFERS.forEach(([name, priceType, iap, extra = {}], i) => {
     const id = `course-${41 + i}`;
-    const { course, chapter, lessons } = buildCourse(id, name, CATEGORY_IDS[i % 3]);
+    const { course, chapters, lessons } = buildCourse(id, name, CATEGORY_IDS[i % 3]);
     seed.courses.push(course);
-    seed.chapters.push(chapter);
+    seed.chapters.push(...chapters);
     seed.lessons.push(...lessons);
     courseIds.push(id);
     seed.products.push({

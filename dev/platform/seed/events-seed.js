@@ -155,7 +155,7 @@ function fillerEvents(at, scope, count, firstHour) {
   }));
 }
 
-/** Replaces the seed's live events with the events tab's records (33 site, 32 community). */
+/** The seed's live events: the events tab's records (33 site, 32 community). */
 function addEventRecords(seed, at) {
   seed.liveEvents = [
     ...caseEvents(at),

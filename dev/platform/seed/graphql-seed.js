@@ -314,24 +314,8 @@ function createGraphqlSeed() {
         communityIds: ['community-1'],
       },
     ],
-    liveEvents: [
-      {
-        id: 'event-1',
-        scope: 'site',
-        eventType: 'WEBINAR',
-        title: 'Open studio',
-        startTime: at(72),
-        endTime: at(73),
-      },
-      {
-        id: 'event-2',
-        scope: 'community',
-        eventType: null,
-        title: 'Critique night',
-        startTime: at(96),
-        endTime: at(98),
-      },
-    ],
+    // The live events: seed/events-seed.js.
+    liveEvents: [],
     // The notification feed: seed/notifications-seed.js.
     notifications: createNotificationRecords(at),
     blockedUsers: [],

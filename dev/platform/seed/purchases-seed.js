@@ -8,32 +8,68 @@
 
 const { oneTime, plan } = require('./store-products');
 
+/**
+ * A course the learner is not enrolled in, with its chapters and lessons: `outline` lists each
+ * chapter as [title, lesson titles], a chapter's first lesson a video and the others text.
+ * `extra` fields go on the course record.
+ */
+function unenrolledCourse({
+  id,
+  slug,
+  name,
+  description,
+  type = 'COURSE',
+  instructor,
+  categoryIds,
+  outline,
+  ...extra
+}) {
+  const chapters = [];
+  const lessons = [];
+  outline.forEach(([title, lessonTitles], c) => {
+    const chapterId = `${id}-chapter-${c + 1}`;
+    const lessonIds = lessonTitles.map((lessonTitle, l) => {
+      const lessonId = `${chapterId}-lesson-${l + 1}`;
+      lessons.push({
+        id: lessonId,
+        title: lessonTitle,
+        type: l === 0 ? 'VIDEO' : 'TEXT',
+        position: l + 1,
+        chapterId,
+        courseId: id,
+        completedAt: null,
+        locked: false,
+        lockReason: null,
+        video: null,
+      });
+      return lessonId;
+    });
+    chapters.push({ id: chapterId, title, courseId: id, lessonIds });
+  });
+  const course = {
+    id,
+    slug,
+    name,
+    type,
+    description,
+    imageUrl: `/assets/courses/${slug}.png`,
+    instructor,
+    progress: 0,
+    startedAt: null,
+    completedAt: null,
+    chapterIds: chapters.map((chapter) => chapter.id),
+    productId: `product-${id}`,
+    certificatePath: null,
+    categoryIds,
+    enrolled: false,
+    ...extra,
+  };
+  return { course, chapters, lessons };
+}
+
 function createPurchasesSeed(at) {
   const lessons = [];
   const chapters = [];
-
-  const addChapters = (courseId, outline) =>
-    outline.map(([title, lessonTitles], c) => {
-      const chapterId = `${courseId}-chapter-${c + 1}`;
-      const lessonIds = lessonTitles.map((lessonTitle, l) => {
-        const id = `${chapterId}-lesson-${l + 1}`;
-        lessons.push({
-          id,
-          title: lessonTitle,
-          type: l === 0 ? 'VIDEO' : 'TEXT',
-          position: l + 1,
-          chapterId,
-          courseId,
-          completedAt: null,
-          locked: false,
-          lockReason: null,
-          video: null,
-        });
-        return id;
-      });
-      chapters.push({ id: chapterId, title, courseId, lessonIds });
-      return chapterId;
-    });
 
   const outline = [
     ['Getting ready', ['Welcome', 'Materials you need', 'Setting up your space']],
@@ -41,24 +77,18 @@ function createPurchasesSeed(at) {
     ['Going further', ['Composition', 'Finishing touches', 'Sharing your work']],
   ];
 
-  const course = ({ id, slug, name, description, type = 'COURSE', activityFromAnswer = 2 }) => ({
-    id,
-    slug,
-    name,
-    type,
-    description,
-    imageUrl: `/assets/courses/${slug}.png`,
-    instructor: 'Ada Marlow',
-    progress: 0,
-    startedAt: null,
-    completedAt: null,
-    chapterIds: addChapters(id, outline),
-    productId: `product-${id}`,
-    certificatePath: null,
-    categoryIds: ['category-1'],
-    enrolled: false,
-    activityFromAnswer,
-  });
+  const course = ({ activityFromAnswer = 2, ...fields }) => {
+    const built = unenrolledCourse({
+      ...fields,
+      instructor: 'Ada Marlow',
+      categoryIds: ['category-1'],
+      outline,
+      activityFromAnswer,
+    });
+    chapters.push(...built.chapters);
+    lessons.push(...built.lessons);
+    return built.course;
+  };
 
   const courses = [
     course({
@@ -155,4 +185,9 @@ function addPurchasesRecords(seed, at) {
   return seed;
 }
 
-module.exports = { addPurchasesRecords, createPurchasesSeed, createStoreProducts };
+module.exports = {
+  addPurchasesRecords,
+  createPurchasesSeed,
+  createStoreProducts,
+  unenrolledCourse,
+};

@@ -104,20 +104,4 @@ function addReplyRecords(seed) {
   return seed;
 }
 
-/**
- * The stored attachments of a post or reply from the mutation's inputs: an uploaded file keeps
- * its name, address, size, kind and alternative text; a video link its address and kind.
- */
-let attachmentCounter = 0;
-function storedAttachments(inputs) {
-  return (inputs ?? []).map((input) => ({
-    id: `attachment-stored-${(attachmentCounter += 1)}`,
-    name: input.name ?? null,
-    url: input.url,
-    rawSize: input.rawSize ?? null,
-    attachmentType: input.type,
-    altText: input.altText ?? null,
-  }));
-}
-
-module.exports = { addReplyRecords, storedAttachments, THREAD_POST_ID, READ_ONLY_POST_ID };
+module.exports = { addReplyRecords, THREAD_POST_ID, READ_ONLY_POST_ID };
