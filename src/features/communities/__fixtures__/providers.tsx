@@ -4,6 +4,7 @@ import { type ApolloClient, SchoolContext, type SchoolContextValue } from '@/api
 import { AnalyticsContext } from '@/services/analytics/analytics-provider';
 import { MonitoringContext, type MonitoringContextValue } from '@/services/monitoring';
 import {
+  act,
   createTestClient,
   startPlatformDouble,
   TestProviders,
@@ -33,6 +34,25 @@ export const startDouble = () => startPlatformDouble<PlatformDouble>();
 
 /** A client of the session, talking to the double with a token it accepts. */
 export const clientFor = (platform: PlatformDouble): ApolloClient => createTestClient(platform);
+
+/**
+ * Starts the double before each test of the suite and hands it over with a client of the session;
+ * after each test, lets answers still on their way land for `settleMs` (none when 0) and stops it.
+ */
+export function startDoublePerTest(
+  onStarted: (started: { platform: PlatformDouble; client: ApolloClient }) => void,
+  settleMs = 150,
+) {
+  let platform: PlatformDouble | undefined;
+  beforeEach(async () => {
+    platform = await startDouble();
+    onStarted({ platform, client: clientFor(platform) });
+  });
+  afterEach(async () => {
+    if (settleMs > 0) await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
+    await platform?.close();
+  });
+}
 
 /** The names of the operations the double received, in order. */
 export const sentOperations = (platform: PlatformDouble) =>

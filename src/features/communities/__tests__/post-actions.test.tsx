@@ -4,12 +4,10 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import {
-  clientFor,
   CommunityProviders,
   schoolValue,
-  startDouble,
+  startDoublePerTest,
   trackEvent,
-  type PlatformDouble,
 } from '../__fixtures__/providers';
 import { generatePostUrl } from '../post-actions/generate-post-url';
 import { buildReportMailUrl, handleEmailReport } from '../post-actions/handle-email-report';
@@ -186,18 +184,11 @@ describe('post reports', () => {
 });
 
 describe('usePostActions', () => {
-  let platform: PlatformDouble;
   let client: ApolloClient;
-  beforeEach(async () => {
-    platform = await startDouble();
-    client = clientFor(platform);
+  startDoublePerTest((started) => (client = started.client));
+  beforeEach(() => {
     mockShowActionSheet.mockReset();
     trackEvent.mockReset();
-  });
-  afterEach(async () => {
-    // Answers still on their way must land while the test environment is alive.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    await platform.close();
   });
 
   const wrapper = ({ children }: { children: ReactNode }) => (
