@@ -8,6 +8,7 @@ import {
   createTestClient,
   startPlatformDouble,
   TestProviders,
+  testSchool,
   type PlatformDouble as BaseDouble,
 } from '@test/test-utils';
 
@@ -60,33 +61,19 @@ export const sentOperations = (platform: PlatformDouble) =>
 
 /** The signed-in learner of the seed (Mira, user-1) at a school under a sub-path. */
 export function schoolValue(overrides: Partial<SchoolContextValue> = {}): SchoolContextValue {
+  const base = testSchool();
   return {
-    isLoading: false,
-    error: null,
+    ...base,
     school: {
-      id: 'site-1',
-      name: 'Selvane',
+      ...base.school!,
       subdomain: 'https://school.example.com/sub',
-      logo: null,
-      trackingKey: '',
       settings: {
+        ...base.school!.settings,
         accountUrl: 'https://school.example.com/account',
         passwordUrl: 'https://school.example.com/account/password',
         certificatesUrl: 'https://school.example.com/account/certificates',
-        privacyPolicyUrl: null,
-        termsOfUseUrl: null,
         supportEmail: 'support@selvane.example',
-        trackingKey: '',
       },
-    },
-    user: {
-      id: 'user-1',
-      gid: 'gid-user-1',
-      firstName: 'Mira',
-      lastName: 'Ostrava',
-      email: 'mira@example.com',
-      avatar: null,
-      fullName: 'Mira Ostrava',
     },
     ...overrides,
   };
