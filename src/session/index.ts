@@ -22,8 +22,7 @@ export {
   saveTokens,
   STORAGE_KEYS,
 } from './storage';
-export { isSecureAddress } from './secure-address';
-export { registerSignOutTask, runSignOutTasks, SIGN_OUT_TASKS_TIMEOUT_MS } from './sign-out-tasks';
+export { registerSignOutTask } from './sign-out-tasks';
 export type { SignOutTask } from './sign-out-tasks';
 export { TokenRefreshQueue } from './token-refresh-queue';
 export type { AuthContextValue, AuthTokens, SchoolInfo, TokenSource } from './types';

@@ -330,6 +330,14 @@ function tellUser(state, userId, event) {
 
 // ---- changes ----
 
+/** What an event on a message carries to a connection: the message as it sees it, and the actor. */
+function messageEvent(state, channel, message, userId, connection) {
+  return {
+    message: messageView(state, channel, message, connection.userId, connection.origin),
+    user: userView(state, userId, connection.origin),
+  };
+}
+
 /** A message from `userId`; fails with a status when the member may not send here. */
 function postMessage(state, channel, userId, text, id) {
   if (channel.bans.has(userId)) {
@@ -346,8 +354,7 @@ function postMessage(state, channel, userId, text, id) {
     state,
     channel,
     (connection) => ({
-      message: messageView(state, channel, message, connection.userId, connection.origin),
-      user: userView(state, userId, connection.origin),
+      ...messageEvent(state, channel, message, userId, connection),
       watcher_count: 1,
       ...(connection.userId === userId ? {} : unreadFor(state, connection.userId)),
       ...(connection.userId === userId
@@ -385,10 +392,7 @@ function updateMessage(state, channel, message, userId, text) {
   broadcast(
     state,
     channel,
-    (connection) => ({
-      message: messageView(state, channel, message, connection.userId, connection.origin),
-      user: userView(state, userId, connection.origin),
-    }),
+    (connection) => messageEvent(state, channel, message, userId, connection),
     { type: 'message.updated' },
   );
 }
@@ -399,10 +403,7 @@ function deleteMessage(state, channel, message, userId) {
   broadcast(
     state,
     channel,
-    (connection) => ({
-      message: messageView(state, channel, message, connection.userId, connection.origin),
-      user: userView(state, userId, connection.origin),
-    }),
+    (connection) => messageEvent(state, channel, message, userId, connection),
     { type: 'message.deleted' },
   );
 }
@@ -415,7 +416,7 @@ function changeReaction(state, channel, message, userId, type, add) {
     state,
     channel,
     (connection) => ({
-      message: messageView(state, channel, message, connection.userId, connection.origin),
+      ...messageEvent(state, channel, message, userId, connection),
       reaction: {
         type,
         user_id: userId,
@@ -424,7 +425,6 @@ function changeReaction(state, channel, message, userId, type, add) {
         user: userView(state, userId, connection.origin),
         created_at: new Date().toISOString(),
       },
-      user: userView(state, userId, connection.origin),
     }),
     { type: add ? 'reaction.new' : 'reaction.deleted' },
   );

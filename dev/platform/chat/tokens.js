@@ -6,15 +6,14 @@ const SECRET = 'platform-double-chat-secret';
 const TOKEN_LIFETIME_S = 3600;
 
 const base64url = (text) => Buffer.from(text).toString('base64url');
+const signatureOf = (input) =>
+  crypto.createHmac('sha256', SECRET).update(input).digest('base64url');
 
 function signChatToken(userId, lifetimeS = TOKEN_LIFETIME_S) {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const exp = Math.floor(Date.now() / 1000) + lifetimeS;
   const payload = base64url(JSON.stringify({ user_id: userId, exp }));
-  const signature = crypto
-    .createHmac('sha256', SECRET)
-    .update(`${header}.${payload}`)
-    .digest('base64url');
+  const signature = signatureOf(`${header}.${payload}`);
   return { token: `${header}.${payload}.${signature}`, expiresAt: new Date(exp * 1000) };
 }
 
@@ -23,10 +22,7 @@ function verifyChatToken(token) {
   if (typeof token !== 'string') return null;
   const parts = token.split('.');
   if (parts.length !== 3) return null;
-  const expected = crypto
-    .createHmac('sha256', SECRET)
-    .update(`${parts[0]}.${parts[1]}`)
-    .digest('base64url');
+  const expected = signatureOf(`${parts[0]}.${parts[1]}`);
   const given = Buffer.from(parts[2]);
   if (given.length !== Buffer.from(expected).length) return null;
   if (!crypto.timingSafeEqual(given, Buffer.from(expected))) return null;

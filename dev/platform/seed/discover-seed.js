@@ -4,6 +4,8 @@
 // product, payment plan, private, unpublished) and the bundles' items and communities.
 // `addDiscoverRecords` adds them to the seed that graphql-seed.js builds, after the library's.
 
+const { oneTime, plan } = require('./store-products');
+
 const CATEGORY_IDS = ['11', '12', '13'];
 
 // A category no product belongs to: `excludeEmptyCategories` leaves it out.
@@ -214,20 +216,6 @@ function addDiscoverRecords(seed) {
 
 /** The store's prices of the catalogue's products ("selvane.missing" has none). */
 function createDiscoverStoreProducts() {
-  const oneTime = (identifier, priceString) => ({
-    identifier,
-    priceString,
-    productCategory: 'NON_SUBSCRIPTION',
-    subscriptionPeriod: null,
-    title: identifier,
-  });
-  const plan = (identifier, priceString, subscriptionPeriod) => ({
-    identifier,
-    priceString,
-    productCategory: 'SUBSCRIPTION',
-    subscriptionPeriod,
-    title: identifier,
-  });
   return [
     oneTime('selvane.inkwash:base', '$19.99'),
     plan('selvane.portrait:monthly', '$14.99', 'P1M'),

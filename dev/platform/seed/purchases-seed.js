@@ -6,6 +6,8 @@
 // (free, or a store purchase by the learner) sets it. `activityFromAnswer` is the
 // CourseActivityBySlug answer from which the new activity shows (null: never).
 
+const { oneTime, plan } = require('./store-products');
+
 function createPurchasesSeed(at) {
   const lessons = [];
   const chapters = [];
@@ -134,21 +136,6 @@ function createPurchasesSeed(at) {
  * only a lookup within that category (never one without a category).
  */
 function createStoreProducts() {
-  const oneTime = (identifier, priceString) => ({
-    identifier,
-    priceString,
-    productCategory: 'NON_SUBSCRIPTION',
-    subscriptionPeriod: null,
-    title: identifier,
-  });
-  const plan = (identifier, priceString, subscriptionPeriod, extra = {}) => ({
-    identifier,
-    priceString,
-    productCategory: 'SUBSCRIPTION',
-    subscriptionPeriod,
-    title: identifier,
-    ...extra,
-  });
   return [
     oneTime('selvane.landscape', '$49.99'),
     plan('selvane.sketchclub:monthly', '$9.99', 'P1M'),

@@ -9,6 +9,7 @@ import { style } from '@/design-system/style';
 import { useAsyncEffect } from '@/services/react';
 import { useChatKitContext } from './chat-sdk-web';
 import type { ChatChannel, ConversationListProps } from './chat-sdk-types';
+import { findOtherMember } from './conversation-members';
 
 const PAGE_SIZE = 30;
 const MAX_BADGE = 255;
@@ -48,12 +49,6 @@ const styles = {
   failure: style({ padding: 'space.200', alignItems: 'center', gap: 'space.100' }),
 };
 
-function otherMemberName(channel: ChatChannel): string {
-  const me = channel.getClient().userID;
-  const other = Object.values(channel.state.members).find((m) => (m.user?.id ?? m.user_id) !== me);
-  return other?.user?.name ?? '';
-}
-
 function lastMessageTime(channel: ChatChannel): string {
   const at = channel.state.last_message_at;
   if (!at) return '';
@@ -86,7 +81,7 @@ function DefaultRow({
       <Box style={styles.body}>
         <Box style={styles.upper}>
           <Text style={styles.title} numberOfLines={1}>
-            {otherMemberName(channel)}
+            {findOtherMember(channel)?.user?.name ?? ''}
           </Text>
           {unread > 0 ? (
             <Box style={styles.badge}>

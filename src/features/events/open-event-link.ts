@@ -1,5 +1,4 @@
-import { isSecureAddress } from '@/session';
-import { openExternalUrl, parseUrl } from '@/services/url';
+import { isSecureUrl, openExternalUrl, parseUrl } from '@/services/url';
 
 /**
  * Hands an event's address to the system browser. Only secure addresses go (https, or loopback
@@ -8,7 +7,7 @@ import { openExternalUrl, parseUrl } from '@/services/url';
  */
 export async function openEventLink(address: string | null | undefined): Promise<boolean> {
   if (!address) return false;
-  if (!isSecureAddress(address)) {
+  if (!isSecureUrl(address)) {
     // Only the scheme: the rest of a refused address may carry anything.
     console.warn(
       'Refused to open an event link that is not secure:',

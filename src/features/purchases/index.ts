@@ -25,6 +25,8 @@ export { courseRouteOf, useCourseNavigation } from './hooks/use-course-navigatio
 export { useEnrollInFreeProduct } from './hooks/use-enroll-in-free-product';
 export type { FreeEnrolment } from './hooks/use-enroll-in-free-product';
 export { useProductData } from './hooks/use-product-data';
+export { purchaseButtonKindOf, usePurchaseButtonTitle } from './hooks/use-purchase-button-title';
+export type { PurchaseButtonKind } from './hooks/use-purchase-button-title';
 export type { ProductData } from './hooks/use-product-data';
 export { usePurchases } from './hooks/use-purchases';
 export type { UsePurchasesResult } from './hooks/use-purchases';

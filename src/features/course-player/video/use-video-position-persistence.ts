@@ -1,4 +1,6 @@
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useRef } from 'react';
+
+import { useAsyncEffect } from '@/services/react';
 
 import { seekPlayer, setTimeUpdateInterval, type VideoPlayer } from '../video-sdk';
 import { POSITION_SAVE_INTERVAL_S, VIDEO_POSITION_PREFIX } from './constants';
@@ -39,37 +41,38 @@ export function useVideoPositionPersistence({
   const savedPositionRef = useRef(0);
   const storage = StorageManager.getInstance(VIDEO_POSITION_PREFIX);
 
-  useEffect(() => {
-    let attached = true;
-    savedPositionRef.current = 0;
+  useAsyncEffect(
+    (isCurrent) => {
+      savedPositionRef.current = 0;
 
-    storage
-      .get(lessonId)
-      .then((stored) => {
-        if (!attached || !isPosition(stored)) return;
-        savedPositionRef.current = stored;
-        seekPlayer(player, stored);
-      })
-      .catch((error: unknown) => console.warn('Failed to load saved video position:', error));
+      storage
+        .get(lessonId)
+        .then((stored) => {
+          if (!isCurrent() || !isPosition(stored)) return;
+          savedPositionRef.current = stored;
+          seekPlayer(player, stored);
+        })
+        .catch((error: unknown) => console.warn('Failed to load saved video position:', error));
 
-    setTimeUpdateInterval(player, POSITION_SAVE_INTERVAL_S);
-    const subscription = player.addListener('timeUpdate', ({ currentTime }) => {
-      if (!isPosition(currentTime)) return;
-      savedPositionRef.current = currentTime;
-      void storage.set(lessonId, currentTime);
-    });
+      setTimeUpdateInterval(player, POSITION_SAVE_INTERVAL_S);
+      const subscription = player.addListener('timeUpdate', ({ currentTime }) => {
+        if (!isPosition(currentTime)) return;
+        savedPositionRef.current = currentTime;
+        void storage.set(lessonId, currentTime);
+      });
 
-    return () => {
-      attached = false;
-      subscription.remove();
-      if (savedPositionRef.current > 0) void storage.set(lessonId, savedPositionRef.current);
-      try {
-        setTimeUpdateInterval(player, 0);
-      } catch {
-        // The player may already be released.
-      }
-    };
-  }, [player, lessonId, storage]);
+      return () => {
+        subscription.remove();
+        if (savedPositionRef.current > 0) void storage.set(lessonId, savedPositionRef.current);
+        try {
+          setTimeUpdateInterval(player, 0);
+        } catch {
+          // The player may already be released.
+        }
+      };
+    },
+    [player, lessonId, storage],
+  );
 
   const clearSavedPosition = useCallback(() => {
     void storage.remove(lessonId);

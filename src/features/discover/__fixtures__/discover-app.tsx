@@ -43,9 +43,9 @@ function Root() {
   );
 }
 
-/** The catalogue's route tree at `initialUrl`. */
+/** The catalogue's route tree at `initialUrl`, on real timers. */
 export function renderDiscoverApp(client: ApolloClient, initialUrl = '/discover') {
-  return renderRouterWithProviders(
+  const router = renderRouterWithProviders(
     {
       _layout: Root,
       '(protected)/_layout': PlainStack,
@@ -59,4 +59,7 @@ export function renderDiscoverApp(client: ApolloClient, initialUrl = '/discover'
     },
     { initialUrl, client, window: { width: 390, height: 800 } },
   );
+  // The router's test renderer turns fake timers on; the double answers over real sockets.
+  jest.useRealTimers();
+  return router;
 }

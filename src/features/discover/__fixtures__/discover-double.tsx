@@ -6,13 +6,14 @@ import { SchoolContext, type ApolloClient, type SchoolContextValue } from '@/api
 import {
   installDoubleService,
   sentOperations,
-  startPurchasesDouble,
+  startPurchasesDoublePerTest,
   storeRequests,
   type PurchasesDouble,
+  type StartedPurchasesDouble,
 } from '@/features/purchases/__fixtures__/purchases-double';
 import { TestProviders, type ScriptedAnswer } from '@test/test-utils';
 
-export { installDoubleService, sentOperations, startPurchasesDouble, storeRequests };
+export { installDoubleService, sentOperations, storeRequests };
 
 export interface SeedProduct {
   id: string;
@@ -38,7 +39,11 @@ export type DiscoverDouble = PurchasesDouble & {
   };
 };
 
-export const startDiscoverDouble = () => startPurchasesDouble() as Promise<DiscoverDouble>;
+/** `startPurchasesDoublePerTest` for the catalogue's suites. */
+export const startDiscoverDoublePerTest = (
+  onStarted: (started: StartedPurchasesDouble<DiscoverDouble>) => void,
+  options?: { learner?: string },
+) => startPurchasesDoublePerTest<DiscoverDouble>(onStarted, options);
 
 export const LEARNER: SchoolContextValue = {
   school: null,

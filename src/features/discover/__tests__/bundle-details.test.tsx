@@ -2,40 +2,22 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Dimensions, ScrollView } from 'react-native';
 
 import type { ApolloClient } from '@/api';
-import { captureConsole, createTestClient } from '@test/test-utils';
 
 import { renderDiscoverApp } from '../__fixtures__/discover-app';
 import {
-  installDoubleService,
   sentOperations,
-  startDiscoverDouble,
+  startDiscoverDoublePerTest,
   storeRequests,
   type DiscoverDouble,
 } from '../__fixtures__/discover-double';
 
 let platform: DiscoverDouble;
 let client: ApolloClient;
-let output: ReturnType<typeof captureConsole>;
-beforeEach(async () => {
-  platform = await startDiscoverDouble();
-  client = createTestClient(platform);
-  output = captureConsole();
-  await installDoubleService(platform).initialize('gid-user-1');
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  output.restore();
-  jest.restoreAllMocks();
-  await platform.close();
+startDiscoverDoublePerTest((started) => ({ platform, client } = started), {
+  learner: 'gid-user-1',
 });
 
-function open(url: string) {
-  const router = renderDiscoverApp(client, url);
-  // The router's test renderer turns fake timers on; the double answers over real sockets.
-  jest.useRealTimers();
-  return router;
-}
+const open = (url: string) => renderDiscoverApp(client, url);
 const bundleRequests = () => sentOperations(platform, 'GetBundleDetail');
 const storeProduct = (identifier: string) => {
   const found = platform.state.store.products.find((p) => p.identifier === identifier);

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import type { ApolloClient } from '@/api';
 import { notifyEnrolmentChanged } from '@/features/purchases';
 import { deferred } from '@test/deferred';
-import { captureConsole, createTestClient } from '@test/test-utils';
 
 import {
   addUnpricedCourses,
@@ -12,7 +11,7 @@ import {
   DiscoverProviders,
   installDoubleService,
   priceLookups,
-  startDiscoverDouble,
+  startDiscoverDoublePerTest,
   type DiscoverDouble,
 } from '../__fixtures__/discover-double';
 import { useDiscoverData } from '../hooks/use-discover-data';
@@ -23,19 +22,7 @@ configure({ asyncUtilTimeout: 8000 });
 
 let platform: DiscoverDouble;
 let client: ApolloClient;
-let output: ReturnType<typeof captureConsole>;
-beforeEach(async () => {
-  platform = await startDiscoverDouble();
-  client = createTestClient(platform);
-  installDoubleService(platform);
-  output = captureConsole();
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  output.restore();
-  jest.restoreAllMocks();
-  await platform.close();
-});
+startDiscoverDoublePerTest((started) => ({ platform, client } = started));
 
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <DiscoverProviders client={client}>{children}</DiscoverProviders>

@@ -2,41 +2,25 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { ApolloClient } from '@/api';
-import { captureConsole, createTestClient } from '@test/test-utils';
 
 import { renderDiscoverApp } from '../__fixtures__/discover-app';
 import {
   catalogueRequests,
-  installDoubleService,
   sentOperations,
-  startDiscoverDouble,
+  startDiscoverDoublePerTest,
   type DiscoverDouble,
 } from '../__fixtures__/discover-double';
 
 let platform: DiscoverDouble;
 let client: ApolloClient;
-let output: ReturnType<typeof captureConsole>;
-beforeEach(async () => {
-  platform = await startDiscoverDouble();
-  client = createTestClient(platform);
-  output = captureConsole();
-  // Started before the router's fake timers, as the signed-in app starts it.
-  await installDoubleService(platform).initialize('gid-user-1');
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  output.restore();
-  jest.restoreAllMocks();
-  await platform.close();
+startDiscoverDoublePerTest((started) => ({ platform, client } = started), {
+  learner: 'gid-user-1',
 });
 
 const searches = () => sentOperations(platform, 'DiscoverProductSearch');
 
 async function openCatalogue() {
   const router = renderDiscoverApp(client);
-  // The router's test renderer turns fake timers on; the double answers over real sockets.
-  jest.useRealTimers();
   expect(await screen.findByText('Ink and Wash', {}, { timeout: 8000 })).toBeOnTheScreen();
   return router;
 }
@@ -161,7 +145,6 @@ describe('the catalogue screen', () => {
       { operationName: 'DiscoverProducts', status: 500 },
     );
     renderDiscoverApp(client);
-    jest.useRealTimers();
     expect(
       await screen.findByText('Failed to load courses', {}, { timeout: 8000 }),
     ).toBeOnTheScreen();
@@ -172,7 +155,6 @@ describe('the catalogue screen', () => {
   it('shows the empty state when no product can be shown', async () => {
     for (const p of platform.state.graphql.seed.products) p.inAppPurchaseSupported = false;
     renderDiscoverApp(client);
-    jest.useRealTimers();
     expect(await screen.findByText('No products found', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(
       screen.getByText('Check back again soon for more learning opportunities.'),

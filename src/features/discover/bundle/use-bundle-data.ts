@@ -7,8 +7,11 @@ import {
   findProduct,
   getProductType,
   isFreeProductType,
+  purchaseButtonKindOf,
+  usePurchaseButtonTitle,
   usePurchases,
   type PriceTypeMap,
+  type PurchaseButtonKind,
   type StoreProduct,
 } from '@/features/purchases';
 import { useAsyncEffect } from '@/services/react';
@@ -21,8 +24,6 @@ import {
   type BundleCourseItem,
   type BundleRecord,
 } from './bundle-transforms';
-
-type ButtonKind = 'none' | 'enroll' | 'subscribe' | 'purchase';
 
 export interface BundleData {
   bundle: BundleRecord | null;
@@ -39,8 +40,6 @@ export interface BundleData {
   loadMore: () => Promise<void>;
   hasMore: boolean;
 }
-
-const SUBSCRIPTION_CATEGORY = 'SUBSCRIPTION';
 
 /** A bundle page's bundle, its courses and communities, and the store product to buy. */
 export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_SIZE): BundleData {
@@ -62,7 +61,7 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
   const basePlanIdentifier = product?.inAppPurchaseProduct?.identifierWithBasePlanId ?? null;
 
   const [selectedProduct, setSelectedProduct] = useState<StoreProduct | null>(null);
-  const [buttonKind, setButtonKind] = useState<ButtonKind>('none');
+  const [buttonKind, setButtonKind] = useState<PurchaseButtonKind>('none');
   const [isFreeProduct, setIsFreeProduct] = useState(false);
 
   // A lookup for a price type or identifier that has since changed sets nothing.
@@ -102,7 +101,7 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
             return;
           }
           setSelectedProduct(match);
-          setButtonKind(match.productCategory === SUBSCRIPTION_CATEGORY ? 'subscribe' : 'purchase');
+          setButtonKind(purchaseButtonKindOf(match));
         } catch (failure) {
           if (!isCurrent()) return;
           console.error('BundleDetailsScreen - Error fetching product:', failure);
@@ -169,12 +168,7 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
 
   const courses = useMemo(() => transformBundleCourses(bundle), [bundle]);
   const communities = useMemo(() => transformBundleCommunities(bundle), [bundle]);
-  const buttonTitle = {
-    none: '',
-    enroll: t`Enroll for Free`,
-    subscribe: t`Subscribe`,
-    purchase: t`Purchase`,
-  }[buttonKind];
+  const buttonTitle = usePurchaseButtonTitle(buttonKind);
 
   return {
     bundle,

@@ -8,7 +8,7 @@ import {
   SessionProbe,
   SessionProviders,
   settle,
-  startChatPlatform,
+  startChatPlatformPerTest,
   type ChatPlatform,
 } from '../__fixtures__/chat-platform';
 
@@ -21,18 +21,12 @@ let client: ApolloClient;
 let session: StreamSessionContextValue | undefined;
 let unmount: () => void;
 
-beforeEach(async () => {
-  ({ platform, client } = await startChatPlatform());
+// Declared first, so the tree goes before the chat client is left to settle.
+afterEach(() => unmount?.());
+startChatPlatformPerTest((started) => {
+  ({ platform, client } = started);
   session = undefined;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  unmount?.();
-  await settle(50);
-  jest.restoreAllMocks();
-  await platform.close();
-});
+}, 50);
 
 function mount() {
   ({ unmount } = render(

@@ -9,10 +9,7 @@ import { DMS_CONSTANTS } from '../constants';
 import { useBlockedUsers } from '../hooks/use-blocked-users';
 import { useBlockUserDMs } from '../hooks/use-block-user-dms';
 import { useStreamSession } from '../session/stream-session-context';
-
-function describeFailure(cause: unknown) {
-  return cause instanceof Error ? cause.message : String(cause);
-}
+import { describeFailure } from '../startup/use-conversation-auth';
 
 /** Binds the block action to the conversation and to the member it blocks. */
 function useBlockAction(conversationId: string) {

@@ -1,5 +1,4 @@
 import { useLingui } from '@lingui/react/macro';
-import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -24,6 +23,7 @@ import { SUPPORTED_REACTIONS } from '../constants';
 import { isValidConversationId } from '../conversation-ids';
 import { findOtherMember } from '../conversation-members';
 import { useBlockedUsers } from '../hooks/use-blocked-users';
+import { useConversationIdParam } from '../hooks/use-conversation-id-param';
 import { useNavigationKeyboardOffset } from '../hooks/use-navigation-keyboard-offset';
 import { pickMessageActions } from '../message-actions';
 import { useStreamSession } from '../session/stream-session-context';
@@ -46,9 +46,7 @@ const SHOWN = { opacity: 1 };
 export const DMsDetailsScreen = memo(function DMsDetailsScreen() {
   const { t } = useLingui();
   useScreenTracking(ANALYTICS_SCREENS.DM_DETAILS);
-  const params = useLocalSearchParams<{ conversationId?: string | string[] }>();
-  const conversationId =
-    (Array.isArray(params.conversationId) ? params.conversationId[0] : params.conversationId) ?? '';
+  const conversationId = useConversationIdParam();
   const { getOrCreateChannel, setActiveConversation } = useStreamSession();
   const { channel, setChannel } = useDMContext();
   const { blockedUsers } = useBlockedUsers();

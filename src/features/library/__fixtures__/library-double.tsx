@@ -40,6 +40,18 @@ export const startLibraryDouble = () => startPlatformDouble<LibraryDouble>();
 export const requestsOf = (platform: LibraryDouble, operationName: string) =>
   platform.state.graphql.requests.filter((request) => request.operationName === operationName);
 
+/**
+ * The learner's courses as the double counts them (with chapters, not for sale), within
+ * `categoryId` when given.
+ */
+export const enrolledSeedCourses = (platform: LibraryDouble, categoryId?: string) =>
+  platform.state.graphql.seed.courses.filter(
+    (c) =>
+      c.chapterIds &&
+      c.enrolled !== false &&
+      (categoryId === undefined || c.categoryIds?.includes(categoryId)),
+  );
+
 /** A client of the session, talking to the double with a token it accepts. */
 export const clientFor = (platform: LibraryDouble): ApolloClient => createTestClient(platform);
 

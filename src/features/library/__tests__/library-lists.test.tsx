@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import {
   clientFor,
+  enrolledSeedCourses,
   LibraryProviders,
   requestsOf,
   startLibraryDouble,
@@ -35,11 +36,8 @@ const wrapper = ({ children }: { children?: ReactNode }) => (
   <LibraryProviders client={client}>{children}</LibraryProviders>
 );
 
-// The learner's courses as the double counts them (with chapters, not for sale): 21 to 40.
-const enrolledIds = () =>
-  platform.state.graphql.seed.courses
-    .filter((c) => c.chapterIds && c.enrolled !== false)
-    .map((c) => c.id);
+// 21 to 40 of them.
+const enrolledIds = () => enrolledSeedCourses(platform).map((c) => c.id);
 
 const renderCourses = (categoryId: string | null = null) =>
   renderHook(({ id }: { id: string | null }) => useLibraryCourses(id), {
@@ -107,9 +105,7 @@ describe('useLibraryCourses', () => {
     expect(result.current.loading).toBe(true);
     rerender({ id: '13' });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    const category13 = platform.state.graphql.seed.courses
-      .filter((c) => c.chapterIds && c.enrolled !== false && c.categoryIds?.includes('13'))
-      .map((c) => c.id);
+    const category13 = enrolledSeedCourses(platform, '13').map((c) => c.id);
     expect(result.current.items.map((item) => item.id)).toEqual(category13);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(result.current.items.map((item) => item.id)).toEqual(category13);
@@ -126,9 +122,7 @@ describe('useLibraryCourses', () => {
     rerender({ id: '12' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(() => more);
-    const category12 = platform.state.graphql.seed.courses
-      .filter((c) => c.chapterIds && c.enrolled !== false && c.categoryIds?.includes('12'))
-      .map((c) => c.id);
+    const category12 = enrolledSeedCourses(platform, '12').map((c) => c.id);
     expect(result.current.items.map((item) => item.id)).toEqual(category12);
     expect(result.current.isLoadingMore).toBe(false);
   });

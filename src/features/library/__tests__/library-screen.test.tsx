@@ -8,6 +8,7 @@ import { ROUTES } from '@/navigation/vocabulary';
 
 import {
   clientFor,
+  enrolledSeedCourses,
   LibraryProviders,
   recordLibraryActions,
   requestsOf,
@@ -101,9 +102,7 @@ function renderLibrary() {
 }
 
 const sent = (operationName: string) => requestsOf(platform, operationName);
-// The learner's courses as the double counts them (a course with chapters).
-const enrolledCount = () =>
-  platform.state.graphql.seed.courses.filter((c) => c.chapterIds && c.enrolled !== false).length;
+const enrolledCount = () => enrolledSeedCourses(platform).length;
 const actionsNamed = (action: string) =>
   analytics.actions().filter((properties) => properties.action === action);
 const listShown = () => screen.findByTestId('library-list', {}, { timeout: 3000 });

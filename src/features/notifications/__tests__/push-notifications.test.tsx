@@ -10,6 +10,7 @@ import {
   renderHook,
   startPlatformDouble,
   TestProviders,
+  testSchool,
   waitFor,
   type PlatformDouble,
 } from '@test/test-utils';
@@ -24,7 +25,7 @@ type Double = PlatformDouble & {
   state: { graphql: { seed: { devices: Record<string, unknown>[] } } };
 };
 
-const SCHOOL = 'https://school.example';
+const SCHOOL = testSchool().school!.subdomain;
 let platform: Double;
 let client: ApolloClient;
 beforeAll(async () => {
@@ -48,18 +49,7 @@ const registrations = () =>
   platform.state.graphql.requests.filter((r) => r.operationName === 'registerFirebaseDevice');
 
 function schoolValue(gid: string | null): SchoolContextValue {
-  return {
-    school: {
-      id: 'site-1',
-      subdomain: SCHOOL,
-      name: 'School',
-      logo: null,
-      trackingKey: '',
-    } as never,
-    user: gid === null ? null : ({ id: 'user-1', gid } as never),
-    isLoading: false,
-    error: null,
-  };
+  return gid === null ? { ...testSchool(), user: null } : testSchool({ gid });
 }
 
 function renderProvider(initialGid: string | null = 'gid-user-1') {

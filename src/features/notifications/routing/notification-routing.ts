@@ -1,5 +1,4 @@
-import { isSecureAddress } from '@/session';
-import { isSameOrigin, openExternalUrl, parseUrl } from '@/services/url';
+import { isSameOrigin, isSecureUrl, openExternalUrl, parseUrl } from '@/services/url';
 
 import { NAVIGATION_ERROR_MESSAGE, PUSH_APP_PATH_FOLDERS } from '../constants';
 import type { NotificationRecord, PushNotificationData } from '../types';
@@ -31,6 +30,15 @@ function isPushAppPath(url: URL, schoolOrigin: string | null | undefined): boole
   return !(folder === 'courses' && second === 'take');
 }
 
+/** Opens what the rules shared by pushes and the feed make of the URL; false when none applies. */
+function openCommonPlace(url: URL): boolean {
+  const place = matchCommonPlace(url);
+  if (place.kind === 'other') return false;
+  if (place.kind === 'navigate') navigateTo(place.target);
+  else console.warn('Notification points at nothing the app can open');
+  return true;
+}
+
 /** Routes a push's `route` (the push order). Failures are logged; nothing is shown. */
 export function routePushData(
   data: PushNotificationData | null | undefined,
@@ -40,18 +48,12 @@ export function routePushData(
   try {
     const url = parseUrl(data.route);
     if (!url) throw new Error('The notification route is not an absolute URL');
-    const place = matchCommonPlace(url);
-    if (place.kind === 'navigate') return navigateTo(place.target);
-    if (place.kind === 'nowhere') {
-      console.warn('Notification points at nothing the app can open');
-      return;
-    }
+    if (openCommonPlace(url)) return;
     if (!isPushAppPath(url, schoolOrigin)) {
       console.warn('Push notification route left unopened: not a page of the school app');
       return;
     }
-    const path = buildDeepLinkFromNotificationData(data);
-    if (path) navigateTo(path);
+    navigateTo(`${url.pathname}${url.search}`);
   } catch (error) {
     console.error('Push notification navigation error:', error);
   }
@@ -73,13 +75,8 @@ export function handleNotificationPress(
   try {
     const url = parseUrl(address);
     if (!url) throw new Error('The notification URL is not an absolute URL');
-    const place = matchCommonPlace(url);
-    if (place.kind === 'navigate') return navigateTo(place.target);
-    if (place.kind === 'nowhere') {
-      console.warn('Notification points at nothing the app can open');
-      return;
-    }
-    if (!isSecureAddress(url.href)) {
+    if (openCommonPlace(url)) return;
+    if (!isSecureUrl(url)) {
       console.warn('Refused to open a notification address with the scheme:', url.protocol);
       return;
     }

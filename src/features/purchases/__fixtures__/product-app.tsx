@@ -42,8 +42,8 @@ function TabsWithBarFlag() {
 }
 
 /**
- * The page's route tree at `initialUrl`; `bar` is a screen of the library stack at
- * "/courses/bar" for suites that render the purchase bar on its own.
+ * The page's route tree at `initialUrl`, on real timers; `bar` is a screen of the library stack
+ * at "/courses/bar" for suites that render the purchase bar on its own.
  */
 export function renderProductApp(
   client: ApolloClient,
@@ -57,7 +57,7 @@ export function renderProductApp(
       </SchoolContext.Provider>
     );
   }
-  return renderRouterWithProviders(
+  const router = renderRouterWithProviders(
     {
       _layout: Root,
       '(protected)/_layout': PlainStack,
@@ -72,4 +72,7 @@ export function renderProductApp(
     },
     { initialUrl, client, window: { width: 390, height: 800 } },
   );
+  // The router's test renderer turns fake timers on; the double answers over real sockets.
+  jest.useRealTimers();
+  return router;
 }

@@ -1,6 +1,7 @@
 // The platform double as the purchases suites read it: its store slice beside the GraphQL one,
 // and a purchases service that buys from the double's store over HTTP, as the web preview does.
-import { startPlatformDouble } from '@test/test-utils';
+import type { ApolloClient } from '@/api';
+import { act, captureConsole, createTestClient, startPlatformDouble } from '@test/test-utils';
 
 import { PurchasesService } from '../service/purchases-service';
 import { RevenueCatProvider } from '../service/revenue-cat-provider';
@@ -76,3 +77,39 @@ export const seedCourse = (platform: PurchasesDouble, slug: string) => {
   if (!course) throw new Error(`No seed course ${slug}`);
   return course;
 };
+
+export interface StartedPurchasesDouble<T extends PurchasesDouble> {
+  platform: T;
+  client: ApolloClient;
+  service: PurchasesService;
+  output: ReturnType<typeof captureConsole>;
+}
+
+/**
+ * Starts the double before each test of the suite, with a client of it, the console captured and
+ * the double's purchases service installed (and initialised for `learner` when given), and hands
+ * them over; after each test, lets late answers settle on real timers and stops the double.
+ */
+export function startPurchasesDoublePerTest<T extends PurchasesDouble = PurchasesDouble>(
+  onStarted: (started: StartedPurchasesDouble<T>) => void,
+  { learner }: { learner?: string } = {},
+) {
+  let started: StartedPurchasesDouble<T> | undefined;
+  beforeEach(async () => {
+    started = undefined;
+    const platform = (await startPurchasesDouble()) as T;
+    const output = captureConsole();
+    const service = installDoubleService(platform);
+    started = { platform, client: createTestClient(platform), service, output };
+    onStarted(started);
+    // Started before the router's fake timers, as the signed-in app starts it.
+    if (learner) await service.initialize(learner);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    started?.output.restore();
+    jest.restoreAllMocks();
+    await started?.platform.close();
+  });
+}

@@ -3,14 +3,14 @@ import { router as appRouter } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { type ApolloClient } from '@/api';
-import { captureConsole, createTestClient, renderWithProviders } from '@test/test-utils';
+import { renderWithProviders, type captureConsole } from '@test/test-utils';
 
 import { renderProductApp } from '../__fixtures__/product-app';
 import {
   installDoubleService,
   type PurchasesDouble,
   sentOperations,
-  startPurchasesDouble,
+  startPurchasesDoublePerTest,
   storeRequests,
 } from '../__fixtures__/purchases-double';
 import { CourseDetailsScreen } from '../course-details-screen';
@@ -20,25 +20,9 @@ let platform: PurchasesDouble;
 let client: ApolloClient;
 let service: PurchasesService;
 let output: ReturnType<typeof captureConsole>;
-beforeEach(async () => {
-  platform = await startPurchasesDouble();
-  client = createTestClient(platform);
-  service = installDoubleService(platform);
-  output = captureConsole();
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  output.restore();
-  jest.restoreAllMocks();
-  await platform.close();
-});
+startPurchasesDoublePerTest((started) => ({ platform, client, service, output } = started));
 
-function openPage(slug: string) {
-  const router = renderProductApp(client, `/courses/${slug}`);
-  // The router's test renderer turns fake timers on; the double answers over real sockets.
-  jest.useRealTimers();
-  return router;
-}
+const openPage = (slug: string) => renderProductApp(client, `/courses/${slug}`);
 const lookups = () => storeRequests(platform, 'products').length;
 const bar = () => screen.queryByTestId('product-purchase');
 const price = () => {
@@ -161,7 +145,6 @@ describe('the course product page', () => {
 
   it('hides the tab bar over the library and shows it again on the way back', async () => {
     renderProductApp(client, '/courses');
-    jest.useRealTimers();
     await screen.findByText(/^library /);
     expect(screen.getByText('tab bar shown')).toBeOnTheScreen();
     act(() => appRouter.push('/courses/life-drawing'));

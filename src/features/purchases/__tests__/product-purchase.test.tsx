@@ -3,15 +3,14 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ActivityIndicator, Linking, Modal } from 'react-native';
 
 import { type ApolloClient, ProductType } from '@/api';
-import { captureConsole, createTestClient } from '@test/test-utils';
+import type { captureConsole } from '@test/test-utils';
 
 import { renderProductApp } from '../__fixtures__/product-app';
 import {
-  installDoubleService,
   type PurchasesDouble,
   seedCourse,
   sentOperations,
-  startPurchasesDouble,
+  startPurchasesDoublePerTest,
   storeRequests,
 } from '../__fixtures__/purchases-double';
 import { openLegalLink } from '../components/legal-links';
@@ -22,19 +21,7 @@ import * as purchasesHook from '../hooks/use-purchases';
 let platform: PurchasesDouble;
 let client: ApolloClient;
 let output: ReturnType<typeof captureConsole>;
-beforeEach(async () => {
-  platform = await startPurchasesDouble();
-  client = createTestClient(platform);
-  installDoubleService(platform);
-  output = captureConsole();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  output.restore();
-  jest.restoreAllMocks();
-  await platform.close();
-});
+startPurchasesDoublePerTest((started) => ({ platform, client, output } = started));
 
 // Only the timers are faked: the double's answers still arrive over real sockets.
 const fakeTimers = () =>

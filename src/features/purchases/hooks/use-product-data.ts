@@ -13,9 +13,12 @@ import {
   transformCurriculumItems,
 } from '../transform-curriculum-items';
 import type { StoreProduct } from '../types';
+import {
+  purchaseButtonKindOf,
+  usePurchaseButtonTitle,
+  type PurchaseButtonKind,
+} from './use-purchase-button-title';
 import { usePurchases } from './use-purchases';
-
-type ButtonKind = 'none' | 'enroll' | 'subscribe' | 'purchase';
 
 export interface ProductData {
   course: ProductCourse | null;
@@ -49,7 +52,7 @@ export function useProductData(slug: string): ProductData {
   const identifier = course?.product?.inAppPurchaseProduct?.identifier ?? null;
 
   const [selectedProduct, setSelectedProduct] = useState<StoreProduct | null>(null);
-  const [buttonKind, setButtonKind] = useState<ButtonKind>('none');
+  const [buttonKind, setButtonKind] = useState<PurchaseButtonKind>('none');
   const [isSubscription, setIsSubscription] = useState(false);
   const [isFreeProduct, setIsFreeProduct] = useState(false);
   const lookups = useRef(0);
@@ -77,7 +80,7 @@ export function useProductData(slug: string): ProductData {
         const subscription = first.productCategory === SUBSCRIPTION_CATEGORY;
         setSelectedProduct(first);
         setIsSubscription(subscription);
-        setButtonKind(subscription ? 'subscribe' : 'purchase');
+        setButtonKind(purchaseButtonKindOf(first));
       });
     },
     [priceType, identifier, isInitialized, getProducts],
@@ -104,12 +107,7 @@ export function useProductData(slug: string): ProductData {
     }
   }, [queryRefetch, t]);
 
-  const buttonTitle = {
-    none: '',
-    enroll: t`Enroll for Free`,
-    subscribe: t`Subscribe`,
-    purchase: t`Purchase`,
-  }[buttonKind];
+  const buttonTitle = usePurchaseButtonTitle(buttonKind);
   const curriculumItems = useMemo(() => transformCurriculumItems(course), [course]);
   const loading =
     (query.loading && query.data === undefined) ||

@@ -1,6 +1,7 @@
-import { isSecureAddress } from '../secure-address';
+import { isSecureUrl } from '..';
 
-describe('isSecureAddress', () => {
+// Addresses from outside (a notification, an event) that may be handed to the system.
+describe('isSecureUrl on outside addresses', () => {
   it.each([
     ['https://school.example/page', true],
     ['http://school.example/page', false],
@@ -12,6 +13,6 @@ describe('isSecureAddress', () => {
     ['', false],
     [null, false],
   ])('%s gives %s', (address, expected) => {
-    expect(isSecureAddress(address)).toBe(expected);
+    expect(isSecureUrl(address)).toBe(expected);
   });
 });
