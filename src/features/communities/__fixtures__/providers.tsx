@@ -4,9 +4,11 @@ import { type ApolloClient, SchoolContext, type SchoolContextValue } from '@/api
 import { AnalyticsContext } from '@/services/analytics/analytics-provider';
 import { MonitoringContext, type MonitoringContextValue } from '@/services/monitoring';
 import {
+  act,
   createTestClient,
   startPlatformDouble,
   TestProviders,
+  testSchool,
   type PlatformDouble as BaseDouble,
 } from '@test/test-utils';
 
@@ -34,39 +36,44 @@ export const startDouble = () => startPlatformDouble<PlatformDouble>();
 /** A client of the session, talking to the double with a token it accepts. */
 export const clientFor = (platform: PlatformDouble): ApolloClient => createTestClient(platform);
 
+/**
+ * Starts the double before each test of the suite and hands it over with a client of the session;
+ * after each test, lets answers still on their way land for `settleMs` (none when 0) and stops it.
+ */
+export function startDoublePerTest(
+  onStarted: (started: { platform: PlatformDouble; client: ApolloClient }) => void,
+  settleMs = 150,
+) {
+  let platform: PlatformDouble | undefined;
+  beforeEach(async () => {
+    platform = await startDouble();
+    onStarted({ platform, client: clientFor(platform) });
+  });
+  afterEach(async () => {
+    if (settleMs > 0) await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
+    await platform?.close();
+  });
+}
+
 /** The names of the operations the double received, in order. */
 export const sentOperations = (platform: PlatformDouble) =>
   platform.state.graphql.requests.map((request) => request.operationName);
 
 /** The signed-in learner of the seed (Mira, user-1) at a school under a sub-path. */
 export function schoolValue(overrides: Partial<SchoolContextValue> = {}): SchoolContextValue {
+  const base = testSchool();
   return {
-    isLoading: false,
-    error: null,
+    ...base,
     school: {
-      id: 'site-1',
-      name: 'Selvane',
+      ...base.school!,
       subdomain: 'https://school.example.com/sub',
-      logo: null,
-      trackingKey: '',
       settings: {
+        ...base.school!.settings,
         accountUrl: 'https://school.example.com/account',
         passwordUrl: 'https://school.example.com/account/password',
         certificatesUrl: 'https://school.example.com/account/certificates',
-        privacyPolicyUrl: null,
-        termsOfUseUrl: null,
         supportEmail: 'support@selvane.example',
-        trackingKey: '',
       },
-    },
-    user: {
-      id: 'user-1',
-      gid: 'gid-user-1',
-      firstName: 'Mira',
-      lastName: 'Ostrava',
-      email: 'mira@example.com',
-      avatar: null,
-      fullName: 'Mira Ostrava',
     },
     ...overrides,
   };

@@ -1,12 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import {
-  clientFor,
-  sentOperations,
-  startDouble,
-  type PlatformDouble,
-} from '../__fixtures__/providers';
+import { sentOperations, startDoublePerTest, type PlatformDouble } from '../__fixtures__/providers';
 import { renderCommunities, scrollToEnd } from '../__fixtures__/router';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -19,15 +14,7 @@ jest.setTimeout(15_000);
 
 let platform: PlatformDouble;
 let client: ApolloClient;
-beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
-});
-afterEach(async () => {
-  // Answers still on their way must land while the test environment is alive.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  await platform.close();
-});
+startDoublePerTest((started) => ({ platform, client } = started));
 
 const seed = () => platform.state.graphql.seed;
 

@@ -3,18 +3,17 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
+import { isSingleEmailAddress } from '@/services/url';
+
 import {
-  clientFor,
   CommunityProviders,
   schoolValue,
-  startDouble,
+  startDoublePerTest,
   trackEvent,
-  type PlatformDouble,
 } from '../__fixtures__/providers';
 import { generatePostUrl } from '../post-actions/generate-post-url';
 import { buildReportMailUrl, handleEmailReport } from '../post-actions/handle-email-report';
 import { postActionKeys, type PostRightsInput } from '../post-actions/post-action-entries';
-import { isSingleEmailAddress } from '../post-actions/support-email';
 import { usePostActions, type PostActionsInput } from '../post-actions/use-post-actions';
 import { useBlockedUsers } from '../blocked-users';
 
@@ -186,18 +185,11 @@ describe('post reports', () => {
 });
 
 describe('usePostActions', () => {
-  let platform: PlatformDouble;
   let client: ApolloClient;
-  beforeEach(async () => {
-    platform = await startDouble();
-    client = clientFor(platform);
+  startDoublePerTest((started) => (client = started.client));
+  beforeEach(() => {
     mockShowActionSheet.mockReset();
     trackEvent.mockReset();
-  });
-  afterEach(async () => {
-    // Answers still on their way must land while the test environment is alive.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    await platform.close();
   });
 
   const wrapper = ({ children }: { children: ReactNode }) => (

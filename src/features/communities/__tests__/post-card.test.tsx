@@ -5,12 +5,7 @@ import type { ReactNode } from 'react';
 import { LikePostDocument } from '@/api';
 
 import { postPreview } from '../__fixtures__/posts';
-import {
-  clientFor,
-  CommunityProviders,
-  startDouble,
-  type PlatformDouble,
-} from '../__fixtures__/providers';
+import { CommunityProviders, startDoublePerTest } from '../__fixtures__/providers';
 import { createLikeOptimisticResponse } from '../hooks/optimistic-responses';
 import { PostCardContent } from '../post-card/post-card-content';
 import { useSpaceData } from '../space/use-space-data';
@@ -25,18 +20,8 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
   useSegments: () => ['(protected)', 'space', '[spaceId]'],
 }));
-
-let platform: PlatformDouble;
 let client: ApolloClient;
-beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
-});
-afterEach(async () => {
-  // Answers still on their way must land while the test environment is alive.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  await platform.close();
-});
+startDoublePerTest((started) => (client = started.client));
 
 const renderCard = (post: PostPreview) =>
   render(

@@ -4,12 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { router as appRouter } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import {
-  clientFor,
-  sentOperations,
-  startDouble,
-  type PlatformDouble,
-} from '../__fixtures__/providers';
+import { sentOperations, startDoublePerTest, type PlatformDouble } from '../__fixtures__/providers';
 import { renderCommunities, scrollToEnd, waitForAnswers } from '../__fixtures__/router';
 
 const mockShowActionSheet = jest.fn();
@@ -23,16 +18,10 @@ jest.setTimeout(15_000);
 
 let platform: PlatformDouble;
 let client: ApolloClient;
+startDoublePerTest((started) => ({ platform, client } = started));
 beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
   mockShowActionSheet.mockReset();
   await AsyncStorage.clear();
-});
-afterEach(async () => {
-  // Answers still on their way must land while the test environment is alive.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  await platform.close();
 });
 
 const seed = () => platform.state.graphql.seed;

@@ -9,6 +9,7 @@ import {
 import type { RichTextDocument } from '@/features/rich-text';
 
 import { useFileUploader } from '../uploads';
+import { withoutUserErrors } from '../user-errors';
 import { type HeldAttachment, toAttachmentInput } from './held-attachment';
 
 type CreatePayload = NonNullable<CreateRichPostMutation['createRichPost']>;
@@ -21,14 +22,13 @@ export interface PostDraft {
   postAttachment: HeldAttachment | null;
 }
 
-type Payload = { userErrors?: readonly { message: string }[] | null } | null | undefined;
-
 /** The payload, or a failure of its user errors' messages, one per line. */
-function checkPayload<T extends Payload>(payload: T): NonNullable<T> {
-  const errors = payload?.userErrors ?? [];
-  if (errors.length > 0) throw new Error(errors.map((error) => error.message).join('\n'));
-  if (payload == null) throw new Error('The server sent no answer');
-  return payload as NonNullable<T>;
+function checkPayload<T extends { userErrors?: readonly { message: string }[] | null }>(
+  payload: T | null | undefined,
+): T {
+  const checked = withoutUserErrors(payload);
+  if (checked == null) throw new Error('The server sent no answer');
+  return checked;
 }
 
 /** Saves a new or edited post: its attachment uploaded first when it needs it, then the mutation. */

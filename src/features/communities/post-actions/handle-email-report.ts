@@ -3,10 +3,9 @@ import * as Linking from 'expo-linking';
 
 import type { SchoolDto, UserDto } from '@/api';
 import { ANALYTICS_EVENTS, USER_ACTIONS, type AnalyticsContextValue } from '@/services/analytics';
-import { openExternalUrl } from '@/services/url';
+import { isSingleEmailAddress, openExternalUrl } from '@/services/url';
 
 import { generatePostUrl } from './generate-post-url';
-import { isSingleEmailAddress } from './support-email';
 
 export interface EmailReportInput {
   communityId: string;

@@ -5,6 +5,7 @@ import { useDeletePostMutation } from '@/api';
 import { useToast } from '@/design-system/toast';
 
 import type { PostPreview } from '../types';
+import { withoutUserErrors } from '../user-errors';
 
 /**
  * `handleDeleteReply`: deletes a reply at once (no confirmation), then `onDeleted` runs (the
@@ -19,10 +20,7 @@ export function useDeleteReply(onDeleted: () => Promise<unknown> | void) {
     async (reply: Pick<PostPreview, 'id'>) => {
       try {
         const { data } = await deletePost({ variables: { id: reply.id } });
-        const userErrors = data?.deletePost?.userErrors ?? [];
-        if (userErrors.length > 0) {
-          throw new Error(userErrors.map((entry) => entry.message).join('\n'));
-        }
+        withoutUserErrors(data?.deletePost);
       } catch (error) {
         console.error('Error deleting reply:', error);
         showToast(t`Failed to delete reply`, 'error');

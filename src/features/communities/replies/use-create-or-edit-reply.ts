@@ -4,7 +4,6 @@ import {
   type AttachmentInput,
   type ReplyToRichPostMutation,
   type UpdateRichPostMutation,
-  type UserError,
   useReplyToRichPostMutation,
   useUpdateRichPostMutation,
 } from '@/api';
@@ -12,6 +11,7 @@ import type { RichTextDocument } from '@/features/rich-text';
 
 import type { UploadableFile } from '../attachment-composer';
 import { useFileUploader } from '../uploads';
+import { withoutUserErrors } from '../user-errors';
 import { createAttachment } from './create-attachment';
 
 export interface CreateReplyInput {
@@ -31,17 +31,6 @@ export interface EditReplyInput {
 
 export type CreateReplyPayload = NonNullable<ReplyToRichPostMutation['replyToRichPost']>;
 export type EditReplyPayload = NonNullable<UpdateRichPostMutation['updateRichPost']>;
-
-/** A payload with user errors fails with their messages, one a line. */
-function checkUserErrors<T extends { userErrors?: readonly UserError[] | null }>(
-  payload: T | null | undefined,
-): T | null | undefined {
-  const userErrors = payload?.userErrors ?? [];
-  if (userErrors.length > 0) {
-    throw new Error(userErrors.map((entry) => entry.message).join('\n'));
-  }
-  return payload;
-}
 
 const withAttachments = (attachment: AttachmentInput | undefined) =>
   attachment ? { attachments: [attachment] } : {};
@@ -76,7 +65,7 @@ export function useCreateOrEditReply() {
               },
             },
           });
-          return checkUserErrors(data?.replyToRichPost);
+          return withoutUserErrors(data?.replyToRichPost);
         } catch (error) {
           console.error('Error creating rich reply:', error);
           throw error;
@@ -100,7 +89,7 @@ export function useCreateOrEditReply() {
               },
             },
           });
-          return checkUserErrors(data?.updateRichPost);
+          return withoutUserErrors(data?.updateRichPost);
         } catch (error) {
           console.error('Error updating rich reply:', error);
           throw error;

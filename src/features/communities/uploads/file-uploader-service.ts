@@ -1,21 +1,15 @@
 import { CREATE_FILE_UPLOAD_URL, GENERATE_FILE_DOWNLOAD_URL } from '@/api';
-import type { ApolloClient, UserError } from '@/api';
+import type { ApolloClient } from '@/api';
 import { isSecureUrl } from '@/services/url';
 
 import type { UploadableFile } from '../attachment-composer/types';
+import { withoutUserErrors } from '../user-errors';
 import { MAX_FILE_SIZE } from './constants';
 import { isPickedFile } from './picked-files';
 import { putFile } from './upload-sdk';
 
 export const FILE_TOO_LARGE_MESSAGE = 'File size is too large';
 export const UPLOAD_FAILED_MESSAGE = 'Failed to upload file';
-
-type Payload = { userErrors?: readonly Pick<UserError, 'message'>[] | null } | null | undefined;
-
-function failOnUserErrors(payload: Payload): void {
-  const errors = payload?.userErrors ?? [];
-  if (errors.length > 0) throw new Error(errors.map((error) => error.message).join('\n'));
-}
 
 /** Puts one picked file into the platform's file store and gives its download address. */
 export class FileUploaderService {
@@ -37,7 +31,7 @@ export class FileUploaderService {
     });
     const payload = data?.createFileUploadUrl;
     if (!payload) throw new Error(UPLOAD_FAILED_MESSAGE);
-    failOnUserErrors(payload);
+    withoutUserErrors(payload);
     return payload.url ?? '';
   }
 
@@ -59,7 +53,7 @@ export class FileUploaderService {
     });
     const payload = data?.generateFileDownloadUrl;
     if (!payload) throw new Error(UPLOAD_FAILED_MESSAGE);
-    failOnUserErrors(payload);
+    withoutUserErrors(payload);
     return payload.downloadUrl ?? '';
   }
 }

@@ -12,9 +12,8 @@ import { lastFakeEditor } from '@test/fake-editor-bridge';
 
 import { renderComposer } from '../../__fixtures__/composer';
 import {
-  clientFor,
   sentOperations,
-  startDouble,
+  startDoublePerTest,
   trackEvent,
   type PlatformDouble,
 } from '../../__fixtures__/providers';
@@ -35,14 +34,9 @@ jest.setTimeout(15_000);
 
 let platform: PlatformDouble;
 let client: ApolloClient;
-beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
+startDoublePerTest((started) => ({ platform, client } = started));
+beforeEach(() => {
   mockShowActionSheet.mockReset();
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  await platform.close();
 });
 
 const seed = () => platform.state.graphql.seed;

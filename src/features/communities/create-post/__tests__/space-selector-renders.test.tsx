@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { lastFakeEditor } from '@test/fake-editor-bridge';
 
 import { renderComposer } from '../../__fixtures__/composer';
-import { clientFor, startDouble, type PlatformDouble } from '../../__fixtures__/providers';
+import { startDoublePerTest } from '../../__fixtures__/providers';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
@@ -23,17 +23,8 @@ jest.mock('../space-selector', () => {
 });
 
 jest.setTimeout(15_000);
-
-let platform: PlatformDouble;
 let client: ApolloClient;
-beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  await platform.close();
-});
+startDoublePerTest((started) => (client = started.client));
 
 it('typing in the editor, and the validation message coming and going, leave the space field be', async () => {
   await renderComposer(client, { communityId: 'community-1' });

@@ -8,9 +8,8 @@ import { AttachmentEnum } from '@/api';
 import type { RichTextDocument } from '@/features/rich-text';
 
 import {
-  clientFor,
   sentOperations,
-  startDouble,
+  startDoublePerTest,
   type PlatformDouble,
 } from '../../__fixtures__/providers';
 import { FileUploaderProvider } from '../../uploads';
@@ -19,13 +18,7 @@ import { useCreateOrEditPost } from '../use-create-or-edit-post';
 
 let platform: PlatformDouble;
 let client: ApolloClient;
-beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
-});
-afterEach(async () => {
-  await platform.close();
-});
+startDoublePerTest((started) => ({ platform, client } = started), 0);
 
 function renderSaver() {
   const wrapper = ({ children }: { children?: ReactNode }) => (

@@ -3,16 +3,12 @@ import type { ReactNode } from 'react';
 
 import { renderHook, TestProviders, waitFor } from '@test/test-utils';
 
-import { clientFor, startDouble, type PlatformDouble } from '../../__fixtures__/providers';
+import { startDoublePerTest, type PlatformDouble } from '../../__fixtures__/providers';
 import { usePaginatedSpaceList } from '../use-paginated-space-list';
 
 let platform: PlatformDouble;
 let client: ApolloClient;
-beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
-});
-afterEach(() => platform.close());
+startDoublePerTest((started) => ({ platform, client } = started), 0);
 
 function renderList(communityId: string) {
   const wrapper = ({ children }: { children?: ReactNode }) => (

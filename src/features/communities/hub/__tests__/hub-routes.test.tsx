@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { Slot, useLocalSearchParams, usePathname } from 'expo-router';
-import { act, configure, renderRouter } from 'expo-router/testing-library';
+import { configure, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { renderRouterWithProviders, screen } from '@test/test-utils';
@@ -15,9 +15,8 @@ import HubConversationRoute from '@/routes/(protected)/hub/conversations/[conver
 import { ThemedStack } from '@/navigation/stack';
 
 import {
-  clientFor,
   CommunityProviders,
-  startDouble,
+  startDoublePerTest,
   type PlatformDouble,
 } from '../../__fixtures__/providers';
 
@@ -108,15 +107,7 @@ describe('hub links', () => {
 describe('hub space link', () => {
   let platform: PlatformDouble;
   let client: ApolloClient;
-  beforeEach(async () => {
-    platform = await startDouble();
-    client = clientFor(platform);
-  });
-  afterEach(async () => {
-    // Answers still on their way must land while the test environment is alive.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    await platform.close();
-  });
+  startDoublePerTest((started) => ({ platform, client } = started));
 
   function renderSpaceLink(initialUrl: string) {
     function Root() {

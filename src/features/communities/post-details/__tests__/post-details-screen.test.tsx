@@ -11,9 +11,8 @@ import { lastFakeEditor } from '@test/fake-editor-bridge';
 import { renderPostDetails } from '../../__fixtures__/post-details-router';
 import * as postDetailsData from '../use-post-details';
 import {
-  clientFor,
   sentOperations,
-  startDouble,
+  startDoublePerTest,
   type PlatformDouble,
 } from '../../__fixtures__/providers';
 import { scrollToEnd, waitForAnswers } from '../../__fixtures__/router';
@@ -31,15 +30,10 @@ const THREAD = 'showcase-post-2';
 
 let platform: PlatformDouble;
 let client: ApolloClient;
+startDoublePerTest((started) => ({ platform, client } = started));
 beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
   mockShowActionSheet.mockReset();
   await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  await platform.close();
 });
 
 const seed = () => platform.state.graphql.seed;

@@ -14,9 +14,8 @@ import { fakeEditors, lastFakeEditor } from '@test/fake-editor-bridge';
 
 import { postPreview } from '../../__fixtures__/posts';
 import {
-  clientFor,
   CommunityProviders,
-  startDouble,
+  startDoublePerTest,
   type PlatformDouble,
 } from '../../__fixtures__/providers';
 import type { PostAttachment, PostPreview } from '../../types';
@@ -41,15 +40,10 @@ let platform: PlatformDouble;
 let client: ApolloClient;
 const folder = mkdtempSync(join(tmpdir(), 'reply-composer-'));
 
-beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
+startDoublePerTest((started) => ({ platform, client } = started), 100);
+beforeEach(() => {
   mockShowActionSheet.mockReset();
   fakeEditors.length = 0;
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  await platform.close();
 });
 
 const posts = () => platform.state.graphql.seed.posts as unknown as StoredPost[];

@@ -4,12 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import { postPreview } from '../../__fixtures__/posts';
-import {
-  clientFor,
-  CommunityProviders,
-  startDouble,
-  type PlatformDouble,
-} from '../../__fixtures__/providers';
+import { CommunityProviders, startDoublePerTest } from '../../__fixtures__/providers';
 import { useBlockedUsers } from '../../blocked-users';
 import type { PostPreview } from '../../types';
 import { ReplyItem, type ReplyItemProps } from '../reply-item';
@@ -19,17 +14,11 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 
-let platform: PlatformDouble;
 let client: ApolloClient;
+startDoublePerTest((started) => (client = started.client), 100);
 beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
   mockShowActionSheet.mockReset();
   await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  await platform.close();
 });
 
 const nested = (id: string, authorId: string) =>

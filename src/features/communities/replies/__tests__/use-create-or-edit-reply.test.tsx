@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { AttachmentEnum } from '@/api';
 import { TestProviders } from '@test/test-utils';
 
-import { clientFor, startDouble, type PlatformDouble } from '../../__fixtures__/providers';
+import { startDoublePerTest, type PlatformDouble } from '../../__fixtures__/providers';
 import { uploadableFileFromAttachment, type UploadableFile } from '../../attachment-composer';
 import { FileUploaderProvider } from '../../uploads';
 import { rememberPickedFile } from '../../uploads/picked-files';
@@ -33,11 +33,7 @@ let platform: PlatformDouble;
 let client: ApolloClient;
 const folder = mkdtempSync(join(tmpdir(), 'reply-uploads-'));
 
-beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
-});
-afterEach(() => platform.close());
+startDoublePerTest((started) => ({ platform, client } = started), 0);
 
 const posts = () => platform.state.graphql.seed.posts as unknown as StoredPost[];
 const operations = () => platform.state.graphql.requests.map((request) => request.operationName);
