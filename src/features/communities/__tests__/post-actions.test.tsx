@@ -3,8 +3,6 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { isSingleEmailAddress } from '@/services/url';
-
 import {
   CommunityProviders,
   schoolValue,
@@ -14,6 +12,7 @@ import {
 import { generatePostUrl } from '../post-actions/generate-post-url';
 import { buildReportMailUrl, handleEmailReport } from '../post-actions/handle-email-report';
 import { postActionKeys, type PostRightsInput } from '../post-actions/post-action-entries';
+import { isSingleEmailAddress } from '../post-actions/support-email';
 import { usePostActions, type PostActionsInput } from '../post-actions/use-post-actions';
 import { useBlockedUsers } from '../blocked-users';
 

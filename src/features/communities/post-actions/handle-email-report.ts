@@ -3,9 +3,10 @@ import * as Linking from 'expo-linking';
 
 import type { SchoolDto, UserDto } from '@/api';
 import { ANALYTICS_EVENTS, USER_ACTIONS, type AnalyticsContextValue } from '@/services/analytics';
-import { isSingleEmailAddress, openExternalUrl } from '@/services/url';
+import { openExternalUrl } from '@/services/url';
 
 import { generatePostUrl } from './generate-post-url';
+import { isSingleEmailAddress } from './support-email';
 
 export interface EmailReportInput {
   communityId: string;
