@@ -14,6 +14,10 @@ import {
 // The navigator's transition events, which jest has no native stack to start.
 type TransitionListener = (event: { data: { closing: boolean } }) => void;
 const mockNavigation = {
+  focused: true,
+  isFocused() {
+    return this.focused;
+  },
   listeners: [] as TransitionListener[],
   addListener(name: string, listener: TransitionListener) {
     if (name === 'transitionStart') this.listeners.push(listener);
@@ -187,5 +191,30 @@ describe('useHideTabBarOnScroll', () => {
     act(() => result.current.bar.hide());
     act(() => result.current.hook.onScrollEnd());
     expect(result.current.bar.hidden).toBe(false);
+  });
+
+  it('leaves the bar to the screen in front while its own screen is behind it', () => {
+    const { result } = renderHook(
+      () => ({ hook: useHideTabBarOnScroll(), bar: useTabBarVisibility() }),
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <TabBarVisibilityProvider>{children}</TabBarVisibilityProvider>
+        ),
+      },
+    );
+    act(() => [0, 20, 60].forEach((y) => result.current.hook.onScroll(event(y))));
+    expect(result.current.bar.hidden).toBe(true);
+    mockNavigation.focused = false;
+    try {
+      // The page in front has the bar shown; the list behind it settles back to the top.
+      act(() => result.current.bar.show());
+      act(() => [60, 20].forEach((y) => result.current.hook.onScroll(event(y))));
+      act(() => result.current.bar.hide());
+      act(() => result.current.hook.onScroll(event(0)));
+      act(() => result.current.hook.onScrollEnd());
+      expect(result.current.bar.hidden).toBe(true);
+    } finally {
+      mockNavigation.focused = true;
+    }
   });
 });

@@ -171,20 +171,25 @@ export function useHideTabBarOnScroll() {
     return unsubscribe;
   }, [navigation, setHidden]);
 
+  // A screen a stack keeps mounted behind another can still report scrolling (a list settling,
+  // the browser restoring an offset); the bar then belongs to the screen in front. Its record
+  // starts again when it comes back into view.
   const onScroll = useCallback(
     (event: ScrollEventLike) => {
+      if (!navigation.isFocused()) return;
       const step = tabBarScrollStep(record.current, metricsOf(event));
       record.current = step.record;
       if (step.setHidden !== undefined) setHidden(step.setHidden);
     },
-    [setHidden],
+    [navigation, setHidden],
   );
 
   const onScrollEnd = useCallback(() => {
+    if (!navigation.isFocused()) return;
     const step = tabBarScrollEndStep(record.current);
     record.current = step.record;
     if (step.setHidden !== undefined) setHidden(step.setHidden);
-  }, [setHidden]);
+  }, [navigation, setHidden]);
 
   return { onScroll, onScrollEnd };
 }

@@ -16,6 +16,8 @@ import { StickyScrollView, type StickyScrollViewProps } from '../sticky-scroll-v
 // Reanimated for its static mock, under which shared values do not keep their values.)
 type TransitionListener = (event: { data: { closing: boolean } }) => void;
 const mockNavigation = {
+  // The screen is in front throughout.
+  isFocused: () => true,
   listeners: [] as TransitionListener[],
   addListener(name: string, listener: TransitionListener) {
     if (name !== 'transitionStart') return () => {};
