@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { sentOperations, startDoublePerTest, type PlatformDouble } from '../__fixtures__/providers';
 import { renderCommunities, scrollToEnd } from '../__fixtures__/router';
@@ -9,8 +9,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 // A feed of ten cards takes more than a second to draw on a loaded machine.
-configure({ asyncUtilTimeout: 3000 });
-jest.setTimeout(15_000);
 
 let platform: PlatformDouble;
 let client: ApolloClient;

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashList } from '@shopify/flash-list';
 import { router as appRouter } from 'expo-router';
-import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { sentOperations, startDoublePerTest, type PlatformDouble } from '../__fixtures__/providers';
 import { renderCommunities, scrollToEnd, waitForAnswers } from '../__fixtures__/router';
@@ -13,8 +13,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 // A feed of ten cards takes more than a second to draw on a loaded machine.
-configure({ asyncUtilTimeout: 3000 });
-jest.setTimeout(15_000);
 
 let platform: PlatformDouble;
 let client: ApolloClient;

@@ -1,4 +1,4 @@
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { ApolloClient } from '@/api';
@@ -17,8 +17,6 @@ import {
 import { useDiscoverData } from '../hooks/use-discover-data';
 import { useDiscoverProductData } from '../hooks/use-discover-product-data';
 import { useDiscoverProductSearch } from '../hooks/use-discover-product-search';
-
-configure({ asyncUtilTimeout: 8000 });
 
 let platform: DiscoverDouble;
 let client: ApolloClient;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import {
-  configure,
   createTestClient,
   renderRouterWithProviders,
   startPlatformDouble,
@@ -11,7 +10,6 @@ import {
 import { EventsScreen } from '../events-screen';
 
 // The double answers over real sockets; a busy machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 let platform: PlatformDouble;
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { Slot, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { configure, renderRouterWithProviders } from '@test/test-utils';
+import { renderRouterWithProviders } from '@test/test-utils';
 
 import {
   clientFor,
@@ -15,8 +15,6 @@ import {
 import { HomeScreen } from '../home-screen';
 
 // The double answers over real sockets; a busy machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(15_000);
 
 let platform: HomeDouble;
 beforeEach(async () => {

@@ -1,6 +1,5 @@
 import { Slot, Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { configure } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Text } from 'react-native';
 
@@ -11,7 +10,6 @@ import { LibraryDigitalDownloadCard } from '../components/library-digital-downlo
 import type { CoursePreview, DigitalDownload } from '../types';
 
 // The double answers over real sockets; a busy machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 const COURSE: CoursePreview = {
   id: 'c1',

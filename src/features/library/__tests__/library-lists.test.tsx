@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -18,7 +18,6 @@ import { useLibraryCourses } from '../hooks/use-library-courses';
 import { useLibraryDigitalDownloads } from '../hooks/use-library-digital-downloads';
 
 // The double answers over real sockets; a busy machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 let platform: LibraryDouble;
 let client: ApolloClient;

@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { router as appRouter, Slot, Stack, Tabs, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { configure } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { ROUTES } from '@/navigation/vocabulary';
@@ -18,7 +17,6 @@ import {
 import { LibraryScreen } from '../library-screen';
 
 // The double answers over real sockets; a busy machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 // Counts the renders of each product card by its title, to show that a new page redraws none
 // of the cards already shown.

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,9 +28,6 @@ const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
-
-configure({ asyncUtilTimeout: 3000 });
-jest.setTimeout(15_000);
 
 let platform: PlatformDouble;
 let client: ApolloClient;

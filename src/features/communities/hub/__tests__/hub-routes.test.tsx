@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { Slot, useLocalSearchParams, usePathname } from 'expo-router';
-import { configure, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { renderRouterWithProviders, screen } from '@test/test-utils';
@@ -24,8 +24,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));
 // A post with its replies takes more than a second to draw on a loaded machine.
-configure({ asyncUtilTimeout: 3000 });
-jest.setTimeout(15_000);
 
 // Where the redirects land: each target prints its path and parameters.
 function Target() {

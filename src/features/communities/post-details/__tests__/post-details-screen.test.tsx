@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashList } from '@shopify/flash-list';
 import { router as appRouter } from 'expo-router';
-import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { PostDetailDocument } from '@/api';
 import { encodeToBase64 } from '@/services/encoding';
@@ -22,9 +22,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   ActionSheetProvider: ({ children }: { children: unknown }) => children,
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(20_000);
 
 const THREAD = 'showcase-post-2';
 
