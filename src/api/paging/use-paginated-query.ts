@@ -1,6 +1,6 @@
 import type { OperationVariables } from '@apollo/client';
 import { t } from '@lingui/core/macro';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 /** One edge of a cursor connection as the documents select it. */
 export interface PaginatedEdge<TNode> {
@@ -123,11 +123,15 @@ export function usePaginatedQuery<TData, TVariables extends object, TNode, TItem
     variables: { ...variables },
   });
 
-  const edges = data ? (extractEdges(data) ?? []) : [];
-  const items: TItem[] = [];
-  for (const edge of edges) {
-    if (edge?.node != null) items.push(transformNode(edge.node));
-  }
+  const edges = useMemo(() => (data ? (extractEdges(data) ?? []) : []), [data, extractEdges]);
+  // A new list only when the answer or the records' builder changes.
+  const items = useMemo(() => {
+    const built: TItem[] = [];
+    for (const edge of edges) {
+      if (edge?.node != null) built.push(transformNode(edge.node));
+    }
+    return built;
+  }, [edges, transformNode]);
   const pageInfo = data ? extractPageInfo(data) : null;
   const hasNextPage = pageInfo?.hasNextPage === true;
   const lastCursor = edges.length > 0 ? (edges[edges.length - 1]?.cursor ?? null) : null;

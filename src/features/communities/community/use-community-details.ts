@@ -37,9 +37,7 @@ export function useCommunityDetails(communityId: string) {
   const { data, loading, items, paginationError } = paged;
   const spacePreviews = useMemo(
     () => items.filter((item): item is SpacePreview => item !== undefined),
-    // The items are rebuilt on every render; the answer is what changes them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data],
+    [items],
   );
 
   const answered = data != null;

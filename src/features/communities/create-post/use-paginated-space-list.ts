@@ -46,10 +46,7 @@ export function usePaginatedSpaceList(communityId: string) {
     rootKey: 'community',
     edgesKey: 'spaces',
   });
-  const { data, loading, paginationError } = paged;
-  // The items are rebuilt on every render; the answer is what changes them.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const spaces = useMemo(() => paged.items, [data, transformNode]);
+  const { loading, paginationError, items: spaces } = paged;
   // A first page that fails leaves no spaces and no error: the screen says "No spaces available".
   const error = !loading && spaces.length === 0 && paginationError ? paginationError : null;
 

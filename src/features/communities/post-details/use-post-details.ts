@@ -60,9 +60,7 @@ export function usePostDetails(postId: string, userId: string | null | undefined
       seen.add(reply.id);
       return true;
     });
-    // A new list only when the answer or the records' builder changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, transformNode]);
+  }, [items]);
 
   return {
     post,

@@ -52,13 +52,7 @@ export function useSpaceData(spaceId: string, userId: string | null | undefined)
     rootKey: 'space',
     edgesKey: 'posts',
   });
-  const { data, loading, items, paginationError } = paged;
-  const posts = useMemo(
-    () => items,
-    // A new list only when the answer or the records' builder changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, transformNode],
-  );
+  const { data, loading, items: posts, paginationError } = paged;
 
   let error: string | undefined;
   if (paginationError) error = t`Failed to load posts`;
