@@ -71,14 +71,8 @@ const VENDOR_SEAMS = [
   {
     sdk: 'the video player',
     packages: ['expo-video'],
-    seams: [
-      'src/features/course-player/video-sdk*',
-      'src/features/course-player/video-sdk*/**',
-      'src/features/communities/**/video-sdk*',
-      'src/features/communities/**/video-sdk*/**',
-      'src/features/profile/**/video-sdk*',
-    ],
-    use: 'the video seam of its feature',
+    seams: ['src/components/video/**'],
+    use: "'@/components/video'",
   },
   {
     sdk: 'the rich-text editor',

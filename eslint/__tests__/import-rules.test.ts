@@ -139,6 +139,7 @@ describe('vendor SDKs stay in their seams', () => {
     ['src/services/analytics/probe.ts', 'newrelic-react-native-agent'],
     ['src/navigation/probe.ts', '@launchdarkly/react-native-client-sdk'],
     ['src/features/communities/probe.tsx', 'expo-video'],
+    ['src/features/course-player/video-sdk.ts', 'expo-video'],
   ])('rejects %s importing %s', async (file, specifier) => {
     const errors = await importErrors(file, use(specifier));
     expect(errors).toEqual([expect.objectContaining({ rule: 'no-restricted-imports' })]);
@@ -157,8 +158,7 @@ describe('vendor SDKs stay in their seams', () => {
     ['src/services/analytics/mixpanel-sdk.ts', 'mixpanel-react-native'],
     ['src/services/monitoring/new-relic-agent.ts', 'newrelic-react-native-agent'],
     ['src/services/feature-flags/launchdarkly.tsx', '@launchdarkly/react-native-client-sdk'],
-    ['src/features/course-player/video-sdk.ts', 'expo-video'],
-    ['src/features/communities/attachments/video-sdk.tsx', 'expo-video'],
+    ['src/components/video/video-sdk.ts', 'expo-video'],
     ['src/features/communities/__tests__/probe.test.tsx', '@apollo/client'],
   ])('accepts %s importing %s', async (file, specifier) => {
     expect(await importErrors(file, use(specifier))).toEqual([]);

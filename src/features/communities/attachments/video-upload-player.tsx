@@ -3,7 +3,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { Box } from '@/design-system/primitives';
 
-import { useVideoPlayer, VideoView, type VideoViewHandle } from './video-sdk';
+import { useVideoPlayer, VideoView, type VideoViewHandle } from '@/components/video';
 import { attachmentStyles } from './styles';
 import { VideoUploadThumbnail } from './video-upload-thumbnail';
 

@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useRef } from 'react';
 
 import { useAsyncEffect } from '@/services/react';
 
-import { seekPlayer, setTimeUpdateInterval, type VideoPlayer } from '../video-sdk';
+import { seekPlayer, setTimeUpdateInterval, type VideoPlayer } from '@/components/video';
 import { POSITION_SAVE_INTERVAL_S, VIDEO_POSITION_PREFIX } from './constants';
 import { StorageManager } from './storage-manager';
 

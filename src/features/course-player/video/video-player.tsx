@@ -5,7 +5,7 @@ import { Icon } from '@/design-system';
 import { Box, Image, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 
-import { seekPlayer, useVideoPlayer, type VideoSource, VideoView } from '../video-sdk';
+import { seekPlayer, useVideoPlayer, type VideoSource, VideoView } from '@/components/video';
 import { PLAYER_HEIGHT } from './constants';
 import type { VideoLessonProps } from './types';
 import { useVideoPositionPersistence } from './use-video-position-persistence';

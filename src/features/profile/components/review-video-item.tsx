@@ -1,6 +1,6 @@
 import { Box } from '@/design-system/primitives';
 
-import { HlsVideo } from './video-sdk';
+import { HlsVideo } from './hls-video';
 
 export interface ReviewVideoItemProps {
   videoUrl: string;

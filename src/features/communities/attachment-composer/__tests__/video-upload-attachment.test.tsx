@@ -1,6 +1,6 @@
 import { act, fireEvent, renderWithProviders, screen } from '@test/test-utils';
 
-import { VideoView } from '../../attachments/video-sdk';
+import { VideoView } from '@/components/video';
 import { VideoUploadAttachment } from '../components/video-upload-attachment';
 import { MAX_FILE_SIZE } from '../../uploads/constants';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Icon } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
 
-import { useVideoPlayer, VideoView } from '../../attachments/video-sdk';
+import { useVideoPlayer, VideoView } from '@/components/video';
 import { AttachmentError, AttachmentWarning } from './attachment-notices';
 import { RemoveButton } from './remove-button';
 import { composerStyles } from './styles';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/test-utils';
 
-import { VideoView } from '../../video-sdk';
+import { VideoView } from '@/components/video';
 import type { VideoLessonProps } from '../types';
 import { VideoPlayer } from '../video-player';
 
