@@ -34,6 +34,7 @@ export type {
   TestClientOptions,
 } from './platform-double';
 export { testSchool } from './test-school';
+export { stubImageSize } from './image-size';
 
 /** The window the safe-area frame reports unless a suite names its own. */
 export const TEST_WINDOW = Object.freeze({ width: 400, height: 800 });

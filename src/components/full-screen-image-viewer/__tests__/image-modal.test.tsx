@@ -1,21 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Modal } from 'react-native';
+import { Modal } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { renderWithProviders } from '@test/test-utils';
+import { renderWithProviders, stubImageSize } from '@test/test-utils';
 import { ImageModal } from '../image-modal';
 
 const URL = 'https://cdn.example.com/picture.jpg';
 
 // The picture's size comes from the native image loader, which jest does not have.
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(((
-    _uri: string,
-    success?: (width: number, height: number) => void,
-  ) => {
-    success?.(800, 600);
-    return Promise.resolve({ width: 800, height: 600 });
-  }) as never);
+  stubImageSize();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Image, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { AttachmentEnum } from '@/api';
+import { stubImageSize } from '@test/test-utils';
 
 import { CommunityProviders, monitoring, trackEvent } from '../__fixtures__/providers';
 import { PostAttachmentViewer } from '../attachments/post-attachment-viewer';
@@ -32,13 +33,7 @@ const renderViewer = (value: PostAttachment | undefined, communityId = 'communit
 beforeEach(() => {
   jest.clearAllMocks();
   // The picture's size comes from the native image loader, which jest does not have.
-  jest.spyOn(Image, 'getSize').mockImplementation(((
-    _uri: string,
-    success?: (width: number, height: number) => void,
-  ) => {
-    success?.(800, 600);
-    return Promise.resolve({ width: 800, height: 600 });
-  }) as never);
+  stubImageSize();
 });
 afterEach(() => jest.restoreAllMocks());
 

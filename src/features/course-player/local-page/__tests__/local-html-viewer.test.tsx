@@ -1,7 +1,13 @@
 import * as Linking from 'expo-linking';
-import { Image } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/test-utils';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  stubImageSize,
+  waitFor,
+} from '@test/test-utils';
 
 import { FAKE_WEB_VIEW_TEST_ID, mockWebViewCommands } from '../../../../../jest/mocks/web-view';
 import { keepsLocalPageLoad, LOCAL_PAGE_URL, LocalHTMLViewer } from '../local-html-viewer';
@@ -14,13 +20,7 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The image viewer asks the native image loader, which jest does not have, for the size.
-  jest.spyOn(Image, 'getSize').mockImplementation(((
-    _uri: string,
-    success?: (width: number, height: number) => void,
-  ) => {
-    success?.(800, 600);
-    return Promise.resolve({ width: 800, height: 600 });
-  }) as never);
+  stubImageSize();
 });
 afterEach(() => jest.restoreAllMocks());
 
