@@ -165,15 +165,15 @@ describe('useHideTabBarOnScroll', () => {
     },
   });
 
+  const renderScrollHook = () =>
+    renderHook(() => ({ hook: useHideTabBarOnScroll(), bar: useTabBarVisibility() }), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <TabBarVisibilityProvider>{children}</TabBarVisibilityProvider>
+      ),
+    });
+
   it('hides on the way down, shows at the end near the top and on a screen coming into view', () => {
-    const { result } = renderHook(
-      () => ({ hook: useHideTabBarOnScroll(), bar: useTabBarVisibility() }),
-      {
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <TabBarVisibilityProvider>{children}</TabBarVisibilityProvider>
-        ),
-      },
-    );
+    const { result } = renderScrollHook();
     act(() => [0, 20, 60].forEach((y) => result.current.hook.onScroll(event(y))));
     expect(result.current.bar.hidden).toBe(true);
 
@@ -194,14 +194,7 @@ describe('useHideTabBarOnScroll', () => {
   });
 
   it('leaves the bar to the screen in front while its own screen is behind it', () => {
-    const { result } = renderHook(
-      () => ({ hook: useHideTabBarOnScroll(), bar: useTabBarVisibility() }),
-      {
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <TabBarVisibilityProvider>{children}</TabBarVisibilityProvider>
-        ),
-      },
-    );
+    const { result } = renderScrollHook();
     act(() => [0, 20, 60].forEach((y) => result.current.hook.onScroll(event(y))));
     expect(result.current.bar.hidden).toBe(true);
     mockNavigation.focused = false;
