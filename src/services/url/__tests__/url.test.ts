@@ -125,6 +125,21 @@ describe('isSecureUrl', () => {
     expect(__DEV__).toBe(true);
     expect(isSecureUrl('http://127.0.0.1:4010/')).toBe(true);
   });
+
+  // Addresses from outside (a notification, an event) that may be handed to the system.
+  it.each([
+    ['https://school.example/page', true],
+    ['http://school.example/page', false],
+    ['javascript:alert(1)', false],
+    ['com.lumenoak://communities/1', false],
+    ['intent://x#Intent;end', false],
+    ['/communities/1', false],
+    ['https://exa mple.com', false],
+    ['', false],
+    [null, false],
+  ])('an outside address %s gives %s', (address, expected) => {
+    expect(isSecureUrl(address)).toBe(expected);
+  });
 });
 
 describe('isSameOrigin', () => {
