@@ -34,6 +34,8 @@ module.exports = defineConfig([
     // The layer rules resolve `@/` imports the way the compiler does, or they could not see them.
     files: SOURCE_FILES,
     settings: {
+      // Packages are not read for their exports: the cycle rule would walk all of node_modules.
+      'import/ignore': ['node_modules'],
       'import/resolver': {
         typescript: { project: `${ROOT}/tsconfig.json` },
         node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },

@@ -105,6 +105,8 @@ const testHelperZone = {
 
 function layerRules() {
   return {
+    // Type-only imports do not count; packages are not followed, none of them imports src/.
+    'import/no-cycle': ['error', { ignoreExternal: true }],
     'import/no-restricted-paths': [
       'error',
       { basePath: ROOT, zones: [...layerZones(), ...featureZones(), testHelperZone] },

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
+import fs from 'node:fs';
 import path from 'node:path';
 
 // The config is handed over as an object: ESLint's own loader imports the file as an ES module,
@@ -13,13 +14,20 @@ const ROOT = path.resolve(__dirname, '../..');
 const IMPORT_RULES = ['import/no-restricted-paths', 'no-restricted-imports'];
 
 let eslint: ESLint;
+let textLinter: ESLint;
 beforeAll(() => {
   eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+  // The cycle rule needs the linted file on disk; the probes below exist only as text.
+  textLinter = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: [...config, { files: ['src/**'], rules: { 'import/no-cycle': 'off' } }],
+  });
 });
 
 /** The import-rule errors for `source` linted as if it were the file at `file`. */
 async function importErrors(file: string, source: string) {
-  const [result] = await eslint.lintText(source, { filePath: path.join(ROOT, file) });
+  const [result] = await textLinter.lintText(source, { filePath: path.join(ROOT, file) });
   return result.messages
     .filter((message) => message.ruleId !== null && IMPORT_RULES.includes(message.ruleId))
     .map((message) => ({ rule: message.ruleId, text: message.message }));
@@ -162,5 +170,59 @@ describe('vendor SDKs stay in their seams', () => {
     ['src/features/communities/__tests__/probe.test.tsx', '@apollo/client'],
   ])('accepts %s importing %s', async (file, specifier) => {
     expect(await importErrors(file, use(specifier))).toEqual([]);
+  });
+});
+
+describe('import circles', () => {
+  // The rule reads the files a module imports from disk, so the probes are written into src/;
+  // each case gets its own folder, as the rule keeps what it learnt of a path for the process.
+  const probeRoot = path.join(ROOT, 'src/services', `cycle-probe-${process.pid}`);
+  let probeDir = probeRoot;
+  let probes = 0;
+  beforeEach(() => {
+    probes += 1;
+    probeDir = path.join(probeRoot, `case-${probes}`);
+  });
+  afterAll(() => fs.rmSync(probeRoot, { recursive: true, force: true }));
+
+  function writeModules(modules: Record<string, string>) {
+    fs.mkdirSync(probeDir, { recursive: true });
+    for (const [name, source] of Object.entries(modules)) {
+      fs.writeFileSync(path.join(probeDir, `${name}.ts`), source);
+    }
+  }
+
+  async function cycleErrors(name: string) {
+    const [result] = await eslint.lintFiles([path.join(probeDir, `${name}.ts`)]);
+    return result.messages.filter((message) => message.ruleId === 'import/no-cycle');
+  }
+
+  const chain = (names: string[]) =>
+    Object.fromEntries(
+      names.map((name, index) => {
+        const next = names[(index + 1) % names.length];
+        return [
+          name,
+          `import { ${next} } from './${next}';\n\nexport const ${name} = () => ${next};\n`,
+        ];
+      }),
+    );
+
+  it.each([
+    ['two modules importing each other', ['a', 'b']],
+    ['a circle through four modules', ['a', 'b', 'c', 'd']],
+  ])('rejects %s', async (_case, names) => {
+    writeModules(chain(names));
+    expect(await cycleErrors('a')).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('Dependency cycle') }),
+    ]);
+  });
+
+  it('accepts a circle closed by a type-only import', async () => {
+    writeModules({
+      a: "import { b } from './b';\n\nexport type A = string;\nexport const a = b;\n",
+      b: "import type { A } from './a';\n\nexport const b: A = 'b';\n",
+    });
+    expect(await cycleErrors('a')).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ export type { LocalizedMessageProps } from './components/localized-message';
 export { Text } from './components/text';
 export type { TextProps } from './components/text';
 export type { IconName } from './icons';
+export { getIconName } from './icons/space-icons';
 export { GlobalNav } from './components/global-nav';
 export { FilterBar } from './components/filter-bar';
 export type { FilterBarProps, FilterOption } from './components/filter-bar';

@@ -1,11 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 
-import { Badge, Icon, Text } from '@/design-system';
+import { Badge, getIconName, Icon, Text } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 
-import { getIconName } from '../spaces/get-icon-name';
 import type { SpaceOption } from './types';
 
 export const spaceOptionRowStyles = {

@@ -1,11 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback, useState } from 'react';
 
-import { Icon, Text } from '@/design-system';
+import { getIconName, Icon, Text } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 
-import { getIconName } from '../spaces/get-icon-name';
 import { SpaceSelectionModal } from './space-selection-modal';
 import type { SpaceOption } from './types';
 import { useSpaceSelection } from './use-space-selection';

@@ -1,5 +1,4 @@
 export { EmptySpaceScreen } from './empty-space-screen';
-export { getIconName } from './get-icon-name';
 export { NewPostButton, newPostButtonBottom, TAB_BAR_CLEARANCE } from './new-post-button';
 export type { NewPostButtonProps } from './new-post-button';
 export { NoticeCard } from './notice-card';

@@ -3,13 +3,12 @@ import { useLingui } from '@lingui/react/macro';
 import { Link } from 'expo-router';
 import { memo } from 'react';
 
-import { Badge, Divider, Icon, Text } from '@/design-system';
+import { Badge, Divider, getIconName, Icon, Text } from '@/design-system';
 import { Box, Image, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { ROUTES } from '@/navigation/vocabulary';
 
 import type { SpacePreview } from '../types';
-import { getIconName } from './get-icon-name';
 
 export interface SpacePreviewViewProps {
   space: SpacePreview;

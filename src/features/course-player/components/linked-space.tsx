@@ -3,10 +3,9 @@ import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 
-import { Icon, Text } from '@/design-system';
+import { getIconName, Icon, Text } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { getIconName } from '@/features/communities';
 import { ROUTES } from '@/navigation/vocabulary';
 
 import type { LinkedSpaceRecord } from '../types';

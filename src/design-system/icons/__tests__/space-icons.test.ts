@@ -1,4 +1,4 @@
-import { getIconName } from '../get-icon-name';
+import { getIconName } from '../space-icons';
 
 describe('getIconName', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { IconName } from '@/design-system';
+import type { IconName } from '.';
 
 const SPACE_ICONS: Readonly<Record<string, IconName>> = {
   audio: 'Megaphone',
@@ -21,7 +21,7 @@ const SPACE_ICONS: Readonly<Record<string, IconName>> = {
   following: 'Star',
 };
 
-/** The icon of a space's icon key, compared without regard to case; "Chats" for any other key. */
+/** The icon of a community space's icon key, compared without regard to case; "Chats" for any other key. */
 export function getIconName(iconKey: string | null | undefined): IconName {
   const key = (iconKey ?? '').toLowerCase();
   return Object.hasOwn(SPACE_ICONS, key) ? SPACE_ICONS[key] : 'Chats';
