@@ -14,7 +14,12 @@ const RULE = 'texts/no-message-ids';
 
 let eslint: ESLint;
 beforeAll(() => {
-  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+  // The probes exist only as text, and the cycle rule reads the linted file from disk.
+  eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: [...config, { files: ['src/**'], rules: { 'import/no-cycle': 'off' } }],
+  });
 });
 
 /** The rule's messages for `source` linted as if it were the file at `file`. */
