@@ -29,7 +29,7 @@ const VENDOR_SEAMS = [
   {
     sdk: 'the chat kit',
     packages: ['stream-chat', 'stream-chat-expo', 'stream-chat-react-native-core'],
-    seams: ['src/features/dms/chat-sdk*', 'src/features/dms/chat-sdk*/**'],
+    seams: ['src/features/dms/chat-sdk/**'],
     use: 'the chat seam of src/features/dms',
   },
   {

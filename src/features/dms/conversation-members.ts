@@ -1,4 +1,4 @@
-import type { ChatChannel, ChatMember } from './chat-sdk-types';
+import type { ChatChannel, ChatMember } from './chat-sdk/types';
 
 /** The first member whose `user.id` is not the learner's chat user id. */
 export function findOtherMember(channel: ChatChannel | undefined): ChatMember | undefined {

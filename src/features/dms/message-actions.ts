@@ -1,4 +1,4 @@
-import type { ChatMessage, KitMessageActions } from './chat-sdk-types';
+import type { ChatMessage, KitMessageActions } from './chat-sdk/types';
 
 /**
  * The actions of a long press on a message: copy, edit and delete on the learner's own

@@ -1,6 +1,6 @@
-import type { ChatChannel, ChatChannelFilters, ChatClient } from './chat-sdk-types';
+import type { ChatChannel, ChatChannelFilters, ChatClient } from './chat-sdk/types';
 
-export type { ChatChannel, ChatClient } from './chat-sdk-types';
+export type { ChatChannel, ChatClient } from './chat-sdk/types';
 
 /** Where the chat start-up stands. */
 export interface DMsInitContextValue {

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { mockConfig } from '@test/mocks/config';
 import { SchoolContext, SiteFeaturesDocument, type SchoolContextValue } from '@/api';
-import type { CreateChatClientParams } from '../chat-sdk-types';
+import type { CreateChatClientParams } from '../chat-sdk/types';
 import { buildChatUserData } from '../startup/chat-user';
 import { DMsInitProvider, useDMsInit } from '../startup/dms-init-provider';
 import type { DMsInitContextValue } from '../types';

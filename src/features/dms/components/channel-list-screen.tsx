@@ -10,7 +10,7 @@ import type {
   ChatChannelOptions,
   ChatChannelSort,
   ConversationListParts,
-} from '../chat-sdk-types';
+} from '../chat-sdk/types';
 import { findOtherMember } from '../conversation-members';
 import { buildConversationRoute, extractConversationId, getDmAvatarUrl } from '../conversation-ids';
 import { useMemberPresence } from '../hooks/use-member-presence';

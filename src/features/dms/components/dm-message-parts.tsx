@@ -4,7 +4,7 @@ import { Avatar, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { ReactionListBottom, useKitMessage } from '../chat-sdk';
-import type { ChatMessage } from '../chat-sdk-types';
+import type { ChatMessage } from '../chat-sdk/types';
 import { getDmAvatarUrl } from '../conversation-ids';
 
 const styles = {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { ChatChannel } from '../chat-sdk-types';
+import type { ChatChannel } from '../chat-sdk/types';
 import type { DMContextValue } from '../types';
 
 const NO_DM: DMContextValue = { channel: undefined, setChannel: () => undefined };

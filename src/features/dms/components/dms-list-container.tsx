@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import type { RadiusToken } from '@/design-system/tokens';
-import type { ChatChannel } from '../chat-sdk-types';
+import type { ChatChannel } from '../chat-sdk/types';
 
 export interface RowCorners {
   top: RadiusToken;

@@ -8,7 +8,7 @@ import { style, useResolvedViewStyle } from '@/design-system/style';
 import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
 import { useAsyncEffect } from '@/services/react';
 import { ConversationView } from '../chat-sdk';
-import type { ConversationViewParts } from '../chat-sdk-types';
+import type { ConversationViewParts } from '../chat-sdk/types';
 import { DMBlockedUserState } from '../components/dm-blocked-user-state';
 import {
   DMAvatar,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ChatClient } from '../chat-sdk-types';
+import type { ChatClient } from '../chat-sdk/types';
 
 /**
  * Whether a member is online, following the client's presence events; `initial` is what the

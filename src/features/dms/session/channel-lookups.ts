@@ -1,4 +1,4 @@
-import type { ChatChannel, ChatClient } from '../chat-sdk-types';
+import type { ChatChannel, ChatClient } from '../chat-sdk/types';
 import { DMS_CONSTANTS } from '../constants';
 
 const { CHANNEL_TYPE } = DMS_CONSTANTS;

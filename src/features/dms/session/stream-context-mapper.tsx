@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useChatKitContext } from '../chat-sdk';
-import type { ChatChannel } from '../chat-sdk-types';
+import type { ChatChannel } from '../chat-sdk/types';
 import type { StreamSessionContextValue } from '../types';
 import { StreamSessionContext } from './stream-session-context';
 

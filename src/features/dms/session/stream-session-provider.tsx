@@ -2,7 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { useDMsInit } from '../startup/dms-init-provider';
-import type { ChatChannelFilters, ChatClient } from '../chat-sdk-types';
+import type { ChatChannelFilters, ChatClient } from '../chat-sdk/types';
 import { DMS_CONSTANTS } from '../constants';
 import type { StreamSessionContextValue } from '../types';
 import { findExistingConversation, getOrCreateChannel } from './channel-lookups';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ChatChannel, ChatChannelFilters, ChatClient, ChatEvent } from '../chat-sdk-types';
+import type { ChatChannel, ChatChannelFilters, ChatClient, ChatEvent } from '../chat-sdk/types';
 import { createSerialTask } from './serial-task';
 
 const CONNECTION_STATE_LOGS: Record<string, string> = {

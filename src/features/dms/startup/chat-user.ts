@@ -1,6 +1,6 @@
 import type { UserDto } from '@/api';
 import { deploymentSettings } from '@/config';
-import type { ChatClientOptions, ChatUserData } from '../chat-sdk-types';
+import type { ChatClientOptions, ChatUserData } from '../chat-sdk/types';
 
 /** The user sent to the chat service: gid, display name and avatar. */
 export function buildChatUserData(

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UserDto } from '@/api';
 import { env } from '@/config';
 import { useCreateChatClient } from '../chat-sdk';
-import type { ChatClient } from '../chat-sdk-types';
+import type { ChatClient } from '../chat-sdk/types';
 import { DMS_READY_FALLBACK_MS } from '../constants';
 import { buildChatClientOptions, buildChatUserData } from './chat-user';
 import { describeFailure, useConversationAuth } from './use-conversation-auth';

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { SchoolContext } from '@/api';
-import type { ChatClient } from '../chat-sdk-types';
+import type { ChatClient } from '../chat-sdk/types';
 import { useDMsAccess } from '../hooks/use-dms-access';
 import type { DMsInitContextValue } from '../types';
 import { DMsClientCreator } from './dms-client-creator';
