@@ -9,6 +9,7 @@ import { DEFAULT_OPTIONS } from './default-options';
 import { env } from '@/config';
 import { getAppVersion } from '@/config/app-version';
 import { isSameOrigin, isSecureUrl } from '@/services/url';
+import { toError } from '@/services/errors';
 
 export const CLIENT_NAME = 'Lumenoak Mobile';
 
@@ -120,7 +121,7 @@ function hasUnauthorizedCode(error: CombinedGraphQLErrors): boolean {
 function triggeringErrorOf(error: unknown, result: unknown): Error | null {
   if (CombinedGraphQLErrors.is(error) && hasUnauthorizedCode(error)) return error;
   if (!result && isServerError(error) && error.statusCode === 401) {
-    return error instanceof Error ? error : new Error('Unauthorized');
+    return toError(error, 'Unauthorized');
   }
   return null;
 }

@@ -20,6 +20,7 @@ import {
 import type { RemoteTheme, SchoolContextValue, SchoolDto, UserDto } from './types';
 import { useTheme } from '@/design-system/theme';
 import { useAuthActions } from '@/session';
+import { messageOf, toError } from '@/services/errors';
 
 export const SchoolContext = createContext<SchoolContextValue | null>(null);
 SchoolContext.displayName = 'SchoolContext';
@@ -35,10 +36,6 @@ function remoteThemeOf(data: ReturnType<typeof useThemeSettingsQuery>['data']): 
   if (!customization) return null;
   const { __typename: _typename, ...colors } = customization;
   return colors;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 const WATCH_QUIETLY = { notifyOnNetworkStatusChange: false } as const;
@@ -104,7 +101,7 @@ export function SchoolProvider({ children, ErrorPage }: SchoolProviderProps) {
       console.error('Theme transformation error:', error);
       // The theme step synchronises the theme context with the answer; its failure is state here.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setLocalError(error instanceof Error ? error : new Error('Failed to set theme'));
+      setLocalError(toError(error, 'Failed to set theme'));
     }
   }, [themeSettings.data, themeAnswered, setIsThemeLoading]);
 

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { Button, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
+import { messageOf } from '@/services/errors';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -14,14 +15,6 @@ interface ErrorBoundaryState {
   hasError: boolean;
   error: unknown;
 }
-
-const messageOf = (error: unknown): string => {
-  if (error !== null && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message: unknown };
-    return typeof message === 'string' ? message : String(message ?? '');
-  }
-  return '';
-};
 
 /** Catches errors its descendants throw while rendering and shows a fallback instead. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {

@@ -10,6 +10,7 @@ import {
   useApolloClient,
 } from '@/api';
 import { useAsyncEffect } from '@/services/react';
+import { toError } from '@/services/errors';
 
 // Own copies of the two count documents, with the generated documents' text.
 export const SITE_EVENTS_COUNT_QUERY: TypedDocumentNode<
@@ -44,9 +45,6 @@ export interface TotalEventsCount {
   error: Error | undefined;
 }
 
-const asError = (failure: unknown): Error =>
-  failure instanceof Error ? failure : new Error(String(failure));
-
 /** The number of live events of the site and of the learner's communities, read once per client. */
 export function useTotalEventsCount(): TotalEventsCount {
   const client = useApolloClient();
@@ -75,7 +73,7 @@ export function useTotalEventsCount(): TotalEventsCount {
         },
         (failure: unknown) => {
           if (!isCurrent()) return;
-          setState({ totalCount: 0, loading: false, error: asError(failure) });
+          setState({ totalCount: 0, loading: false, error: toError(failure) });
         },
       );
     },

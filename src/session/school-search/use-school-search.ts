@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { MIN_SEARCH_QUERY_LENGTH, requestSchoolSearch } from './school-search-request';
 import type { SchoolSearchResult, SchoolSearchState } from './types';
 import { env } from '@/config';
+import { toError } from '@/services/errors';
 
 export interface UseSchoolSearchResult extends SchoolSearchState {
   /** Never fails: every outcome ends in the state. */
@@ -28,7 +29,7 @@ export function useSchoolSearch(): UseSchoolSearchResult {
       setSchools(found);
     } catch (failure) {
       console.error('School search failed:', failure);
-      setError(failure instanceof Error ? failure : new Error('Search failed'));
+      setError(toError(failure, 'Search failed'));
       setSchools([]);
     } finally {
       setIsLoading(false);

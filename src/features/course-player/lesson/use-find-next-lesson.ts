@@ -6,6 +6,7 @@ import {
   useGetCourseChaptersQuery,
   useLessonByIdQuery,
 } from '@/api';
+import { toError } from '@/services/errors';
 
 import { NEXT_LESSON_PAGE_SIZE } from '../constants';
 import { type IdPage, LessonFinder } from './lesson-finder';
@@ -101,7 +102,7 @@ export function useFindNextLesson(lessonId: string, courseId: string) {
       }
       return { nextLessonId: null, isLastLesson: true };
     } catch (caught) {
-      setError(caught instanceof Error ? caught : new Error('Failed to find next lesson'));
+      setError(toError(caught, 'Failed to find next lesson'));
       return FAILED;
     } finally {
       setLoading(false);

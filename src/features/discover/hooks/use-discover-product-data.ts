@@ -7,6 +7,7 @@ import {
   type DiscoverProductsQueryVariables,
 } from '@/api';
 import { useEnrolmentChanged, type PricesMap } from '@/features/purchases';
+import { toError } from '@/services/errors';
 
 import { DISCOVER_FILTER_ITEMS, DISCOVER_PAGE_SIZE } from '../constants';
 import { categoryIdsOf, transformDiscoverNode } from '../transforms';
@@ -64,9 +65,6 @@ function pageOf(connection: Connection): Page {
     totalCount: connection.totalCount ?? 0,
   };
 }
-
-const asError = (failure: unknown) =>
-  failure instanceof Error ? failure : new Error(String(failure));
 
 /** One paged catalogue list of one product type, within a category or all. */
 export function useDiscoverProductData({
@@ -129,7 +127,7 @@ export function useDiscoverProductData({
           setFirstPageLoads((count) => count + 1);
         }
       } catch (failure) {
-        if (loadId.current === id) setError(asError(failure));
+        if (loadId.current === id) setError(toError(failure));
       } finally {
         if (loadId.current === id) {
           busy.current.initial = false;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { LibraryListResult } from '../types';
+import { toError } from '@/services/errors';
 
 /** One page of a list as read from an answer. */
 export interface LibraryPage<T> {
@@ -24,9 +25,6 @@ interface ListState<T> {
   totalCount?: number;
   hasNextPage: boolean;
 }
-
-const toError = (failure: unknown) =>
-  failure instanceof Error ? failure : new Error(String(failure));
 
 // Emptied and loading; the last total stays until the new answer reports its own.
 const loadingStateAfter = <T>(previous: ListState<T>): ListState<T> => ({

@@ -9,10 +9,11 @@ import { style } from '@/design-system/style';
 import { useToast } from '@/design-system/toast';
 import { ROUTES } from '@/navigation/vocabulary';
 import { useMountedPromise } from '@/services/react';
+import { messageOf } from '@/services/errors';
 
 import { SUCCESS_HANDOVER_MS } from '../constants';
 import { notifyEnrolmentChanged } from '../enrolment-events';
-import { UNKNOWN_ERROR, messageOf } from '../hooks/error-message';
+import { UNKNOWN_ERROR } from '../hooks/error-message';
 import { useCourseActivityChecker } from '../hooks/use-course-activity-checker';
 import { useEnrollInFreeProduct } from '../hooks/use-enroll-in-free-product';
 import { usePurchases } from '../hooks/use-purchases';

@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 
 import { useEnrollInProductMutation } from '@/api';
 import { useToast } from '@/design-system/toast';
+import { messageOf } from '@/services/errors';
 
-import { UNKNOWN_ERROR, messageOf } from './error-message';
+import { UNKNOWN_ERROR } from './error-message';
 
 export interface FreeEnrolment {
   /** True when the learner is enrolled; never fails (it shows its own toasts). */
