@@ -30,10 +30,9 @@ function appPageScript(schoolOrigin, token) {
   });
   const exports = {};
   new Function('exports', outputText)(exports);
-  return exports.ASSISTANT_PAGE_SCRIPT.replace('{{origin}}', JSON.stringify(schoolOrigin)).replace(
-    '{{token}}',
-    JSON.stringify(token),
-  );
+  return exports.ASSISTANT_PAGE_SCRIPT.replace('{{origin}}', JSON.stringify(schoolOrigin))
+    .replace('{{tokenKey}}', JSON.stringify('mobile_access_token'))
+    .replace('{{token}}', JSON.stringify(token));
 }
 
 /** A page whose web-view channel records what it is sent. */

@@ -1,5 +1,5 @@
 export { clearWebData } from './clear-web-data';
-export { buildScript, scriptLiteral } from './script';
+export { buildScript, PAGE_TOKEN_KEY, scriptLiteral } from './script';
 export type {
   WebViewErrorEvent,
   WebViewHandle,

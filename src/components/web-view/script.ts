@@ -1,3 +1,6 @@
+/** Where the school's pages read the access token from: the key in their session storage. */
+export const PAGE_TOKEN_KEY = 'mobile_access_token';
+
 const PLACEHOLDER = /\{\{([A-Za-z_$][A-Za-z0-9_$]*)\}\}/g;
 
 // Inside a script element or an HTML attribute these would end the script; in older engines
@@ -22,7 +25,7 @@ export function scriptLiteral(value: unknown): string {
  * `values[name]`, in one pass (a value that contains a placeholder's text stays text). A
  * placeholder without a value, or a value no placeholder uses, is a programming error and throws.
  *
- *   buildScript('sessionStorage.setItem("mobile_access_token", {{token}});', { token })
+ *   buildScript('sessionStorage.setItem({{key}}, {{token}});', { key: PAGE_TOKEN_KEY, token })
  */
 export function buildScript(template: string, values: Readonly<Record<string, unknown>>): string {
   const used = new Set<string>();

@@ -1,8 +1,10 @@
 // The script the sheet's web view runs in each page of the school's site. It has no imports on
-// purpose: the browser tests run this very template in the double's pages. `{{origin}}` and
-// `{{token}}` become JSON literals (`buildScript`); the token is null where it may not go.
+// purpose: the browser tests run this very template in the double's pages. `{{origin}}`,
+// `{{tokenKey}}` and `{{token}}` become JSON literals (`buildScript`); the token is null where it
+// may not go.
 export const ASSISTANT_PAGE_SCRIPT = `(function () {
   var schoolOrigin = {{origin}};
+  var tokenKey = {{tokenKey}};
   var token = {{token}};
   // The web view runs it in the main frame of the school's pages only; a page of another
   // origin still gets nothing, should it ever run there.
@@ -10,7 +12,7 @@ export const ASSISTANT_PAGE_SCRIPT = `(function () {
   window.mobileAppPlayer = true;
   try {
     if (typeof token === 'string' && window.sessionStorage) {
-      window.sessionStorage.setItem('mobile_access_token', token);
+      window.sessionStorage.setItem(tokenKey, token);
     }
   } catch (storageRefused) {
     // A page without storage still gets the flag and the bridge.

@@ -1,4 +1,4 @@
-import { buildScript } from '@/components/web-view';
+import { buildScript, PAGE_TOKEN_KEY } from '@/components/web-view';
 import { isSecureUrl, originOf } from '@/services/url';
 
 import { ASSISTANT_PAGE_SCRIPT } from './assistant-page-script';
@@ -24,7 +24,7 @@ export function assistantPageHeaders(accessToken: string): Record<string, string
 export function assistantPageScript(pageAddress: string, accessToken: string | null): string {
   const origin = originOf(pageAddress) ?? 'null:no-school-origin';
   const token = accessToken && isSecureUrl(pageAddress) ? accessToken : null;
-  return buildScript(ASSISTANT_PAGE_SCRIPT, { origin, token });
+  return buildScript(ASSISTANT_PAGE_SCRIPT, { origin, tokenKey: PAGE_TOKEN_KEY, token });
 }
 
 /**

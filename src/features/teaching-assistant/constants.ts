@@ -2,8 +2,6 @@
 export const ASSISTANT_PAGE_PATH = '/ai-agent/teaching-assistant';
 /** The site's sign-in page; the site may show it before the assistant page. */
 export const SIGN_IN_PATH = '/users/sign_in';
-/** Where the page finds the access token. */
-export const TOKEN_STORAGE_KEY = 'mobile_access_token';
 /** The longest content id a page may ask to open. */
 export const MAX_CONTENT_ID_LENGTH = 200;
 /** Added below the keyboard's height, so the page's input sits clear of it. */

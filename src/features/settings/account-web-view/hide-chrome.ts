@@ -1,7 +1,6 @@
-import { buildScript } from '@/components/web-view';
+import { buildScript, PAGE_TOKEN_KEY } from '@/components/web-view';
 
 export const HIDE_CHROME_STYLE_ID = 'mobile-app-hide-chrome';
-export const ACCESS_TOKEN_KEY = 'mobile_access_token';
 
 const GONE =
   'display: none !important; visibility: hidden !important; height: 0 !important; min-height: 0 !important; max-height: 0 !important; overflow: hidden !important; opacity: 0 !important;';
@@ -65,7 +64,7 @@ export function beforeContentScript(): string {
 export function afterLoadScript(token: string, origin: string): string {
   return buildScript(AFTER_LOAD, {
     origin,
-    tokenKey: ACCESS_TOKEN_KEY,
+    tokenKey: PAGE_TOKEN_KEY,
     token,
     styleId: HIDE_CHROME_STYLE_ID,
     css: HIDE_CHROME_CSS,
