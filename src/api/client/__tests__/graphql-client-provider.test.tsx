@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { useTenantQuery, useUserQuery, useUserSuspenseQuery } from '../../hooks';
 import { GraphQLClientProvider } from '../graphql-client-provider';
 import { startPlatformDouble } from '@test/platform-double';
+import { mockSession } from '@test/session';
 
 interface Platform {
   origin: string;
@@ -18,22 +19,7 @@ interface Platform {
   close: () => Promise<void>;
 }
 
-const mockAuth: {
-  authState: { accessToken?: string; refreshToken?: string } | null;
-  refreshToken: () => Promise<void>;
-  signOut: () => Promise<void>;
-} = { authState: null, refreshToken: async () => undefined, signOut: async () => undefined };
-// A fresh state record whenever the session changes, as the auth context gives; one token
-// source for the whole session that reads the session as it is at the call.
-const mockTokenSource = {
-  getAccessToken: () => mockAuth.authState?.accessToken ?? null,
-  refresh: () => mockAuth.refreshToken(),
-  signOut: () => mockAuth.signOut(),
-};
-jest.mock('@/session', () => ({
-  useAuthState: () => ({ authState: mockAuth.authState, isLoading: false }),
-  useTokenSource: () => mockTokenSource,
-}));
+jest.mock('@/session', () => jest.requireActual('@test/session').sessionModule);
 
 let platform: Platform;
 let mockUri = '';
@@ -50,7 +36,7 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 beforeEach(() => {
   platform.state.graphql.requests.length = 0;
-  mockAuth.authState = { accessToken: 'demo-access-token', refreshToken: 'r' };
+  mockSession.authState = { accessToken: 'demo-access-token', refreshToken: 'r' };
 });
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -69,7 +55,7 @@ describe('GraphQLClientProvider', () => {
     const firstClient = result.current.client;
 
     platform.state.graphql.acceptedTokens.add('other-token');
-    mockAuth.authState = { accessToken: 'other-token', refreshToken: 'r' };
+    mockSession.authState = { accessToken: 'other-token', refreshToken: 'r' };
     rerender({});
     await result.current.user.refetch().catch(() => undefined);
 
@@ -88,7 +74,7 @@ describe('GraphQLClientProvider', () => {
       },
     );
     await waitFor(() => expect(result.current.user.data?.me?.id).toBe('user-1'));
-    mockAuth.authState = null;
+    mockSession.authState = null;
     rerender({});
     await waitFor(() => expect(result.current.client.cache.extract()).toEqual({}));
   });

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { SchoolProvider, useSchool } from '..';
 import { ErrorPage } from '@/components/error-page';
 import { type Theme, useTheme } from '@/design-system/theme';
+import { mockSession } from '@test/session';
 import { createTestClient, startPlatformDouble, TestProviders } from '@test/test-utils';
 
-const mockSignOut = jest.fn(async () => undefined);
-jest.mock('@/session', () => ({ useAuthActions: () => ({ signOut: mockSignOut }) }));
+jest.mock('@/session', () => jest.requireActual('@test/session').sessionModule);
 
 interface Platform {
   origin: string;
@@ -37,7 +37,7 @@ beforeEach(async () => {
   platform = await startPlatformDouble<Platform>();
   client = createTestClient(platform);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockSignOut.mockClear();
+  mockSession.signOut.mockClear();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -131,7 +131,7 @@ describe('SchoolProvider', () => {
     breakSeed(platform);
     renderSchool();
     fireEvent.press(await screen.findByText(/sign out/i));
-    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(mockSession.signOut).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 });

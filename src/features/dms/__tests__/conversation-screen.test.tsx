@@ -27,9 +27,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   }),
 }));
 
-jest.mock('@/session', () => ({
-  useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
-}));
+jest.mock('@/session', () => jest.requireActual('@test/session').sessionModule);
 
 let platform: ChatPlatform;
 let client: ApolloClient;

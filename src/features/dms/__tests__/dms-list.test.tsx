@@ -12,9 +12,7 @@ import {
   type ChatPlatform,
 } from '../__fixtures__/chat-platform';
 
-jest.mock('@/session', () => ({
-  useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
-}));
+jest.mock('@/session', () => jest.requireActual('@test/session').sessionModule);
 
 let platform: ChatPlatform;
 let client: ApolloClient;

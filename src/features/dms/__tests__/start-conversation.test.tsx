@@ -16,9 +16,7 @@ import {
 import { StartConversationScreen } from '../start-conversation/start-conversation-screen';
 import { useCreateConversation } from '../start-conversation/use-create-conversation';
 
-jest.mock('@/session', () => ({
-  useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
-}));
+jest.mock('@/session', () => jest.requireActual('@test/session').sessionModule);
 
 let platform: ChatPlatform;
 let client: ApolloClient;

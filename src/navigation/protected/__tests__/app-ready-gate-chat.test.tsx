@@ -14,9 +14,7 @@ import {
 } from '@test/test-utils';
 import { AppReadyGate } from '../app-ready-gate';
 
-jest.mock('@/session', () => ({
-  useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
-}));
+jest.mock('@/session', () => jest.requireActual('@test/session').sessionModule);
 
 type ChatDouble = PlatformDouble & {
   state: { chat: { connectMode: string; requests: { endpoint: string }[] } };

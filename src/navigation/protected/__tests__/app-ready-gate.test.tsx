@@ -25,9 +25,7 @@ import {
 import { AppReadyGate } from '../app-ready-gate';
 import { deferred } from '@test/deferred';
 
-jest.mock('@/session', () => ({
-  useAuthActions: () => ({ signOut: jest.fn(async () => undefined) }),
-}));
+jest.mock('@/session', () => jest.requireActual('@test/session').sessionModule);
 
 // The window the navigation suites were written against.
 const NAVIGATION_WINDOW = { width: 360, height: 800 };

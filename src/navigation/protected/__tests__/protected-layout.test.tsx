@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import type { AuthTokens } from '@/session';
 import { getRouteName } from '../get-route-name';
 import { ProtectedLayout } from '../protected-layout';
+import { mockSession } from '@test/session';
 
-let mockAuthState: AuthTokens | null = null;
-jest.mock('@/session', () => ({ useAuth: () => ({ authState: mockAuthState }) }));
+jest.mock('@/session', () => jest.requireActual('@test/session').sessionModule);
 
 function SignIn() {
   return <Text>sign-in</Text>;
@@ -20,7 +20,7 @@ describe('ProtectedLayout', () => {
     ['no pair', null],
     ['an empty access token', { accessToken: '', refreshToken: 'refresh' }],
   ])('sends a learner with %s to the public group', async (_, pair) => {
-    mockAuthState = pair;
+    mockSession.authState = pair;
     renderRouter(
       {
         '(public)/index': SignIn,
