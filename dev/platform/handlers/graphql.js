@@ -8,6 +8,7 @@ const { buildSchema, execute, parse, validate, GraphQLError } = require('graphql
 const { isAccessTokenValid } = require('./oauth');
 const { countActivityAnswer, enrol, isActivityHidden, isEnrolled } = require('../enrolments');
 const { holdBack } = require('../hold');
+const { postRecord } = require('../seed/post-record');
 const {
   filterProducts,
   isCategoryInUse,
@@ -496,23 +497,15 @@ function createRoot(seed, origin) {
   const findPost = (id) => v.byId(seed.posts, id);
   // A post or reply as the learner writes it: theirs, unliked, unfollowed, without attachments.
   const newPost = (prefix, spaceId, parentId, plainText) => {
-    const now = new Date().toISOString();
-    return {
+    const createdAt = new Date().toISOString();
+    return postRecord({
       id: nextId(prefix),
       spaceId,
       parentId,
       authorId: seed.me?.id,
-      title: null,
       plainText,
-      createdAt: now,
-      updatedAt: now,
-      pinnedAt: null,
-      editedAt: null,
-      likedByMe: false,
-      likeCount: 0,
-      following: false,
-      attachments: [],
-    };
+      createdAt,
+    });
   };
 
   const postInteraction = (input, change) => {

@@ -4,6 +4,8 @@
 // removed author, pins, likes, follows). The learner moderates "Critique Circle" only. Every
 // post here is older than the original nine, so the home tab's latest posts stay as they were.
 
+const { postRecord } = require('./post-record');
+
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
 
@@ -234,10 +236,9 @@ function showcasePosts(learnerId) {
   const authors = ['user-2', 'user-3'];
   return outlines.map((outline, index) => {
     const id = `showcase-post-${index + 1}`;
-    return {
+    return postRecord({
       id,
       spaceId: 'space-showcase',
-      parentId: null,
       authorId:
         outline.authorId === undefined ? authors[index % 2] : (outline.authorId ?? 'user-removed'),
       title: outline.title,
@@ -246,7 +247,6 @@ function showcasePosts(learnerId) {
       createdAt: at(-100 - index * 3),
       updatedAt: at(-100 - index),
       pinnedAt: outline.pinned ? at(-100) : null,
-      editedAt: null,
       likedByMe: outline.liked === true,
       likeCount: outline.likes ?? (outline.liked ? 1 : index % 4),
       following: outline.following === true,
@@ -254,7 +254,7 @@ function showcasePosts(learnerId) {
         ...ATTACHMENTS[kind],
         id: `${ATTACHMENTS[kind].id}-${index + 1}-${position}`,
       })),
-    };
+    });
   });
 }
 

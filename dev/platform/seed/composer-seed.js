@@ -4,6 +4,8 @@
 // moderate. Neither is among the learner's memberships unless a test adds it to
 // `seed.me.communityIds`, so the communities list and the home tab stay as they were.
 
+const { postRecord } = require('./post-record');
+
 const T0 = Date.parse('2026-03-01T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
 
@@ -44,10 +46,9 @@ const GALLERY_SPACES = ['Opening Hours', 'House Rules', 'Press'].map((name, inde
 /** The learner's post in the 27th space of Sketch Club, with one picture. */
 function learnerPost(learnerId) {
   const plainText = 'Charcoal studies from the weekend.';
-  return {
+  return postRecord({
     id: 'post-sketch-27',
     spaceId: 'space-sketch-27',
-    parentId: null,
     authorId: learnerId,
     title: 'Charcoal studies',
     plainText,
@@ -56,12 +57,6 @@ function learnerPost(learnerId) {
       content: [{ type: 'paragraph', content: [{ type: 'text', text: plainText }] }],
     },
     createdAt: at(-10),
-    updatedAt: at(-10),
-    pinnedAt: null,
-    editedAt: null,
-    likedByMe: false,
-    likeCount: 0,
-    following: false,
     attachments: [
       {
         id: 'attachment-sketch-27',
@@ -72,7 +67,7 @@ function learnerPost(learnerId) {
         altText: 'Charcoal harbour',
       },
     ],
-  };
+  });
 }
 
 /** Adds the composer's communities, spaces and post to a seed built by createGraphqlSeed. */

@@ -3,6 +3,8 @@
 // empty; a SCORM course; and courses the learner has no activity in (left out of `me.courses`),
 // each with the product that decides what the course route shows.
 
+const { postRecord } = require('./post-record');
+
 function createCoursePlayerSeed(at) {
   const lessons = [];
   const chapters = [];
@@ -176,22 +178,16 @@ function createCoursePlayerSeed(at) {
     relatedCourseId: 'course-5',
     memberIds: spaceMembers.map((m) => m.id),
   };
-  const posts = [1, 2, 3, 4, 5, 6, 7].map((p) => ({
-    id: `botanical-post-${p}`,
-    spaceId: 'space-4',
-    parentId: null,
-    authorId: spaceMembers[p % spaceMembers.length].id,
-    title: `Sketch ${p}`,
-    plainText: `My sketch number ${p}.`,
-    createdAt: at(-p * 3),
-    updatedAt: at(-p * 3),
-    pinnedAt: null,
-    editedAt: null,
-    likedByMe: false,
-    likeCount: 0,
-    following: false,
-    attachments: [],
-  }));
+  const posts = [1, 2, 3, 4, 5, 6, 7].map((p) =>
+    postRecord({
+      id: `botanical-post-${p}`,
+      spaceId: 'space-4',
+      authorId: spaceMembers[p % spaceMembers.length].id,
+      title: `Sketch ${p}`,
+      plainText: `My sketch number ${p}.`,
+      createdAt: at(-p * 3),
+    }),
+  );
 
   return {
     courses,

@@ -5,6 +5,7 @@
 // downloads) come from library-seed.js.
 
 const { addCommunityRecords } = require('./communities-seed');
+const { postRecord } = require('./post-record');
 const { addEventRecords } = require('./events-seed');
 const { addHomeRecords } = require('./home-seed');
 const { addComposerRecords } = require('./composer-seed');
@@ -168,70 +169,57 @@ function createGraphqlSeed() {
     for (let p = 1; p <= 3; p += 1) {
       n += 1;
       const id = `post-${n}`;
-      posts.push({
-        id,
-        spaceId: space.id,
-        parentId: null,
-        authorId: members[n % members.length].id,
-        title: `${space.name} post ${p}`,
-        plainText: `Hello from ${space.name}, post ${p}.`,
-        createdAt: at(-n * 5),
-        updatedAt: at(-n * 2),
-        pinnedAt: p === 1 && space.readOnly ? at(-n * 5) : null,
-        editedAt: null,
-        likedByMe: n % 2 === 0,
-        likeCount: n,
-        following: false,
-        attachments:
-          n === 1
-            ? [
-                {
-                  id: 'attachment-1',
-                  name: 'sketch.png',
-                  url: '/assets/sketch.png',
-                  rawSize: 20480,
-                  attachmentType: 'IMAGE',
-                },
-              ]
-            : [],
-      });
+      posts.push(
+        postRecord({
+          id,
+          spaceId: space.id,
+          authorId: members[n % members.length].id,
+          title: `${space.name} post ${p}`,
+          plainText: `Hello from ${space.name}, post ${p}.`,
+          createdAt: at(-n * 5),
+          updatedAt: at(-n * 2),
+          pinnedAt: p === 1 && space.readOnly ? at(-n * 5) : null,
+          likedByMe: n % 2 === 0,
+          likeCount: n,
+          attachments:
+            n === 1
+              ? [
+                  {
+                    id: 'attachment-1',
+                    name: 'sketch.png',
+                    url: '/assets/sketch.png',
+                    rawSize: 20480,
+                    attachmentType: 'IMAGE',
+                  },
+                ]
+              : [],
+        }),
+      );
     }
   }
   // Replies under the first post, and one nested reply.
   for (let r = 1; r <= 4; r += 1) {
-    posts.push({
-      id: `reply-${r}`,
-      spaceId: 'space-1',
-      parentId: 'post-1',
-      authorId: members[r % 3].id,
-      title: null,
-      plainText: `Reply ${r}`,
-      createdAt: at(r),
-      updatedAt: at(r),
-      pinnedAt: null,
-      editedAt: null,
-      likedByMe: false,
-      likeCount: 0,
-      following: false,
-      attachments: [],
-    });
+    posts.push(
+      postRecord({
+        id: `reply-${r}`,
+        spaceId: 'space-1',
+        parentId: 'post-1',
+        authorId: members[r % 3].id,
+        plainText: `Reply ${r}`,
+        createdAt: at(r),
+      }),
+    );
   }
-  posts.push({
-    id: 'reply-1-1',
-    spaceId: 'space-1',
-    parentId: 'reply-1',
-    authorId: 'user-1',
-    title: null,
-    plainText: 'Nested reply',
-    createdAt: at(6),
-    updatedAt: at(6),
-    pinnedAt: null,
-    editedAt: null,
-    likedByMe: false,
-    likeCount: 0,
-    following: false,
-    attachments: [],
-  });
+  posts.push(
+    postRecord({
+      id: 'reply-1-1',
+      spaceId: 'space-1',
+      parentId: 'reply-1',
+      authorId: 'user-1',
+      plainText: 'Nested reply',
+      createdAt: at(6),
+    }),
+  );
 
   const seed = {
     site: {

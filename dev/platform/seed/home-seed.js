@@ -6,23 +6,10 @@
 // `emptyLearner` (PLATFORM_EMPTY_LEARNER=1 for the preview) makes the learner one with no
 // enrolment and no community membership.
 
-function homePost(id, { createdAt, updatedAt, authorId, title, plainText }) {
-  return {
-    id,
-    spaceId: 'space-3',
-    parentId: null,
-    authorId,
-    title,
-    plainText,
-    createdAt,
-    updatedAt,
-    pinnedAt: null,
-    editedAt: null,
-    likedByMe: false,
-    likeCount: 2,
-    following: false,
-    attachments: [],
-  };
+const { postRecord } = require('./post-record');
+
+function homePost(id, fields) {
+  return postRecord({ id, spaceId: 'space-3', likeCount: 2, ...fields });
 }
 
 function addHomeRecords(seed, at) {

@@ -4,6 +4,7 @@
 // (Mira, user-1, so edit and delete show). Two replies sit under a post of the read-only
 // "Announcements" space, where the learner moderates nothing.
 const { ATTACHMENTS } = require('./communities-seed');
+const { postRecord } = require('./post-record');
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');
 const at = (hours) => new Date(T0 + hours * 3600 * 1000).toISOString();
@@ -24,23 +25,16 @@ const REPLY_ATTACHMENTS = { 2: 'image', 3: 'file', 4: 'youtube', 10: 'image' };
 const AUTHORS = ['user-3', 'user-2', 'user-1'];
 
 function reply({ id, spaceId, parentId, authorId, plainText, jsonContent, hours, updated }) {
-  return {
+  return postRecord({
     id,
     spaceId,
     parentId,
     authorId,
-    title: null,
     plainText,
     jsonContent: jsonContent ?? doc(paragraph(text(plainText))),
     createdAt: at(hours),
     updatedAt: at(updated ?? hours),
-    pinnedAt: null,
-    editedAt: null,
-    likedByMe: false,
-    likeCount: 0,
-    following: false,
-    attachments: [],
-  };
+  });
 }
 
 function threadReplies() {
