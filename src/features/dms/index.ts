@@ -35,7 +35,8 @@ export { DMsListContainer, getRowCorners } from './components/dms-list-container
 export { NewConversationButton } from './components/new-conversation-button';
 export { DMContext, DMProvider, useDMContext } from './components/dm-provider';
 export { ChatWrapper, DMsContainer, DMsProgressLoader } from './components/dms-container';
-export { ConversationRoute } from './conversation/conversation-route';
+export { ConversationScreen } from './conversation/conversation-screen';
+export type { ConversationScreenProps } from './conversation/conversation-screen';
 export { ConversationHeader } from './conversation/conversation-header';
 export { DMsDetailsScreen } from './conversation/dms-details-screen';
 export { DMsProfileHeader } from './components/dms-profile-header';

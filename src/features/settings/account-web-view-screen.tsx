@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -28,19 +28,25 @@ import { afterLoadScript, beforeContentScript } from './account-web-view/hide-ch
 
 const BEFORE_CONTENT_SCRIPT = beforeContentScript();
 
+export interface AccountWebViewScreenProps {
+  /** The account page's path on the school's site, as the address gives it (checked here). */
+  path: string | string[] | undefined;
+  /** The header's title; none is "Profile". */
+  title: string | undefined;
+}
+
 /** One of the learner's account pages of the school's site, signed in with the app's token. */
-export function AccountWebViewScreen() {
+export function AccountWebViewScreen({ path, title: givenTitle }: AccountWebViewScreenProps) {
   const { t } = useLingui();
   const navigation = useNavigation();
-  const params = useLocalSearchParams<{ path?: string; title?: string }>();
   const { school } = useSchool();
   const { authState } = useAuth();
   useScreenTracking(ANALYTICS_SCREENS.PROFILE);
 
-  const title = typeof params.title === 'string' && params.title !== '' ? params.title : t`Profile`;
+  const title = givenTitle ? givenTitle : t`Profile`;
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  const address = accountPageUrl(school?.subdomain, resolveAccountPath(params.path));
+  const address = accountPageUrl(school?.subdomain, resolveAccountPath(path));
   const origin = originOf(address);
   const token = authState?.accessToken ?? '';
 

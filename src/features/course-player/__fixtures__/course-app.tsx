@@ -11,7 +11,7 @@ import { AnalyticsProvider } from '@/services/analytics';
 import { createTestClient, renderRouterWithProviders, startPlatformDouble } from '@test/test-utils';
 
 import { CourseModalLayout } from '../course-modal-layout';
-import { CourseRoute } from '../course-route';
+import CourseRoute from '@/routes/(protected)/courses/take/[courseId]/index';
 
 export interface SeedLesson {
   id: string;

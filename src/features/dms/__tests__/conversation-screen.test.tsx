@@ -5,7 +5,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import { ThemedStack } from '@/navigation/stack';
 import { AnalyticsContext } from '@/services/analytics/analytics-provider';
-import { ConversationRoute } from '../conversation/conversation-route';
+import ConversationRoute from '@/routes/(protected)/communities/[communityId]/conversations/[conversationId]';
 import {
   SessionProviders,
   startChatPlatformPerTest,

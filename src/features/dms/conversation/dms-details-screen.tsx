@@ -23,7 +23,6 @@ import { SUPPORTED_REACTIONS } from '../constants';
 import { isValidConversationId } from '../conversation-ids';
 import { findOtherMember } from '../conversation-members';
 import { useBlockedUsers } from '../hooks/use-blocked-users';
-import { useConversationIdParam } from '../hooks/use-conversation-id-param';
 import { useNavigationKeyboardOffset } from '../hooks/use-navigation-keyboard-offset';
 import { pickMessageActions } from '../message-actions';
 import { useStreamSession } from '../session/stream-session-context';
@@ -43,10 +42,13 @@ const HIDDEN = { opacity: 0 };
 const SHOWN = { opacity: 1 };
 
 /** The body of a conversation: its history, the input, and the states on the way there. */
-export const DMsDetailsScreen = memo(function DMsDetailsScreen() {
+export const DMsDetailsScreen = memo(function DMsDetailsScreen({
+  conversationId,
+}: {
+  conversationId: string;
+}) {
   const { t } = useLingui();
   useScreenTracking(ANALYTICS_SCREENS.DM_DETAILS);
-  const conversationId = useConversationIdParam();
   const { getOrCreateChannel, setActiveConversation } = useStreamSession();
   const { channel, setChannel } = useDMContext();
   const { blockedUsers } = useBlockedUsers();

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -24,8 +24,8 @@ import { ProductDetailsHeader } from './product-details-header';
 import { ProductPurchase } from './product-purchase';
 
 export interface ProductDetailsProps {
-  /** The course's slug; else the route's `slug` parameter. */
-  slug?: string;
+  /** The course's slug. */
+  slug: string;
 }
 
 export const productDetailsStyles = {
@@ -44,15 +44,10 @@ const keyOfRow = (row: CurriculumItem) => row.id;
 const renderRow = ({ item }: { item: CurriculumItem }) => <CurriculumRow item={item} />;
 const noMorePages = () => {};
 
-const firstParam = (value: string | string[] | undefined) =>
-  Array.isArray(value) ? value[0] : value;
-
 /** A course for sale or free: banner, name, price, description, curriculum and purchase bar. */
-export function ProductDetails({ slug: givenSlug }: ProductDetailsProps) {
+export function ProductDetails({ slug }: ProductDetailsProps) {
   const { t } = useLingui();
   const router = useRouter();
-  const routeSlug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const slug = givenSlug ?? routeSlug ?? '';
   const {
     course,
     curriculumItems,

@@ -1,4 +1,4 @@
-import { AccountWebViewScreen } from '@/features/settings';
+import AccountWebViewRoute from '@/routes/(protected)/account-webview';
 import { saveTokens } from '@/session';
 import {
   act,
@@ -41,7 +41,7 @@ const nativeView = async () => (await screen.findByTestId('native-web-view')).pr
 
 function openAccountPage(query: string, school = schoolAt(platform.origin)) {
   return renderRouterWithProviders(
-    { _layout: accountLayout(school, SEED_USER), 'account-webview': AccountWebViewScreen },
+    { _layout: accountLayout(school, SEED_USER), 'account-webview': AccountWebViewRoute },
     { initialUrl: `/account-webview${query}`, auth: true },
   );
 }

@@ -14,8 +14,8 @@ import {
   startDouble,
 } from '../../__fixtures__/course-app';
 import { CourseModalLayout } from '../../course-modal-layout';
-import { CourseRoute } from '../../course-route';
-import { LessonRoute } from '../lesson-route';
+import CourseRoute from '@/routes/(protected)/courses/take/[courseId]/index';
+import LessonRoute from '@/routes/(protected)/courses/take/[courseId]/lessons/[lessonId]';
 
 let platform: PlatformDouble;
 beforeAll(async () => {

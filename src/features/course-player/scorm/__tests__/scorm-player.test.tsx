@@ -7,7 +7,7 @@ import { act, fireEvent, renderRouterWithProviders, screen, waitFor } from '@tes
 import { FAKE_WEB_VIEW_TEST_ID } from '../../../../../jest/mocks/web-view';
 import { SessionContext } from '../../__fixtures__/course-app';
 import { scormPlayerAddress } from '../scorm-address';
-import { ScormPlayerRoute } from '../scorm-player-route';
+import ScormPlayerRoute from '@/routes/(protected)/scorm-player/[id]';
 
 const SITE = 'http://127.0.0.1:4010';
 

@@ -1,3 +1,16 @@
-import { LessonRoute } from '@/features/course-player';
+import { useLocalSearchParams } from 'expo-router';
 
-export default LessonRoute;
+import { LessonScreen } from '@/features/course-player';
+import { firstParam } from '@/navigation/vocabulary';
+
+/** The lesson screen for its course and lesson ids from the address. */
+export default function LessonRoute() {
+  const params = useLocalSearchParams<{
+    courseId?: string | string[];
+    lessonId?: string | string[];
+  }>();
+  const courseId = firstParam(params.courseId) ?? '';
+  const lessonId = firstParam(params.lessonId) ?? '';
+  // A new lesson is a new screen: nothing of the last lesson's state may carry over.
+  return <LessonScreen key={`${courseId}/${lessonId}`} courseId={courseId} lessonId={lessonId} />;
+}

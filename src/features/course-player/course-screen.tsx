@@ -1,5 +1,4 @@
 import { useLingui } from '@lingui/react/macro';
-import { useLocalSearchParams } from 'expo-router';
 
 import { useCourseAccessQuery } from '@/api';
 import { ErrorPage, LoadingScreen } from '@/components';
@@ -10,13 +9,14 @@ import { CourseAccessErrorScreen } from './course-access-error-screen';
 import { CourseCurriculumScreen } from './course-curriculum-screen';
 import { PurchaseScreen } from './purchase-screen';
 
-const firstParam = (value: string | string[] | undefined) =>
-  Array.isArray(value) ? value[0] : value;
+export interface CourseScreenProps {
+  /** The course's slug, as the address gives it; none shows the error page. */
+  slug: string | undefined;
+}
 
 /** The course modal's first screen: asks whether the learner may take the course, then shows it. */
-export function CourseRoute() {
+export function CourseScreen({ slug }: CourseScreenProps) {
   const { t } = useLingui();
-  const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
   const { data, loading } = useCourseAccessQuery({ variables: { slug: slug ?? '' } });
   // Only the first answer is waited for; a later refetch keeps the screen that is shown.
   const view = decideCourseAccess({
