@@ -7,8 +7,4 @@ export { useSettingsNavigation } from './hooks/use-settings-navigation';
 export { useSignOut } from './hooks/use-sign-out';
 export { SettingsScreen } from './settings-screen';
 export { AccountWebViewScreen } from './account-web-view-screen';
-export {
-  accountNavigation,
-  accountPageUrl,
-  resolveAccountPath,
-} from './account-web-view/account-address';
+export { accountPageUrl, resolveAccountPath } from './account-web-view/account-address';
