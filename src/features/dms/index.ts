@@ -37,6 +37,8 @@ export { DMContext, DMProvider, useDMContext } from './components/dm-provider';
 export { ChatWrapper, DMsContainer, DMsProgressLoader } from './components/dms-container';
 export { ConversationScreen } from './conversation/conversation-screen';
 export type { ConversationScreenProps } from './conversation/conversation-screen';
+export { HubConversationRedirect } from './conversation/hub-conversation-redirect';
+export type { HubConversationRedirectProps } from './conversation/hub-conversation-redirect';
 export { ConversationHeader } from './conversation/conversation-header';
 export { DMsDetailsScreen } from './conversation/dms-details-screen';
 export { DMsProfileHeader } from './components/dms-profile-header';
