@@ -1,3 +1,4 @@
+export { addressForLogs, redactAddresses } from './address-for-logs';
 export { isAppRoute } from './app-route';
 export { openExternalUrl } from './open-external-url';
 export type { ExternalScheme, OpenExternalUrlOptions } from './open-external-url';
