@@ -6,8 +6,4 @@ export { useDeleteAccount } from './hooks/use-delete-account';
 export { useSettingsNavigation } from './hooks/use-settings-navigation';
 export { SettingsScreen } from './settings-screen';
 export { AccountWebViewScreen } from './account-web-view-screen';
-export {
-  accountNavigation,
-  accountPageUrl,
-  resolveAccountPath,
-} from './account-web-view/account-address';
+export { accountPageUrl, resolveAccountPath } from './account-web-view/account-address';

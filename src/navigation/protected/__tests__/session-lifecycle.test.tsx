@@ -2,6 +2,7 @@ import CookieManager from '@react-native-cookies/cookies';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import NewRelic from 'newrelic-react-native-agent';
+import { Profiler, useEffect } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { useApolloClient, useSchool } from '@/api';
@@ -10,7 +11,7 @@ import TabsLayoutRoute from '@/routes/(protected)/(tabs)/_layout';
 import PublicLayoutRoute from '@/routes/(public)/_layout';
 import LoginRoute from '@/routes/(public)/index';
 import type { MixpanelClient } from '@/services/analytics/mixpanel-sdk';
-import { useAuth } from '@/session';
+import { useAuthActions, type AuthActions } from '@/session';
 import { AppProviders } from '../../root';
 import { mockPushDevice } from '@test/mocks/push';
 import { mockLaunchDarkly, mockSecureStoreData } from '@test/mocks/session';
@@ -85,10 +86,18 @@ function recordAgentIdentity() {
 }
 const identityNow = () => ({ agent, mixpanel: mockMixpanelDevice });
 
+/** How often each tab's screen has rendered, and the session's actions for the test to call. */
+const tabRenders: Record<string, number> = {};
+const session = { actions: null as AuthActions | null };
+
 function HomeProbe() {
   const { user } = useSchool();
-  const { signOut } = useAuth();
+  const actions = useAuthActions();
   const client = useApolloClient();
+  useEffect(() => {
+    session.actions = actions;
+  }, [actions]);
+  const { signOut } = actions;
   return (
     <>
       <Text testID="learner">{user?.fullName}</Text>
@@ -130,7 +139,14 @@ function renderApp() {
   };
   for (const tab of ['home', 'courses', 'discover', 'communities', 'dms', 'showcase', 'events']) {
     routes[`(protected)/(tabs)/${tab}/_layout`] = Slot;
-    routes[`(protected)/(tabs)/${tab}/index`] = tab === 'home' ? HomeProbe : tabScreen(tab);
+    const Screen = tab === 'home' ? HomeProbe : tabScreen(tab);
+    routes[`(protected)/(tabs)/${tab}/index`] = function CountedTab() {
+      return (
+        <Profiler id={tab} onRender={() => (tabRenders[tab] = (tabRenders[tab] ?? 0) + 1)}>
+          <Screen />
+        </Profiler>
+      );
+    };
   }
   renderRouter(routes, { initialUrl: '/' });
   // The router's renderer turns fake timers on; the double answers over real sockets.
@@ -159,6 +175,7 @@ function countRequestsInFlight() {
 
 let quiet: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
+  for (const name of Object.keys(tabRenders)) delete tabRenders[name];
   countRequestsInFlight();
   platform = await startPlatformDouble();
   mockDouble.origin = platform.origin;
@@ -283,5 +300,27 @@ describe('start-up', () => {
       // Push permission is allowed on the test device: registered once, without a prompt.
       registerFirebaseDevice: 1,
     });
+  });
+});
+
+describe('token refresh', () => {
+  it('re-renders no tab when the session swaps its tokens', async () => {
+    renderApp();
+    await signInWithContinue();
+    fireEvent.press(screen.getByTestId('tab-courses'));
+    expect(await screen.findByText('courses screen')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(operationsAsked()).toEqual(expect.arrayContaining(['SiteEventsCount']));
+      expect(network.inFlight).toBe(0);
+    });
+    const rendersBefore = { ...tabRenders };
+    const tokenBefore = platform.state.oauth.tokenRequests.length;
+
+    await act(() => session.actions!.refreshToken());
+    expect(platform.state.oauth.tokenRequests.slice(tokenBefore)).toEqual([
+      expect.objectContaining({ grant: 'refresh_token' }),
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(tabRenders).toEqual(rendersBefore);
   });
 });
