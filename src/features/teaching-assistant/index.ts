@@ -3,7 +3,4 @@ export { TeachingAssistantBottomSheet } from './components/teaching-assistant-bo
 export { TeachingAssistantButton } from './components/teaching-assistant-button';
 export { TeachingAssistantNavigationHandler } from './components/teaching-assistant-navigation-handler';
 export { TeachingAssistantWidget } from './components/teaching-assistant-widget';
-export { useHeaderAnimation, useTeachingAssistantEnabled } from './hooks';
-export type { HeaderAnimation, TeachingAssistantEnablement } from './hooks';
-export { TeachingAssistantProvider, useTeachingAssistant } from './teaching-assistant-provider';
-export type { TeachingAssistantContextValue, TeachingAssistantNavigation } from './types';
+export { TeachingAssistantProvider } from './teaching-assistant-provider';

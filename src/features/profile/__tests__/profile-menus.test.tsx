@@ -1,11 +1,8 @@
 import * as Linking from 'expo-linking';
 
-import {
-  buildProfileMenus,
-  LUMENOAK_URLS,
-  readAppVersion,
-  type ProfileMenus,
-} from '@/features/profile';
+import { LUMENOAK_URLS } from '../constants';
+import { readAppVersion } from '../hooks/use-app-version';
+import { buildProfileMenus, type ProfileMenus } from '../hooks/use-profile-menu-items';
 import { i18n } from '@/i18n';
 import { schoolAt } from '../../settings/__fixtures__/account';
 

@@ -1,5 +1,6 @@
 import type { SchoolDto, UserDto } from '@/api';
-import { ProfileScreen, REVIEWER_EMAILS } from '@/features/profile';
+import { ProfileScreen } from '@/features/profile';
+import { REVIEWER_EMAILS } from '../constants';
 import { registerSignOutTask } from '@/session';
 import {
   createTestClient,

@@ -1,16 +1,18 @@
 import {
-  findProduct,
-  getBaseProductId,
-  getPriceInfo,
   getProductType,
-  getSubscriptionPeriod,
-  hasPriceInfo,
   isFreeProductType,
   isOneTimeProductType,
   isPaymentPlanProductType,
   isSubscriptionProductType,
-  type StoreProduct,
-} from '../index';
+} from '../service/product-types';
+import {
+  findProduct,
+  getBaseProductId,
+  getPriceInfo,
+  hasPriceInfo,
+} from '../service/store-identifiers';
+import { getSubscriptionPeriod } from '../service/subscription-period';
+import type { StoreProduct } from '../types';
 
 const item = (identifier: string, priceString = identifier): StoreProduct => ({
   identifier,

@@ -1,4 +1,4 @@
-import { accountPageUrl, resolveAccountPath } from '@/features/settings';
+import { accountPageUrl, resolveAccountPath } from '../account-web-view/account-address';
 
 const SITE = 'https://selvane.example';
 
