@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { replacementFor } = require('./scripts/metro/bundle-rules.cjs');
 const { publicEnvCacheKey } = require('./scripts/public-env-cache-key.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -8,13 +9,16 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicEnvCacheKey()}`;
 
 // The rich-text editor's page runs in a web view; in the browser it runs in an iframe twin.
+// Modules a bundle never runs are replaced after resolution (scripts/metro/bundle-rules.cjs).
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target =
     platform === 'web' && moduleName === 'react-native-webview'
       ? '@10play/react-native-web-webview'
       : moduleName;
-  return (resolveDefault ?? context.resolveRequest)(context, target, platform);
+  const resolution = (resolveDefault ?? context.resolveRequest)(context, target, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  return replacementFor(resolution.filePath, platform) ?? resolution;
 };
 
 module.exports = config;
