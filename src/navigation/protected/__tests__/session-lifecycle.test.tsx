@@ -1,10 +1,11 @@
+import CookieManager from '@react-native-cookies/cookies';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import NewRelic from 'newrelic-react-native-agent';
 import { Profiler, useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
-import { useSchool } from '@/api';
+import { useApolloClient, useSchool } from '@/api';
 import ProtectedLayoutRoute from '@/routes/(protected)/_layout';
 import TabsLayoutRoute from '@/routes/(protected)/(tabs)/_layout';
 import PublicLayoutRoute from '@/routes/(public)/_layout';
@@ -12,7 +13,8 @@ import LoginRoute from '@/routes/(public)/index';
 import type { MixpanelClient } from '@/services/analytics/mixpanel-sdk';
 import { useAuthActions, type AuthActions } from '@/session';
 import { AppProviders } from '../../root';
-import { mockLaunchDarkly } from '@test/mocks/session';
+import { mockPushDevice } from '@test/mocks/push';
+import { mockLaunchDarkly, mockSecureStoreData } from '@test/mocks/session';
 import {
   captureConsole,
   installBrowserStandIn,
@@ -91,6 +93,7 @@ const session = { actions: null as AuthActions | null };
 function HomeProbe() {
   const { user } = useSchool();
   const actions = useAuthActions();
+  const client = useApolloClient();
   useEffect(() => {
     session.actions = actions;
   }, [actions]);
@@ -100,6 +103,12 @@ function HomeProbe() {
       <Text testID="learner">{user?.fullName}</Text>
       <Pressable onPress={() => void signOut()}>
         <Text>sign out</Text>
+      </Pressable>
+      {/* Every query of the screen at once, as a pull to refresh asks them. */}
+      <Pressable
+        onPress={() => void client.refetchQueries({ include: 'active' }).catch(() => undefined)}
+      >
+        <Text>ask again</Text>
       </Pressable>
     </>
   );
@@ -229,6 +238,39 @@ describe('one phone, two learners', () => {
     for (const traceOfA of ['user-1', 'site-1', 'Selvane', 'selvane-tracking-key']) {
       expect(recorded).not.toContain(traceOfA);
     }
+  });
+});
+
+describe('a session the school has ended', () => {
+  it('forgets the web data once, with the tokens, the push token and the identity', async () => {
+    jest.mocked(CookieManager.clearAll).mockClear();
+    renderApp();
+    await signInWithContinue();
+    await waitFor(() => expect(agent.userId).toBe('user-1'));
+    expect([...mockSecureStoreData.keys()].join()).toMatch(/token/i);
+    expect(CookieManager.clearAll).not.toHaveBeenCalled();
+
+    // Signed out on the site: the access tokens and the refresh token are refused from now on.
+    for (const entry of platform.state.oauth.accessTokens.values()) entry.revoked = true;
+    for (const entry of platform.state.oauth.refreshTokens.values()) entry.revoked = true;
+    fireEvent.press(screen.getByText('ask again'));
+
+    expect(await screen.findByTestId('brandedLoginScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(network.inFlight).toBe(0));
+    const refreshes = platform.state.oauth.tokenRequests.filter(
+      (request) => request.grant === 'refresh_token',
+    );
+    expect(refreshes).toHaveLength(1);
+    // One clearing of the cookie store: iOS has one for the shared store and one for the app's.
+    expect(jest.mocked(CookieManager.clearAll).mock.calls).toEqual(
+      Platform.OS === 'ios' ? [[true], [false]] : [[]],
+    );
+    expect(mockPushDevice.deletedTokens).toBe(1);
+    expect([...mockSecureStoreData.keys()].join()).not.toMatch(/token/i);
+    expect(identityNow()).toEqual({
+      agent: { userId: '', attributes: {} },
+      mixpanel: { distinctId: null, superProperties: {} },
+    });
   });
 });
 
