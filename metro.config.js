@@ -8,6 +8,13 @@ const config = getDefaultConfig(__dirname);
 // Each deployment (and each set of EXPO_PUBLIC_* values) gets its own transform cache.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicEnvCacheKey()}`;
 
+// Each module is evaluated when it is first used, not when the module that imports it loads:
+// start-up no longer evaluates every screen's code before the first one. What must run first is
+// imported in order by the entry (index.js).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The rich-text editor's page runs in a web view; in the browser it runs in an iframe twin.
 // Modules a bundle never runs are replaced after resolution (scripts/metro/bundle-rules.cjs).
 const resolveDefault = config.resolver.resolveRequest;
