@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/design-system/components/text';
 import { Box, PressableBox } from '@/design-system/primitives';
+import { readableOnLightSurface, useTheme } from '@/design-system/theme';
 
 import { SheetFrame } from './sheet-frame';
 import { bottomModalHeight } from './sheet-height';
@@ -42,6 +43,9 @@ export function LumenoakModal({
   preferredContentHeight,
 }: LumenoakModalProps) {
   const { bottom: bottomInset } = useSafeAreaInsets();
+  const { theme } = useTheme();
+  // The sheet's surface is light whatever the school's text colour was chosen for.
+  const titleColor = readableOnLightSurface(theme.colors, 'primaryText');
   const [firstWindowHeight] = useState(() => Dimensions.get('window').height);
 
   const progress = useSharedValue(0);
@@ -94,14 +98,18 @@ export function LumenoakModal({
       testIDPrefix="lumenoak-modal"
     >
       <Box style={styles.headerContainer}>
-        <Text style={styles.headerTitle}>{title}</Text>
+        <Text style={styles.headerTitle} color={titleColor}>
+          {title}
+        </Text>
         <Box style={styles.closeButton}>
           <PressableBox
             accessibilityRole="button"
             onPress={handleClose}
             testID="lumenoak-modal-close"
           >
-            <Text style={styles.closeIcon}>✕</Text>
+            <Text style={styles.closeIcon} color={titleColor}>
+              ✕
+            </Text>
           </PressableBox>
         </Box>
       </Box>

@@ -5,6 +5,7 @@ import type { IconName } from '../../icons';
 import { Box } from '../../primitives/box';
 import { PressableBox, type PressableBoxProps } from '../../primitives/box';
 import type { TokenStyle } from '../../style/types';
+import { readableOnLightSurface } from '../../theme/derived-colors';
 import { useTheme } from '../../theme/theme-context';
 import type { ColorToken } from '../../tokens';
 import { Icon } from '../icon/icon';
@@ -43,7 +44,13 @@ export function Button({
   ...pressableProps
 }: ButtonProps) {
   const { theme } = useTheme();
-  const colorKey = textColor ?? contentColors[variant] ?? contentColors.primary;
+  const variantColor = contentColors[variant] ?? contentColors.primary;
+  // A secondary button has no background of its own: its content sits on the light surface.
+  const colorKey =
+    textColor ??
+    (variantColor === 'primaryText'
+      ? readableOnLightSurface(theme.colors, variantColor)
+      : variantColor);
   const variantStyle = variantStyles[variant] ?? variantStyles.primary;
   const styles = useMemo(() => [buttonStyles.base, variantStyle, style], [variantStyle, style]);
   const hasTitle = !!title;
