@@ -19,7 +19,8 @@ import { MentionInputFieldPosition } from '../mentions/types';
 import { useRichTextMentions } from '../mentions/use-rich-text-mentions';
 import type { RichTextDocument } from '../types';
 import { isValidUrl, toMentionText, toStoredDocument } from './conversions';
-import { RichText, TenTapStartKit, Toolbar, useEditorBridge } from './editor-sdk';
+import { EDITOR_PAGE_CSS } from './editor-page-css';
+import { CoreBridge, RichText, TenTapStartKit, Toolbar, useEditorBridge } from './editor-sdk';
 import type { EditorBridge } from './editor-sdk';
 import { editorStyles, frameStyle } from './rich-text-editor-styles';
 import { CUSTOM_TOOLBAR_ITEMS } from './toolbar-items';
@@ -46,6 +47,11 @@ export interface RichTextEditorProps {
   error?: string;
   onLinkError?: (error: string | undefined) => void;
 }
+
+// The start kit's core extension, carrying the page's own style sheet.
+const BRIDGE_EXTENSIONS = TenTapStartKit.map((extension) =>
+  extension.name === CoreBridge.name ? CoreBridge.configureCSS(EDITOR_PAGE_CSS) : extension,
+);
 
 const wrapped = new WeakSet<object>();
 
@@ -127,7 +133,7 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
       initialContent: startContent,
       autofocus,
       avoidIosKeyboard,
-      bridgeExtensions: TenTapStartKit,
+      bridgeExtensions: BRIDGE_EXTENSIONS,
       theme: editorTheme,
     });
 
@@ -244,6 +250,7 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
               position={cursorPosition}
               fieldPosition={mentionListPosition}
               textAreaHeight={editorLayout.height}
+              textAreaWidth={editorLayout.width}
             />
           </Box>
         ) : null}

@@ -87,6 +87,17 @@ describe('RichTextEditor links', () => {
 });
 
 describe('RichTextEditor document and text', () => {
+  it("gives the editor's page the app's font and text size in place of the browser's serif", () => {
+    const { editor } = renderEditor();
+    const extensions = editor.options.bridgeExtensions as { name: string; extendCSS?: string }[];
+    const styled = extensions.filter((extension) => extension.extendCSS);
+    expect(styled.map((extension) => extension.name)).toEqual(['coreBridge']);
+    expect(styled[0].extendCSS).toMatch(/font-family: "Inter", [^;]*sans-serif;/);
+    expect(styled[0].extendCSS).toContain('font-size: 16px;');
+    // Every other extension of the kit is still there.
+    expect(extensions.map((extension) => extension.name)).toEqual(['bold', 'coreBridge']);
+  });
+
   it('starts from a stored document with mentions and gives the same document back', async () => {
     const stored = {
       type: 'doc' as const,
