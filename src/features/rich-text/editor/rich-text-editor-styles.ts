@@ -6,9 +6,6 @@ export const editorStyles = {
   toolbar: style({}),
   embeddedToolbar: style({
     height: 36,
-    // The toolbar's row of icons is wider than a narrow field: it scrolls inside the box
-    // instead of drawing over its border.
-    overflow: 'hidden',
     borderBottomWidth: 1,
     borderBottomColor: 'onLight.border.subtle',
   }),

@@ -53,6 +53,8 @@ const BRIDGE_EXTENSIONS = TenTapStartKit.map((extension) =>
   extension.name === CoreBridge.name ? CoreBridge.configureCSS(EDITOR_PAGE_CSS) : extension,
 );
 
+const EMBEDDED_BUTTON_PADDING = 5;
+
 const wrapped = new WeakSet<object>();
 
 // Replaces get-document, get-text and set-link on the instance itself, so every holder of it
@@ -119,15 +121,19 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
 
     // The component reads its content only when created.
     const [startContent] = useState(processedInitialContent);
+    const embedded = variant === 'embedded';
     const editorTheme = useMemo(
       () => ({
         toolbar: {
+          // The kit's 8 points each side make its seven buttons wider than a reply field beside
+          // an avatar; the last one then draws over the field's border.
+          ...(embedded ? { toolbarButton: { paddingHorizontal: EMBEDDED_BUTTON_PADDING } } : {}),
           icon: { tintColor: theme.colors['action.neutral.dark'] },
           iconActive: { tintColor: theme.colors.primaryButtonBackground },
           iconDisabled: { tintColor: theme.colors['action.neutral.dark'] },
         },
       }),
-      [theme.colors],
+      [theme.colors, embedded],
     );
     const bridge = useEditorBridge({
       initialContent: startContent,
@@ -219,7 +225,6 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
     );
 
     const shownError = linkError ?? error;
-    const embedded = variant === 'embedded';
     return (
       <Box>
         <Box

@@ -66,11 +66,12 @@ export function mentionListGeometry({
   if (fieldPosition === MentionInputFieldPosition.BOTTOM) {
     top = textAreaHeight > 0 ? textAreaHeight : position.y + height + MENTION_LIST_GAP;
   } else {
-    // The list ends where the typed line starts, so it never covers what is being typed; a line
-    // estimated below the surface is taken as the surface's last one.
-    const lineTop =
+    // The typing position is an estimate from the line count, not the caret's own box: the list
+    // ends a line's height above it, so it never covers what is being typed. A line estimated
+    // below the surface is taken as the surface's last one.
+    const caretY =
       textAreaHeight > 0 ? Math.min(position.y, textAreaHeight - position.height) : position.y;
-    top = lineTop - height;
+    top = caretY - position.height - height;
   }
   // An editor narrower than the window (a reply field beside an avatar) keeps the list inside it.
   const width = textAreaWidth > 0 ? Math.min(windowWidth - 34, textAreaWidth) : windowWidth - 34;

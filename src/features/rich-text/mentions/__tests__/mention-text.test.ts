@@ -39,11 +39,11 @@ describe('geometry', () => {
   });
 
   it.each([
-    [1, MentionInputFieldPosition.TOP, 0, 48, 100 - 48],
-    [10, MentionInputFieldPosition.TOP, 0, 168, 100 - 168],
-    // A line estimated below the surface: the list ends at the surface's last line.
-    [3, MentionInputFieldPosition.TOP, 90, 144, 90 - 19 - 144],
-    [3, MentionInputFieldPosition.TOP, 120, 144, 100 - 144],
+    [1, MentionInputFieldPosition.TOP, 0, 48, 100 - 19 - 48],
+    [10, MentionInputFieldPosition.TOP, 0, 168, 100 - 19 - 168],
+    // A line estimated below the surface: the list ends above the surface's last line.
+    [3, MentionInputFieldPosition.TOP, 90, 144, 90 - 19 - 19 - 144],
+    [3, MentionInputFieldPosition.TOP, 120, 144, 100 - 19 - 144],
     [2, MentionInputFieldPosition.BOTTOM, 150, 96, 150],
     [2, MentionInputFieldPosition.BOTTOM, 0, 96, 100 + 96 + 40],
   ])('%i members, %s, surface %i: height %i, top %i', (count, field, surface, height, top) => {
@@ -56,9 +56,9 @@ describe('geometry', () => {
     });
     expect(geometry).toEqual({ top, left: 1, width: 366, height });
     if (field === MentionInputFieldPosition.TOP) {
-      // Never over the line being typed (from y to y + 19, or the surface's last line).
+      // Never over the line being typed, whichever side of the estimate it lies on.
       expect(geometry.top + geometry.height).toBeLessThanOrEqual(
-        surface > 0 ? Math.min(100, surface - 19) : 100,
+        (surface > 0 ? Math.min(100, surface - 19) : 100) - 19,
       );
     }
   });
