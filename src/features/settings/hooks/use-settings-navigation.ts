@@ -6,6 +6,7 @@ import { showConfirmation, showNotice } from '@/components';
 import { ROUTES } from '@/navigation/vocabulary';
 import { ANALYTICS_EVENTS, USER_ACTIONS, useAnalytics } from '@/services/analytics';
 import { canOpenExternalUrl, mailtoUrl, openExternalUrl } from '@/services/url';
+import { useAuth } from '@/session';
 
 import {
   ACCOUNT_SCREEN_NAME,
@@ -13,7 +14,6 @@ import {
   SUPPORT_ROW,
   type SettingsWebRow,
 } from '../constants';
-import { useSignOut } from './use-sign-out';
 
 export interface SettingsNavigation {
   handleProfilePress: () => void;
@@ -32,7 +32,7 @@ export function useSettingsNavigation(): SettingsNavigation {
   const { t, i18n } = useLingui();
   const { trackEvent } = useAnalytics();
   const { school } = useSchool();
-  const signOut = useSignOut();
+  const { signOut } = useAuth();
   const supportEmail = school?.settings?.supportEmail;
 
   const track = useCallback(
