@@ -26,11 +26,15 @@ export function useLibraryCourses(categoryId?: string | null): LibraryListResult
       for (const edge of connection.edges ?? []) {
         if (edge?.node) items.push(transformCourseNode(edge.node));
       }
+      // A failure that left nothing to show is a failure, not an empty library.
+      if (result.error && items.length === 0) return { page: null, error: result.error };
+      const endCursor = connection.pageInfo?.endCursor || null;
       return {
         page: {
           items,
-          hasNextPage: connection.pageInfo?.hasNextPage ?? false,
-          endCursor: connection.pageInfo?.endCursor ?? null,
+          // Without a cursor there is no asking for the next page: the list ends here.
+          hasNextPage: (connection.pageInfo?.hasNextPage ?? false) && endCursor !== null,
+          endCursor,
           totalCount: connection.totalCount ?? undefined,
         },
       };

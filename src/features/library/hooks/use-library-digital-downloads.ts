@@ -39,11 +39,15 @@ export function useLibraryDigitalDownloads(
       for (const node of connection.nodes ?? []) {
         if (node) items.push(transformEntitlementToDigitalDownload(node));
       }
+      // A failure that left nothing to show is a failure, not an empty library.
+      if (result.error && items.length === 0) return { page: null, error: result.error };
+      const endCursor = connection.pageInfo?.endCursor || null;
       return {
         page: {
           items,
-          hasNextPage: connection.pageInfo?.hasNextPage ?? false,
-          endCursor: connection.pageInfo?.endCursor ?? null,
+          // Without a cursor there is no asking for the next page: the list ends here.
+          hasNextPage: (connection.pageInfo?.hasNextPage ?? false) && endCursor !== null,
+          endCursor,
           totalCount: connection.totalCount ?? undefined,
         },
       };
