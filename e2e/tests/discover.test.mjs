@@ -67,6 +67,28 @@ describe('catalogue tab', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('shows its empty state when a page shows nothing and gives no cursor for the next', async () => {
+    const page = await newSignedInPage(browser, platformOrigin);
+    // Each catalogue page answered as "more exist" without a cursor and without a product.
+    await page.route(`${platformOrigin}/private/graphql`, async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'DiscoverProducts') {
+        return route.fallback();
+      }
+      const response = await route.fetch();
+      const json = await response.json();
+      const products = json.data?.site?.products;
+      if (products) {
+        products.edges = [];
+        products.pageInfo = { ...products.pageInfo, hasNextPage: true, endCursor: null };
+      }
+      return route.fulfill({ response, json });
+    });
+    await page.goto(`${origin}/discover`, { waitUntil: 'load' });
+    await page.getByTestId('discover-empty-state').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('product-cards-skeleton').count(), 0);
+    await screenshot(page, 'discover-empty-no-cursor');
+  });
+
   it('searches after the last key and shows the results count', async () => {
     const { page, errors } = await openCatalogue(browser);
     await page.getByLabel('Search', { exact: true }).first().click();
