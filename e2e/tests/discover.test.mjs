@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, tabBarHidden, WEB_ORIGIN } from '../browser.mjs';
+import {
+  browserSuite,
+  PLATFORM_ORIGIN,
+  screenshot,
+  tabBarHidden,
+  WEB_ORIGIN,
+} from '../browser.mjs';
 
 const { signedInPage } = browserSuite();
 
@@ -54,9 +60,9 @@ describe('catalogue tab', () => {
   });
 
   it('shows its empty state when a page shows nothing and gives no cursor for the next', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
+    const page = await signedInPage();
     // Each catalogue page answered as "more exist" without a cursor and without a product.
-    await page.route(`${platformOrigin}/private/graphql`, async (route) => {
+    await page.route(`${PLATFORM_ORIGIN}/private/graphql`, async (route) => {
       if (route.request().postDataJSON()?.operationName !== 'DiscoverProducts') {
         return route.fallback();
       }
@@ -69,7 +75,7 @@ describe('catalogue tab', () => {
       }
       return route.fulfill({ response, json });
     });
-    await page.goto(`${origin}/discover`, { waitUntil: 'load' });
+    await page.goto(`${WEB_ORIGIN}/discover`, { waitUntil: 'load' });
     await page.getByTestId('discover-empty-state').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('product-cards-skeleton').count(), 0);
     await screenshot(page, 'discover-empty-no-cursor');

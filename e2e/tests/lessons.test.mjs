@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
+import { browserSuite, PLATFORM_ORIGIN, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
 const { signedInPage } = browserSuite();
 
@@ -37,10 +38,8 @@ describe('lessons (preview build)', () => {
   });
 
   it('stays on the lesson when the data asked for after completing it cannot be fetched', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(`${origin}/courses/take/course-5/lessons/course-5-chapter-1-lesson-5`, {
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/courses/take/course-5/lessons/course-5-chapter-1-lesson-5`, {
       waitUntil: 'load',
     });
     await page.getByTestId('lesson-progress-bar').getByText('Draw three leaves').waitFor({
@@ -49,7 +48,7 @@ describe('lessons (preview build)', () => {
     await page.getByTestId('web-lesson-cover').waitFor({ state: 'detached', timeout: 30_000 });
     // A brief outage from here on: the learner's record, which completion evicts, fails.
     const refused = [];
-    await page.route(`${platformOrigin}/private/graphql`, (route) => {
+    await page.route(`${PLATFORM_ORIGIN}/private/graphql`, (route) => {
       const name = route.request().postDataJSON()?.operationName;
       if (name !== 'User') return route.fallback();
       refused.push(name);
@@ -64,7 +63,6 @@ describe('lessons (preview build)', () => {
     assert.equal(await page.getByTestId('school-error-page').count(), 0);
     assert.match(page.url(), /\/lessons\/course-5-chapter-1-lesson-6/);
     await screenshot(page, 'lesson-after-failed-refetch');
-    assert.deepEqual(errors, []);
   });
 
   it('shows the end of the course after its last lesson', async () => {

@@ -33,7 +33,9 @@ function serverList(
 }
 
 const renderPager = (read: ReadOneOffPage<string>) =>
-  renderHook(({ reader }) => useOneOffPager(reader), { initialProps: { reader: read } });
+  renderHook(({ reader }: { reader: ReadOneOffPage<string> }) => useOneOffPager(reader), {
+    initialProps: { reader: read },
+  });
 
 describe('useOneOffPager', () => {
   it('pages to the end of the list and then asks for nothing more', async () => {
