@@ -171,8 +171,16 @@ describe('the catalogue screen', () => {
     };
     platform.state.graphql.scripted.push(endless, { ...endless });
     renderDiscoverApp(client);
-    expect(await screen.findByText('No products found', {}, { timeout: 8000 })).toBeOnTheScreen();
-    expect(screen.queryByTestId('product-cards-skeleton')).toBeNull();
+    // Once the store has answered for the page's products the screen settles on the empty state.
+    await waitFor(
+      () => {
+        expect(screen.getByText('No products found')).toBeOnTheScreen();
+        expect(screen.queryByTestId('product-cards-skeleton')).toBeNull();
+      },
+      { timeout: 8000 },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByText('No products found')).toBeOnTheScreen();
     expect(catalogueRequests(platform, 'COURSE')).toHaveLength(1);
   });
 });
