@@ -13,3 +13,10 @@ export type {
   UsePaginatedQueryOptions,
   UsePaginatedQueryResult,
 } from './use-paginated-query';
+export { useOneOffPager } from './use-one-off-pager';
+export type {
+  OneOffPage,
+  OneOffPageOutcome,
+  OneOffPagerResult,
+  ReadOneOffPage,
+} from './use-one-off-pager';

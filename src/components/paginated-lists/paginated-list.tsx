@@ -5,6 +5,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   type ForwardedRef,
   type ReactElement,
 } from 'react';
@@ -60,6 +61,9 @@ function PaginatedListInner<T>(
 ) {
   const listRef = useRef<FlashListRef<T>>(null);
   const isLoadingMore = useRef(false);
+  // The footer spinner follows the load itself: a list that has more pages but is not loading
+  // one would otherwise spin for good.
+  const [showsLoadingMore, setShowsLoadingMore] = useState(false);
   // Read at the moment of the end check, not when the handler was built.
   const latest = useRef({ hasNextPage, isRefreshing, onLoadMore });
   useLayoutEffect(() => {
@@ -74,12 +78,14 @@ function PaginatedListInner<T>(
     const current = latest.current;
     if (!current.hasNextPage || current.isRefreshing || isLoadingMore.current) return;
     isLoadingMore.current = true;
+    setShowsLoadingMore(true);
     try {
       await current.onLoadMore?.();
     } catch {
       // A failed page is the screen's to report; the next end reach tries again.
     } finally {
       isLoadingMore.current = false;
+      setShowsLoadingMore(false);
     }
   }, []);
 
@@ -98,11 +104,12 @@ function PaginatedListInner<T>(
 
   const resolvedContentStyle = useResolvedViewStyle(contentContainerStyle);
 
-  const footer = hasNextPage ? (
-    <Box style={paginatedListStyles.footer}>
-      <ActivityIndicator />
-    </Box>
-  ) : null;
+  const footer =
+    showsLoadingMore && hasNextPage ? (
+      <Box style={paginatedListStyles.footer}>
+        <ActivityIndicator />
+      </Box>
+    ) : null;
 
   return (
     <FlashList<T>

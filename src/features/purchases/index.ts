@@ -29,6 +29,8 @@ export { purchaseButtonKindOf, usePurchaseButtonTitle } from './hooks/use-purcha
 export type { PurchaseButtonKind } from './hooks/use-purchase-button-title';
 export type { ProductData } from './hooks/use-product-data';
 export { usePurchases } from './hooks/use-purchases';
+export { useStoreProduct } from './hooks/use-store-product';
+export type { StoreProductLookup, StoreProductOptions } from './hooks/use-store-product';
 export type { UsePurchasesResult } from './hooks/use-purchases';
 export {
   getProductType,

@@ -57,6 +57,15 @@ describe('PostCardContent', () => {
     expect(screen.queryByTestId('truncatable-content')).toBeNull();
   });
 
+  it.each([
+    ['a readable date', new Date(Date.now() - 5 * 60_000).toISOString(), ['5 minutes ago']],
+    ['an unreadable date', 'not a date', []],
+    ['no date', '', []],
+  ])('shows the time of a post with %s', (_case, createdAt, shown) => {
+    renderCard(postPreview({ createdAt }));
+    expect(screen.queryAllByText(/ago$/).map((node) => node.props.children)).toEqual(shown);
+  });
+
   it('labels the like button of a liked post', () => {
     renderCard(postPreview({ isLiked: true, likes: 1 }));
     const like = screen.getByLabelText('Unlike post, 1 likes');

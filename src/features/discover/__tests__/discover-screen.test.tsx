@@ -5,6 +5,7 @@ import type { ApolloClient } from '@/api';
 
 import { renderDiscoverApp } from '../__fixtures__/discover-app';
 import {
+  addUnpricedCourses,
   catalogueRequests,
   sentOperations,
   startDiscoverDoublePerTest,
@@ -178,5 +179,27 @@ describe('the catalogue screen', () => {
     expect(
       screen.getByText('Check back again soon for more learning opportunities.'),
     ).toBeOnTheScreen();
+  });
+
+  it('shows the empty state, not the skeleton, when a page without a cursor shows nothing', async () => {
+    for (const p of platform.state.graphql.seed.products) p.inAppPurchaseSupported = false;
+    addUnpricedCourses(platform, 25);
+    const endless = {
+      operationName: 'DiscoverProducts',
+      nullFields: ['site.products.pageInfo.endCursor'],
+    };
+    platform.state.graphql.scripted.push(endless, { ...endless });
+    renderDiscoverApp(client);
+    // Once the store has answered for the page's products the screen settles on the empty state.
+    await waitFor(
+      () => {
+        expect(screen.getByText('No products found')).toBeOnTheScreen();
+        expect(screen.queryByTestId('product-cards-skeleton')).toBeNull();
+      },
+      { timeout: 8000 },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByText('No products found')).toBeOnTheScreen();
+    expect(catalogueRequests(platform, 'COURSE')).toHaveLength(1);
   });
 });

@@ -57,10 +57,12 @@ function pageOf(connection: Connection): Page {
   for (const edge of connection.edges ?? []) {
     if (edge?.node) items.push(transformDiscoverNode(edge.node));
   }
+  const endCursor = connection.pageInfo?.endCursor || null;
   return {
     items,
-    hasNextPage: connection.pageInfo?.hasNextPage ?? false,
-    endCursor: connection.pageInfo?.endCursor ?? null,
+    // Without a cursor there is no asking for the next page: the list ends here.
+    hasNextPage: (connection.pageInfo?.hasNextPage ?? false) && endCursor !== null,
+    endCursor,
     totalCount: connection.totalCount ?? 0,
   };
 }
@@ -101,10 +103,12 @@ export function useDiscoverProductData({
         variables,
         fetchPolicy: 'network-only',
       });
-      // A failed request (no answer at all) fails the load; an answer without products is none.
-      if (result.error && result.data == null) throw result.error;
+      // A failed request, or a failure that left no product to show, fails the load; an answer
+      // without products and without a failure is none.
       const connection = result.data?.site?.products;
-      return connection ? pageOf(connection) : null;
+      const page = connection ? pageOf(connection) : null;
+      if (result.error && !page?.items.length) throw result.error;
+      return page;
     },
     [query, type, categoryIds],
   );

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { LibraryListResult } from '../types';
-
 /** One page of a list as read from an answer. */
-export interface LibraryPage<T> {
+export interface OneOffPage<T> {
   items: T[];
   hasNextPage: boolean;
   endCursor: string | null;
@@ -11,10 +9,22 @@ export interface LibraryPage<T> {
 }
 
 /** A read's outcome: a page, or none (with the failure when there was one). */
-export type LibraryPageOutcome<T> = { page: LibraryPage<T> } | { page: null; error?: Error };
+export type OneOffPageOutcome<T> = { page: OneOffPage<T> } | { page: null; error?: Error };
 
 /** Reads the first page (no cursor) or the page after `after`. */
-export type ReadLibraryPage<T> = (after: string | null) => Promise<LibraryPageOutcome<T>>;
+export type ReadOneOffPage<T> = (after: string | null) => Promise<OneOffPageOutcome<T>>;
+
+/** What a list built on the pager shows and can do. */
+export interface OneOffPagerResult<T> {
+  items: T[];
+  loading: boolean;
+  isLoadingMore: boolean;
+  error?: Error;
+  totalCount?: number;
+  hasNextPage: boolean;
+  loadMore: () => Promise<void>;
+  refetch: () => Promise<void>;
+}
 
 interface ListState<T> {
   items: T[];
@@ -38,20 +48,22 @@ const loadingStateAfter = <T>(previous: ListState<T>): ListState<T> => ({
   hasNextPage: false,
 });
 
-async function settle<T>(read: ReadLibraryPage<T>, after: string | null) {
+async function settle<T>(read: ReadOneOffPage<T>, after: string | null) {
   try {
     return await read(after);
   } catch (failure) {
-    return { page: null, error: toError(failure) } as LibraryPageOutcome<T>;
+    return { page: null, error: toError(failure) } as OneOffPageOutcome<T>;
   }
 }
 
 /**
- * The paged state of one library list. `readPage` changes identity whenever the category does,
- * which starts a new first page. An answer lands only while its request is current: a newer
- * first page (a category change, a refetch) or an unmount drops it.
+ * The paged state of a list whose pages are one-off requests (each page asked of the server,
+ * nothing watched). `readPage` changes identity whenever the list does (a new category), which
+ * starts a new first page. An answer lands only while its request is current: a newer first page
+ * (a change of list, a refetch) or an unmount drops it. A failed further page is not reported:
+ * the next `loadMore` asks for the same page again.
  */
-export function usePagedLibraryList<T>(readPage: ReadLibraryPage<T>): LibraryListResult<T> {
+export function useOneOffPager<T>(readPage: ReadOneOffPage<T>): OneOffPagerResult<T> {
   const [state, setState] = useState<ListState<T>>({
     items: [],
     loading: true,
@@ -86,7 +98,7 @@ export function usePagedLibraryList<T>(readPage: ReadLibraryPage<T>): LibraryLis
     return generation.current;
   }, []);
 
-  const applyFirstPage = useCallback((current: number, outcome: LibraryPageOutcome<T>) => {
+  const applyFirstPage = useCallback((current: number, outcome: OneOffPageOutcome<T>) => {
     if (!mounted.current || current !== generation.current) return;
     loadingFirst.current = false;
     if (outcome.page) {
