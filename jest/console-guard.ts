@@ -35,7 +35,6 @@ const NOT_YET_QUIET = [
   'src/features/dms/__tests__/dms-list.test.tsx',
   'src/features/dms/__tests__/start-conversation.test.tsx',
   'src/features/home/__tests__/use-home-data.test.tsx',
-  'src/navigation/main-tabs/__tests__/main-tabs.test.tsx',
 ];
 
 const suite = relative(join(__dirname, '..'), expect.getState().testPath ?? '');
