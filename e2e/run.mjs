@@ -24,12 +24,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { serveStatic } from '../scripts/static-server.mjs';
-import {
-  exportWeb,
-  GENERAL_WEB_BUILD,
-  readWebBuild,
-  WEB_OUTPUT_DIR,
-} from '../scripts/web-export.mjs';
+import { GENERAL_WEB_BUILD, readWebBuild, WEB_OUTPUT_DIR } from '../scripts/web-export.mjs';
 
 const require = createRequire(import.meta.url);
 const { startPlatform, DEFAULT_PORT } = require('../dev/platform/server.js');
@@ -92,11 +87,27 @@ function copyBuildFor(sourceDir, targetDir, toOrigin) {
   rewrite(targetDir);
 }
 
+/** `exportWeb` in a process of its own, so that the two builds share the machine. */
+function exportWebBeside(options) {
+  const module = new URL('../scripts/web-export.mjs', import.meta.url).href;
+  const script = `import { exportWeb } from '${module}'; exportWeb(${JSON.stringify(options)});`;
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--input-type=module', '-e', script], {
+      stdio: 'inherit',
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`The web export failed (exit ${code})`)),
+    );
+  });
+}
+
 const ports = await reservePorts();
 const origins = ports.map((port) => `http://127.0.0.1:${port}`);
 if (!process.env.E2E_SKIP_EXPORT) {
-  exportWeb({ platformOrigin: origins[0] });
-  exportWeb({ ...GENERAL_WEB_BUILD, platformOrigin: origins[0] });
+  await Promise.all([
+    exportWebBeside({ platformOrigin: origins[0] }),
+    exportWebBeside({ ...GENERAL_WEB_BUILD, platformOrigin: origins[0] }),
+  ]);
 }
 const hasGeneral = existsSync(GENERAL_WEB_BUILD.outputDir);
 
