@@ -1,12 +1,19 @@
 // Launches the system's Chromium through playwright-core; never a downloaded browser.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { AXE_RESULTS_DIR, isFailing } from './axe-summary.mjs';
+
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACTS_DIR = new URL('./artifacts/', import.meta.url).pathname;
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_TAGS = ['wcag2a', 'wcag2aa'];
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -44,9 +51,46 @@ export async function newPhonePage(browser) {
   return context.newPage();
 }
 
+/**
+ * Saves the screen as a PNG, then runs axe-core's WCAG 2 A and AA rules over it: a serious or
+ * critical violation fails the test (see isFailing); every finding is written down for the
+ * summary that run.mjs prints.
+ */
 export async function screenshot(page, name) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+  await checkAccessibility(page, name);
+}
+
+async function checkAccessibility(page, name) {
+  // Evaluated rather than added as a script tag, so a page's content policy cannot block it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const violations = await page.evaluate(async (tags) => {
+    const results = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return results.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map((node) => ({ target: node.target.join(' '), html: node.html })),
+    }));
+  }, AXE_TAGS);
+  mkdirSync(AXE_RESULTS_DIR, { recursive: true });
+  writeFileSync(join(AXE_RESULTS_DIR, `${name}.json`), JSON.stringify({ name, violations }));
+  const failing = violations.filter(isFailing);
+  if (failing.length) throw new Error(`Accessibility on "${name}":\n${describe(failing)}`);
+}
+
+function describe(violations) {
+  return violations
+    .map(({ id, impact, help, nodes }) => {
+      const shown = nodes.slice(0, 5).map((node) => `    ${node.target}\n      ${node.html}`);
+      const more = nodes.length > 5 ? [`    ... and ${nodes.length - 5} more`] : [];
+      return [`  ${impact} ${id}: ${help} (${nodes.length})`, ...shown, ...more].join('\n');
+    })
+    .join('\n');
 }
 
 /**

@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { clearAccessibilityResults, printAccessibilitySummary } from './axe-summary.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import {
   exportWeb,
@@ -45,6 +46,7 @@ const files = readdirSync(testsDir)
   .filter((name) => !only.length || only.some((word) => name.includes(word)))
   .map((name) => testsDir + name);
 
+clearAccessibilityResults();
 // Asynchronous on purpose: both servers live in this process and must keep answering.
 const status = await new Promise((done) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
@@ -59,6 +61,7 @@ const status = await new Promise((done) => {
   child.on('exit', (code) => done(code ?? 1));
 });
 
+printAccessibilitySummary();
 await web.close();
 await general?.close();
 await platform.close();

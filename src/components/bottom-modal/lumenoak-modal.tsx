@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import {
   useCallback,
   useEffect,
@@ -41,6 +42,7 @@ export function LumenoakModal({
   statusSection,
   preferredContentHeight,
 }: LumenoakModalProps) {
+  const { t } = useLingui();
   const { bottom: bottomInset } = useSafeAreaInsets();
   const [firstWindowHeight] = useState(() => Dimensions.get('window').height);
 
@@ -92,12 +94,14 @@ export function LumenoakModal({
       panelStyle={styles.contentContainer}
       panelLayout={{ height: panelHeight }}
       testIDPrefix="lumenoak-modal"
+      backdropLabel={t`Close modal`}
     >
       <Box style={styles.headerContainer}>
         <Text style={styles.headerTitle}>{title}</Text>
         <Box style={styles.closeButton}>
           <PressableBox
             accessibilityRole="button"
+            accessibilityLabel={t`Close modal`}
             onPress={handleClose}
             testID="lumenoak-modal-close"
           >

@@ -1,12 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -20,6 +14,7 @@ import { Icon } from '@/design-system/components/icon';
 import { Text } from '@/design-system/components/text';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
+import { Spinner } from '@/design-system';
 
 export const imageModalStyles = {
   header: style({
@@ -51,7 +46,7 @@ function ZoomableImage({ uri }: { uri: string }) {
   if (!resolution) {
     return (
       <Box style={layout.centred}>
-        <ActivityIndicator color="#ffffff" />
+        <Spinner color="#ffffff" />
       </Box>
     );
   }

@@ -8,7 +8,7 @@ import {
   type ForwardedRef,
   type ReactElement,
 } from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { Box } from '@/design-system/primitives';
 import { useResolvedViewStyle, type TokenStyle } from '@/design-system/style';
@@ -21,6 +21,7 @@ import {
   useListEndReach,
   type ScrollEventLike,
 } from './use-list-end-reach';
+import { Spinner } from '@/design-system';
 
 export interface PaginatedListProps<T> extends Omit<
   FlashListProps<T>,
@@ -100,7 +101,7 @@ function PaginatedListInner<T>(
 
   const footer = hasNextPage ? (
     <Box style={paginatedListStyles.footer}>
-      <ActivityIndicator />
+      <Spinner />
     </Box>
   ) : null;
 
@@ -118,6 +119,8 @@ function PaginatedListInner<T>(
       removeClippedSubviews
       automaticallyAdjustKeyboardInsets
       onScroll={combinedScroll}
+      // The keyboard reaches the list to scroll it even when none of its rows is a control.
+      focusable
       {...rest}
     />
   );

@@ -32,6 +32,8 @@ const styles = StyleSheet.create({
 export interface LocalHTMLViewerProps {
   /** The lesson's HTML fragment. */
   html: string;
+  /** What the page is, for screen readers (the tab's label). */
+  title: string;
 }
 
 const isLocalPage = (address: string) => {
@@ -56,7 +58,7 @@ interface SelectedImage {
 }
 
 /** The lesson's details HTML in the app's own page: images full screen, links outside the app. */
-export function LocalHTMLViewer({ html }: LocalHTMLViewerProps) {
+export function LocalHTMLViewer({ html, title }: LocalHTMLViewerProps) {
   const { t } = useLingui();
   const { showToast } = useToast();
   const webView = useRef<WebViewHandle>(null);
@@ -126,6 +128,7 @@ export function LocalHTMLViewer({ html }: LocalHTMLViewerProps) {
         allowsFullscreenVideo
         allowsAirPlayForMediaPlayback
         style={styles.page}
+        accessibilityLabel={title}
       />
       {isImageShown && selectedImage ? (
         <ImageModal visible imageUrl={selectedImage.url} onClose={closeImage} />
