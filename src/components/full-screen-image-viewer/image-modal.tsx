@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
@@ -40,7 +41,7 @@ export interface ImageModalProps {
   onClose: () => void;
 }
 
-function ZoomableImage({ uri }: { uri: string }) {
+function ZoomableImage({ uri, altText }: { uri: string; altText?: string }) {
   const window = useWindowDimensions();
   const { resolution } = useImageResolution({ uri });
   if (!resolution) {
@@ -51,10 +52,20 @@ function ZoomableImage({ uri }: { uri: string }) {
     );
   }
   const size = fitContainer(resolution.width / resolution.height, window);
-  return <Image source={{ uri }} style={size} contentFit="contain" testID="image-modal-image" />;
+  return (
+    <Image
+      source={{ uri }}
+      style={size}
+      contentFit="contain"
+      // Its text alternative is the caption above it, when the image has one.
+      accessibilityLabel={altText || ''}
+      testID="image-modal-image"
+    />
+  );
 }
 
 function ImageModalHeader({ altText, onClose }: { altText?: string; onClose: () => void }) {
+  const { t } = useLingui();
   return (
     <SafeAreaView>
       <Box style={imageModalStyles.header}>
@@ -63,6 +74,7 @@ function ImageModalHeader({ altText, onClose }: { altText?: string; onClose: () 
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t`Close`}
           activeOpacity={0.7}
           onPress={onClose}
           testID="image-modal-close"
@@ -77,7 +89,10 @@ function ImageModalHeader({ altText, onClose }: { altText?: string; onClose: () 
 /** One image full screen, pinch and double-tap zoom, swipe to close. */
 export function ImageModal({ visible, imageUrl, altText, onClose }: ImageModalProps) {
   const data = useMemo(() => [imageUrl], [imageUrl]);
-  const renderItem = useCallback((uri: string) => <ZoomableImage uri={uri} />, []);
+  const renderItem = useCallback(
+    (uri: string) => <ZoomableImage uri={uri} altText={altText} />,
+    [altText],
+  );
   const handleSwipe = useCallback(
     (direction: SwipeDirection) => {
       if (direction === 'up' || direction === 'down') onClose();
