@@ -3,6 +3,8 @@
 // set its permission and token, deliver pushes and press notifications through `mockPushDevice`.
 type Message = { messageId?: string; notification?: object; data?: Record<string, unknown> };
 type Listener<T> = (value: T) => void;
+type LocalPressed = { id?: string; data?: Record<string, string> };
+type PressEvent = { type: number; detail: { notification?: LocalPressed } };
 
 export const mockPushDevice = {
   status: 1,
@@ -12,18 +14,23 @@ export const mockPushDevice = {
   projectId: 'lumenoak-test',
   /** What getInitialNotification gives, every time it is asked, as Firebase may. */
   launchMessage: null as Message | null,
+  /** The app's own notification whose press launched the app, as Notifee gives it. */
+  launchLocal: null as LocalPressed | null,
+  /** The handler the app's entry point set for presses while the app is away. */
+  background: null as Listener<PressEvent> | null,
   permissionRequests: 0,
   deletedTokens: 0,
   displayed: [] as { id?: string; title?: string; body?: string; data?: object }[],
   foreground: new Set<Listener<Message>>(),
   opened: new Set<Listener<Message>>(),
-  presses: new Set<Listener<{ type: number; detail: { notification?: object } }>>(),
+  presses: new Set<Listener<PressEvent>>(),
   reset() {
     this.status = 1;
     this.answer = 1;
     this.token = 'device-token-1';
     this.projectId = 'lumenoak-test';
     this.launchMessage = null;
+    this.launchLocal = null;
     this.permissionRequests = 0;
     this.deletedTokens = 0;
     this.displayed = [];
@@ -39,9 +46,16 @@ export const mockPushDevice = {
   open(message: Message) {
     this.opened.forEach((listener) => listener(message));
   },
-  /** A press on a local notification. */
-  press(data: Record<string, string> | undefined) {
-    this.presses.forEach((listener) => listener({ type: 1, detail: { notification: { data } } }));
+  /** A press on a local notification while the app is in front. */
+  press(data: Record<string, string> | undefined, id?: string) {
+    this.presses.forEach((listener) =>
+      listener({ type: 1, detail: { notification: { id, data } } }),
+    );
+  },
+  /** A press on a local notification while the app is in the background or closed. */
+  pressInBackground(data: Record<string, string>, id?: string) {
+    if (!this.background) throw new Error('No background press handler is set');
+    this.background({ type: 1, detail: { notification: { id, data } } });
   },
 };
 
@@ -87,8 +101,15 @@ jest.mock('@notifee/react-native', () => ({
       mockPushDevice.displayed.push(notification);
       return notification.id ?? '';
     }),
-    onForegroundEvent: (listener: Listener<{ type: number; detail: { notification?: object } }>) =>
+    onForegroundEvent: (listener: Listener<PressEvent>) =>
       subscribe(mockPushDevice.presses)(listener),
+    // Set once per run of the app, as at its entry point: it outlives each test's reset.
+    onBackgroundEvent: (listener: Listener<PressEvent>) => {
+      mockPushDevice.background = listener;
+    },
+    getInitialNotification: jest.fn(async () =>
+      mockPushDevice.launchLocal ? { notification: mockPushDevice.launchLocal } : null,
+    ),
   },
 }));
 

@@ -26,15 +26,25 @@ export function pageAddress(page: WebViewPage): string {
 }
 
 /**
- * Where a load the page starts in its top frame may go: the trusted origin, the page's own
- * address (a page loaded from elsewhere on purpose, such as a video embed), and a blank page
- * stay in the view; everything else goes to the system browser.
+ * Whether a load the page starts in its top frame stays in the view: the trusted origin, the
+ * page's own address (a page loaded from elsewhere on purpose, such as a video embed) and a blank
+ * page always do; another web page does when the view keeps off-origin loads (`keepsOffOriginLoads`),
+ * as a page it does not trust. Everything else goes to the system, which refuses what is not a
+ * web address or an allowed extra scheme.
  */
-export function keepsTopFrameLoad(url: string, trustedOrigin: string, page: WebViewPage): boolean {
+export function keepsTopFrameLoad(
+  url: string,
+  trustedOrigin: string,
+  page: WebViewPage,
+  keepsOffOriginLoads = false,
+): boolean {
   if (url === 'about:blank') return true;
   if (isSameOrigin(url, trustedOrigin)) return true;
+  const target = parseUrl(url);
+  if (target === null) return false;
+  if (keepsOffOriginLoads && WEB_SCHEMES.has(target.protocol)) return true;
   const own = parseUrl(pageAddress(page));
-  return own !== null && parseUrl(url)?.href === own.href;
+  return own !== null && target.href === own.href;
 }
 
 /** Whether a message's sender (the frame's address or origin) is of the trusted origin. */

@@ -47,7 +47,7 @@ export interface WebViewProps {
   /**
    * The one origin this view trusts (any address on it will do). Headers, injected scripts and
    * messages are for its pages only; a top-frame navigation to another origin is stopped and
-   * handed to the system browser.
+   * handed to the system browser unless `keepsOffOriginLoads`.
    */
   trustedOrigin: string;
   /** Sent with the first request, only when the page is a secure address of the trusted origin. */
@@ -66,14 +66,15 @@ export interface WebViewProps {
   onMessage?: (data: string) => void;
   /**
    * Asked first for every load the page starts; false stops it (the caller has dealt with it).
-   * True lets the view's own rules decide: an off-origin top-frame load still goes to the browser.
+   * True lets the view's own rules decide (`keepsOffOriginLoads`).
    */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /**
-   * Off-origin top-frame loads this view shows itself instead of handing them to the browser
-   * (a document viewer). Such pages get no headers, scripts or hearing all the same.
+   * Keeps top-frame loads of web pages of other origins (redirects, links, scripts) in the view
+   * instead of handing them to the system browser. Such pages get no headers, scripts or hearing
+   * all the same. Other schemes still go to the system (`externalSchemes`) or nowhere.
    */
-  loadsInView?: (request: WebViewRequest) => boolean;
+  keepsOffOriginLoads?: boolean;
   /** Schemes besides https and http that a stopped navigation may hand to the system. */
   externalSchemes?: readonly ExternalScheme[];
   onLoadStart?: (event: WebViewPageEvent) => void;

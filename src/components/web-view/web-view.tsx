@@ -26,8 +26,8 @@ const ORIGIN_WHITELIST = ['*'];
 
 /**
  * The app's one web view. It trusts one origin: only its pages get the headers, the injected
- * scripts and a hearing for their messages, and a top-frame navigation elsewhere opens in the
- * system browser instead. Remote debugging is off.
+ * scripts and a hearing for their messages. A top-frame navigation elsewhere opens in the system
+ * browser instead, unless the view keeps off-origin loads. Remote debugging is off.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
@@ -38,7 +38,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     injectedJavaScript,
     onMessage,
     onShouldStartLoadWithRequest,
-    loadsInView,
+    keepsOffOriginLoads = false,
     externalSchemes,
     onLoadStart,
     onLoadEnd,
@@ -89,12 +89,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const handleShouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
       if (onShouldStartLoadWithRequest?.(request) === false) return false;
-      if (!request.isTopFrame || keepsTopFrameLoad(request.url, trustedOrigin, page)) return true;
-      if (loadsInView?.(request)) return true;
+      if (!request.isTopFrame) return true;
+      if (keepsTopFrameLoad(request.url, trustedOrigin, page, keepsOffOriginLoads)) return true;
       openOutside(request.url);
       return false;
     },
-    [onShouldStartLoadWithRequest, loadsInView, trustedOrigin, page, openOutside],
+    [onShouldStartLoadWithRequest, keepsOffOriginLoads, trustedOrigin, page, openOutside],
   );
 
   const handleMessage = useCallback(

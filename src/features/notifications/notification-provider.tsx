@@ -11,9 +11,10 @@ import {
   onLocalNotificationPressed,
   registerNotification,
   requestUserPermission,
+  routeBackgroundPresses,
   subscribeToForegroundMessages,
   subscribeToOpenedMessages,
-  takeLaunchMessage,
+  takeLaunchPresses,
 } from './push-notifications';
 
 export interface PushNotificationContextValue {
@@ -62,12 +63,19 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
         console.error('Failed to show notification:', error),
       );
     });
-    const presses = onLocalNotificationPressed((data) =>
-      NotificationHandlerService.handleNotificationPress(data),
+    const presses = onLocalNotificationPressed((data, id) =>
+      NotificationHandlerService.handleNotificationPress(data, id),
     );
+    let backgroundPresses: (() => void) | null = null;
+    // Presses that launched the app or came while it was away wait for the school's site.
     if (schoolLoaded) {
-      takeLaunchMessage()
-        .then((message) => message && NotificationHandlerService.handleQuitPress(message))
+      backgroundPresses = routeBackgroundPresses();
+      takeLaunchPresses()
+        .then(({ local, message }) => {
+          const localData = NotificationHandlerService.transformData(local?.data);
+          if (localData) NotificationHandlerService.handleNotificationPress(localData, local?.id);
+          if (message) NotificationHandlerService.handleQuitPress(message);
+        })
         .catch((error: unknown) => console.error('Failed to read the launch notification:', error));
     }
     const opened = subscribeToOpenedMessages((message) =>
@@ -76,6 +84,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     return () => {
       foreground();
       presses.remove();
+      backgroundPresses?.();
       opened();
     };
   }, [client, gid, schoolLoaded]);

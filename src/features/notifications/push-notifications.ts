@@ -2,8 +2,14 @@ import * as Application from 'expo-application';
 
 import { RegisterFirebaseDeviceDocument, type ApolloClient } from '@/api';
 
+import { takeBackgroundPresses } from './background-presses';
 import * as PushSdk from './push-sdk';
-import type { LocalNotification, PushMessage, Unsubscribe } from './push-sdk-types';
+import type {
+  LocalNotification,
+  LocalNotificationPress,
+  PushMessage,
+  Unsubscribe,
+} from './push-sdk-types';
 import { buildDeepLinkFromNotificationData, routePushData } from './routing/notification-routing';
 import type { NotificationMessage, PushNotificationData } from './types';
 
@@ -118,13 +124,39 @@ export function displayLocalNotification(message: NotificationMessage): Promise<
   return PushSdk.showLocalNotification(notification);
 }
 
-export function onLocalNotificationPressed(callback: (data: PushNotificationData) => void): {
+export function onLocalNotificationPressed(
+  callback: (data: PushNotificationData, id?: string) => void,
+): {
   remove: Unsubscribe;
 } {
-  const remove = PushSdk.onLocalNotificationPress((data) => {
-    if (data) callback(data as PushNotificationData);
+  const remove = PushSdk.onLocalNotificationPress(({ id, data }) => {
+    if (data) callback(data as PushNotificationData, id);
   });
   return { remove };
+}
+
+/**
+ * Routes presses on the app's own notifications made while the app was in the background or
+ * closed: those waiting since the app started, then each new one, until the returned function
+ * is called.
+ */
+export function routeBackgroundPresses(): Unsubscribe {
+  return takeBackgroundPresses(({ id, data }) => {
+    const pressed = NotificationHandlerService.transformData(data);
+    if (pressed) NotificationHandlerService.handleNotificationPress(pressed, id);
+  });
+}
+
+// One press can be reported more than once (the local notification's launch and its press
+// event, Firebase's launch message): each notification is routed once per run of the app.
+const routedPressIds = new Set<string>();
+
+function routePressOnce(id: string | undefined, data: PushNotificationData | undefined): void {
+  if (id) {
+    if (routedPressIds.has(id)) return;
+    routedPressIds.add(id);
+  }
+  NotificationHandlerService.handleDeepLink(data);
 }
 
 let schoolOrigin: string | null = null;
@@ -158,38 +190,58 @@ export class NotificationHandlerService {
     });
   }
 
-  static handleNotificationPress(data: PushNotificationData): void {
-    NotificationHandlerService.handleDeepLink(data);
+  /** A press on a local notification; `id` is the notification's, when known. */
+  static handleNotificationPress(data: PushNotificationData, id?: string): void {
+    routePressOnce(id, data);
   }
 
   static handleBackgroundPress(message: PushMessage): void {
-    NotificationHandlerService.handleDeepLink(
-      NotificationHandlerService.transformData(message.data),
-    );
+    routePressOnce(message.messageId, NotificationHandlerService.transformData(message.data));
   }
 
   static handleQuitPress(message: PushMessage): void {
-    NotificationHandlerService.handleDeepLink(
-      NotificationHandlerService.transformData(message.data),
-    );
+    routePressOnce(message.messageId, NotificationHandlerService.transformData(message.data));
   }
 }
 
-let launchMessageAsked = false;
+let launchAsked = false;
 
-/**
- * The message whose notification launched the app, handed out once per launch: a later set-up
- * run (a new client, the user's `gid` arriving) gets none, so the launch press is routed once.
- */
-export async function takeLaunchMessage(): Promise<PushMessage | null> {
-  if (launchMessageAsked) return null;
-  launchMessageAsked = true;
-  return PushSdk.getLaunchMessage();
+export interface LaunchPresses {
+  /** The app's own notification whose press launched the app. */
+  local: LocalNotificationPress | null;
+  /** The message whose system notification launched the app. */
+  message: PushMessage | null;
 }
 
-/** Forgets that the launch message was taken; for tests, which start many launches in one run. */
+/**
+ * What launched the app, handed out once per launch: a later set-up run (a new client, the
+ * user's `gid` arriving) gets nothing, so the launch press is routed once. When both describe
+ * one press (the same notification id, or without ids the same route), only the message stays.
+ */
+export async function takeLaunchPresses(): Promise<LaunchPresses> {
+  if (launchAsked) return { local: null, message: null };
+  launchAsked = true;
+  const [local, message] = await Promise.all([
+    PushSdk.getLaunchLocalNotification().catch((error: unknown) => {
+      console.error('Failed to read the launch notification:', error);
+      return null;
+    }),
+    PushSdk.getLaunchMessage(),
+  ]);
+  if (local && message && isSamePress(local, message)) return { local: null, message };
+  return { local, message };
+}
+
+function isSamePress(local: LocalNotificationPress, message: PushMessage): boolean {
+  if (local.id && message.messageId) return local.id === message.messageId;
+  const route = NotificationHandlerService.transformData(message.data)?.route;
+  return route !== undefined && route === String(local.data?.route);
+}
+
+/** Forgets that the launch was taken; for tests, which start many launches in one run. */
 export function resetLaunchMessageForTests(): void {
-  launchMessageAsked = false;
+  launchAsked = false;
+  routedPressIds.clear();
 }
 
 export const subscribeToForegroundMessages = PushSdk.onForegroundMessage;

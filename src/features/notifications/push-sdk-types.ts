@@ -26,6 +26,12 @@ export interface LocalNotification {
   data?: Record<string, string>;
 }
 
+/** A press on a notification the app showed itself: its id and its data map. */
+export interface LocalNotificationPress {
+  id?: string;
+  data?: Record<string, unknown>;
+}
+
 /** How a notification that arrives while the app is in front is presented. */
 export interface ForegroundPresentation {
   alert: boolean;

@@ -16,12 +16,19 @@ import {
 import type {
   ForegroundPresentation,
   LocalNotification,
+  LocalNotificationPress,
   PushMessage,
   Unsubscribe,
 } from './push-sdk-types';
 
 export { MESSAGING_STATUS } from './push-sdk-types';
-export type { ForegroundPresentation, LocalNotification, PushMessage, Unsubscribe };
+export type {
+  ForegroundPresentation,
+  LocalNotification,
+  LocalNotificationPress,
+  PushMessage,
+  Unsubscribe,
+};
 
 const CHANNEL_ID = 'default';
 
@@ -104,12 +111,45 @@ export async function showLocalNotification(notification: LocalNotification): Pr
   });
 }
 
+type NotifeeEvent = Parameters<Parameters<typeof notifee.onForegroundEvent>[0]>[0];
+
+const pressOf = ({ type, detail }: NotifeeEvent): LocalNotificationPress | null =>
+  type === EventType.PRESS
+    ? { id: detail.notification?.id, data: detail.notification?.data }
+    : null;
+
+/** Presses on the app's own notifications while the app is in front (on iOS also after it). */
 export function onLocalNotificationPress(
-  listener: (data: Record<string, unknown> | undefined) => void,
+  listener: (press: LocalNotificationPress) => void,
 ): Unsubscribe {
   return subscribeSafely(() =>
-    notifee.onForegroundEvent(({ type, detail }) => {
-      if (type === EventType.PRESS) listener(detail.notification?.data);
+    notifee.onForegroundEvent((event) => {
+      const press = pressOf(event);
+      if (press) listener(press);
     }),
   );
+}
+
+/**
+ * Presses on the app's own notifications while the app is in the background or closed. Set once,
+ * at the app's entry point: a closed app is started for the event before anything mounts.
+ */
+export function setBackgroundLocalNotificationPressHandler(
+  listener: (press: LocalNotificationPress) => void,
+): void {
+  try {
+    notifee.onBackgroundEvent(async (event) => {
+      const press = pressOf(event);
+      if (press) listener(press);
+    });
+  } catch (error) {
+    console.error('Push messaging unavailable:', error);
+  }
+}
+
+/** The app's own notification whose press launched the app, if any. */
+export async function getLaunchLocalNotification(): Promise<LocalNotificationPress | null> {
+  const initial = await notifee.getInitialNotification();
+  if (!initial) return null;
+  return { id: initial.notification.id, data: initial.notification.data };
 }

@@ -4,12 +4,19 @@ import {
   MESSAGING_STATUS,
   type ForegroundPresentation,
   type LocalNotification,
+  type LocalNotificationPress,
   type PushMessage,
   type Unsubscribe,
 } from './push-sdk-types';
 
 export { MESSAGING_STATUS } from './push-sdk-types';
-export type { ForegroundPresentation, LocalNotification, PushMessage, Unsubscribe };
+export type {
+  ForegroundPresentation,
+  LocalNotification,
+  LocalNotificationPress,
+  PushMessage,
+  Unsubscribe,
+};
 
 const noop: Unsubscribe = () => undefined;
 
@@ -60,7 +67,15 @@ export async function getLaunchMessage(): Promise<PushMessage | null> {
 export async function showLocalNotification(_notification: LocalNotification): Promise<void> {}
 
 export function onLocalNotificationPress(
-  _listener: (data: Record<string, unknown> | undefined) => void,
+  _listener: (press: LocalNotificationPress) => void,
 ): Unsubscribe {
   return noop;
+}
+
+export function setBackgroundLocalNotificationPressHandler(
+  _listener: (press: LocalNotificationPress) => void,
+): void {}
+
+export async function getLaunchLocalNotification(): Promise<LocalNotificationPress | null> {
+  return null;
 }

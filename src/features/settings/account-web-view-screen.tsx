@@ -11,7 +11,6 @@ import {
   type WebViewHandle,
   type WebViewHttpErrorEvent,
   type WebViewPageEvent,
-  type WebViewRequest,
 } from '@/components/web-view';
 import { SafeAreaView } from '@/design-system';
 import { Box } from '@/design-system/primitives';
@@ -19,11 +18,7 @@ import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
 import { isSameOrigin, originOf } from '@/services/url';
 import { useAuth } from '@/session';
 
-import {
-  accountNavigation,
-  accountPageUrl,
-  resolveAccountPath,
-} from './account-web-view/account-address';
+import { accountPageUrl, resolveAccountPath } from './account-web-view/account-address';
 import { afterLoadScript, beforeContentScript } from './account-web-view/hide-chrome';
 
 const BEFORE_CONTENT_SCRIPT = beforeContentScript();
@@ -84,12 +79,6 @@ export function AccountWebViewScreen() {
     setError(true);
   }, []);
 
-  const handleShouldStart = useCallback(
-    (request: WebViewRequest) =>
-      origin !== null && accountNavigation(request.url, request.isTopFrame, origin) !== 'drop',
-    [origin],
-  );
-
   if (!page || !origin) {
     return (
       <ErrorPage
@@ -111,12 +100,13 @@ export function AccountWebViewScreen() {
         trustedOrigin={origin}
         headers={headers}
         injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
-        onShouldStartLoadWithRequest={handleShouldStart}
+        // Links inside the page open inside it, also those to other sites (a payment page).
+        keepsOffOriginLoads
         onLoadEnd={handleLoadEnd}
         onError={handleError}
         onHttpError={handleHttpError}
         sharedCookiesEnabled
-        thirdPartyCookiesEnabled={false}
+        thirdPartyCookiesEnabled
         domStorageEnabled
         style={loading ? styles.hidden : styles.shown}
         containerStyle={styles.area}

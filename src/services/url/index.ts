@@ -1,4 +1,5 @@
 export { isAppRoute } from './app-route';
+export { isImageDataUrl } from './data-url';
 export { openExternalUrl } from './open-external-url';
 export type { ExternalScheme, OpenExternalUrlOptions } from './open-external-url';
 export { isSameOrigin, originOf, parseUrl } from './parse-url';

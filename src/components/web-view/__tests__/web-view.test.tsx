@@ -171,20 +171,6 @@ describe('navigations', () => {
     expect(openURL.mock.calls).toEqual([['https://elsewhere.example/']]);
   });
 
-  it('shows the off-origin top-frame loads the caller names itself, and only them', () => {
-    const loadsInView = jest.fn((request: { url: string }) =>
-      request.url.startsWith('https://docs.example/viewer'),
-    );
-    const { native } = renderWebView({ loadsInView });
-    const decide = (url: string, isTopFrame = true) =>
-      native().onShouldStartLoadWithRequest({ url, isTopFrame });
-    expect(decide('https://docs.example/viewer?embedded=true')).toBe(true);
-    expect(decide('https://docs.example/other')).toBe(false);
-    expect(decide(`${SCHOOL}/lesson/2`)).toBe(true);
-    expect(loadsInView).toHaveBeenCalledTimes(2);
-    expect(openURL.mock.calls).toEqual([['https://docs.example/other']]);
-  });
-
   it('keeps a page loaded from another origin on purpose, and only it', () => {
     const embed = 'https://www.youtube.com/embed/abc?origin=x';
     const { native } = renderWebView({ page: { uri: embed }, trustedOrigin: embed });
@@ -201,6 +187,64 @@ describe('navigations', () => {
       native().onOpenWindow({ nativeEvent: { targetUrl: 'https://docs.example.com/a.pdf' } }),
     );
     expect(openURL).toHaveBeenCalledWith('https://docs.example.com/a.pdf');
+  });
+});
+
+describe('a view that keeps off-origin loads', () => {
+  const CONTENT = 'https://content.example.net/scorm/index.html';
+
+  it.each([
+    ['a redirect to a content host', CONTENT, 'other', true],
+    ['a script navigation to a sign-in site', 'https://login.example.org/auth', undefined, true],
+    ['a tapped link off the site', 'https://elsewhere.example/page', 'click', true],
+    ['a plain http page', 'http://elsewhere.example/page', 'click', true],
+    ['a mail address not allowed', 'mailto:help@school.example.com', 'click', false],
+    ['a script address', 'javascript:alert(1)', 'click', false],
+    ['an intent address', 'intent://scan/#Intent;scheme=zxing;end', 'other', false],
+    ['a file', 'file:///data/local/secret', 'other', false],
+    ['a data page', 'data:text/html,<p>hi</p>', 'other', false],
+    ["the app's own scheme", 'com.lumenoak://home', 'click', false],
+  ])('%s: in the view %p', (_case, url, navigationType, loads) => {
+    const { native } = renderWebView({ keepsOffOriginLoads: true });
+    expect(native().onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType })).toBe(
+      loads,
+    );
+    // Nothing goes to the system: a web page stays, any other scheme is refused.
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('gives a page it reached off the origin no header, no script and no hearing', () => {
+    const onMessage = jest.fn();
+    const { ref, native } = renderWebView({
+      keepsOffOriginLoads: true,
+      onMessage,
+      injectedJavaScript: 'window.after = true;',
+    });
+    expect(native().onShouldStartLoadWithRequest({ url: CONTENT, isTopFrame: true })).toBe(true);
+    act(() => native().onLoadStart({ nativeEvent: { url: CONTENT } }));
+    // The headers belong to the first request of the trusted page, which stays the view's source.
+    expect(native().source).toEqual({ uri: PAGE, headers: HEADERS });
+    expect(
+      runInPage(native().injectedJavaScript, 'https://content.example.net').window,
+    ).not.toHaveProperty('after');
+    act(() => ref.current!.injectJavaScript('window.x = 1;'));
+    act(() => ref.current!.postMessage('{"name":"refresh"}'));
+    expect(mockWebViewCommands[0].injectJavaScript).not.toHaveBeenCalled();
+    act(() => native().onMessage({ nativeEvent: { url: CONTENT, data: '{"action":"x"}' } }));
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('still lets the caller stop a load and send it elsewhere itself', () => {
+    const stop = jest.fn((request: { url: string }) => !request.url.includes('/viewer'));
+    const { native } = renderWebView({
+      keepsOffOriginLoads: true,
+      onShouldStartLoadWithRequest: stop,
+    });
+    const decide = (url: string) =>
+      native().onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(decide('https://docs.example/viewer?url=x')).toBe(false);
+    expect(decide('https://docs.example/other')).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 

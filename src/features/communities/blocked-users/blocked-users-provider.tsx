@@ -11,9 +11,13 @@ import {
 
 import { useSchool } from '@/api';
 import { useAsyncEffect } from '@/services/react';
-import { readJson, writeJson } from '@/services/storage';
+import { readJson, removeValue, writeJson } from '@/services/storage';
 
-/** Prefix of the plain key-value store key of the blocked author ids (a JSON array of strings). */
+/**
+ * Prefix of the plain key-value store key of the blocked author ids (a JSON array of strings).
+ * Alone it is the key of a list kept for the whole device, which the next learner to sign in
+ * takes over (see `readStoredList`).
+ */
 export const BLOCKED_USERS_KEY = 'blocked_users';
 
 /** The store key of one learner's list: each account on the device keeps its own. */
@@ -51,6 +55,19 @@ const unionOf = (first: readonly string[], second: readonly string[]) => [
   ...new Set([...first, ...second]),
 ];
 
+/**
+ * The learner's stored list, with a device-wide list under the bare prefix merged into it. That
+ * list is moved only once it is stored under the learner's key, so a failed write loses nothing.
+ */
+async function readStoredList(key: string): Promise<{ ids: string[]; moved: boolean }> {
+  const [own, deviceWide] = await Promise.all([
+    readJson(key, isIdList),
+    readJson(BLOCKED_USERS_KEY, isIdList),
+  ]);
+  if (deviceWide === null) return { ids: own ?? [], moved: false };
+  return { ids: unionOf(own ?? [], deviceWide), moved: true };
+}
+
 /** The authors this learner has blocked on this device. */
 export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
   const { user } = useSchool();
@@ -64,13 +81,17 @@ export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
   useAsyncEffect(
     (isCurrent) => {
       if (!key) return;
-      void readJson(key, isIdList).then((stored) => {
+      void readStoredList(key).then(({ ids: stored, moved }) => {
         if (!isCurrent()) return;
         setState((current) => {
           // Blocks made while the list was being read are kept and stored with it.
           const pending = current.key === key ? current.ids : [];
-          const ids = unionOf(stored ?? [], pending);
-          if (ids.length !== (stored ?? []).length) void writeJson(key, ids);
+          const ids = unionOf(stored, pending);
+          if (moved || ids.length !== stored.length) {
+            void writeJson(key, ids).then((written) => {
+              if (written && moved) void removeValue(BLOCKED_USERS_KEY);
+            });
+          }
           return { key, ids, loaded: true };
         });
       });

@@ -1,4 +1,4 @@
-import { parseUrl } from '@/services/url';
+import { isImageDataUrl, parseUrl } from '@/services/url';
 
 import { LocalHTMLViewerEvent } from '../web-lesson/events';
 
@@ -18,7 +18,7 @@ const hasScheme = (address: unknown, schemes: ReadonlySet<string>): address is s
 /**
  * Reads a message of the local page. The page's script checks links itself, but a script in the
  * lesson's HTML could post anything, so addresses are checked again here: links only of the
- * schemes the page lets through, images only from the web.
+ * schemes the page lets through, images only from the web or inlined as image data.
  */
 export function readLocalPageMessage(text: string): LocalPageAction {
   let message: unknown;
@@ -34,7 +34,10 @@ export function readLocalPageMessage(text: string): LocalPageAction {
     case LocalHTMLViewerEvent.onPullToRefresh:
       return { kind: 'reload' };
     case LocalHTMLViewerEvent.openImage:
-      return hasScheme(source, IMAGE_SCHEMES) ? { kind: 'image', url: source } : { kind: 'none' };
+      return hasScheme(source, IMAGE_SCHEMES) ||
+        (typeof source === 'string' && isImageDataUrl(source))
+        ? { kind: 'image', url: source }
+        : { kind: 'none' };
     case LocalHTMLViewerEvent.openLink:
       return hasScheme(url, LINK_SCHEMES) ? { kind: 'link', url } : { kind: 'none' };
     default:

@@ -5,13 +5,14 @@ import { StyleSheet } from 'react-native';
 
 import { useSchool } from '@/api';
 import { ErrorPage, LoadingScreen } from '@/components';
-import { WebView } from '@/components/web-view';
+import { WebView, type WebViewRequest } from '@/components/web-view';
 import { Icon } from '@/design-system';
 import { PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { useAuth } from '@/session';
 
 import { scormPlayerAddress } from './scorm-address';
+import { keepsScormLoad } from './scorm-navigation';
 
 export interface ScormPlayerScreenProps {
   courseId: string;
@@ -27,8 +28,8 @@ const renderLoading = () => <LoadingScreen />;
 
 /**
  * A SCORM course, played by the school's site in a web view. The view trusts the school's
- * origin alone: the token goes only there, and any top-frame load elsewhere (a tapped link, a
- * redirect, a script) opens in the system browser.
+ * origin alone: the token goes only there. A redirect or a script may take the package to its
+ * content host inside the player; a tapped link off the site opens in the system browser.
  */
 export function ScormPlayerScreen({ courseId }: ScormPlayerScreenProps) {
   const { t, i18n } = useLingui();
@@ -60,6 +61,10 @@ export function ScormPlayerScreen({ courseId }: ScormPlayerScreenProps) {
   }, [navigation, school?.name, close, closeLabel, i18n.locale]);
 
   const page = useMemo(() => (address ? { uri: address } : null), [address]);
+  const keepsLoad = useCallback(
+    (request: WebViewRequest) => keepsScormLoad(request, siteUrl ?? ''),
+    [siteUrl],
+  );
   const headers = useMemo(
     (): Record<string, string> => ({
       'X-Mobile-App': 'true',
@@ -74,6 +79,8 @@ export function ScormPlayerScreen({ courseId }: ScormPlayerScreenProps) {
       page={page}
       trustedOrigin={siteUrl}
       headers={headers}
+      onShouldStartLoadWithRequest={keepsLoad}
+      keepsOffOriginLoads
       allowsFullscreenVideo
       startInLoadingState
       renderLoading={renderLoading}

@@ -55,9 +55,9 @@ export function lessonPageHeaders(
 }
 
 /**
- * Whether the lesson page may start this load (the web view itself keeps top-frame loads on
- * the page's origin). A Docs viewer address that names a document opens that document in the
- * system browser instead; without one the viewer loads in the view.
+ * Whether the lesson page may start this load; every web page loads in the view, whatever its
+ * host. A Docs viewer address that names a document opens that document in the system browser
+ * instead; without one the viewer loads in the view.
  */
 export function shouldStartLessonLoad(request: WebViewRequest): boolean {
   if (!request.isTopFrame || !isDocsViewer(request.url)) return true;
@@ -68,8 +68,6 @@ export function shouldStartLessonLoad(request: WebViewRequest): boolean {
   );
   return false;
 }
-
-const loadsDocsViewer = (request: WebViewRequest) => isDocsViewer(request.url);
 
 /** A lesson that is a web page of the platform, with its page bridge. */
 export function WebViewLessonViewer({ url, lessonTitle, onNextLesson }: WebViewLessonViewerProps) {
@@ -157,7 +155,7 @@ export function WebViewLessonViewer({ url, lessonTitle, onNextLesson }: WebViewL
           injectedJavaScript={script}
           onMessage={handleMessage}
           onShouldStartLoadWithRequest={shouldStartLessonLoad}
-          loadsInView={loadsDocsViewer}
+          keepsOffOriginLoads
           onError={handleError}
           onHttpError={handleHttpError}
           javaScriptCanOpenWindowsAutomatically

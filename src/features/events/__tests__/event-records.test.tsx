@@ -250,9 +250,20 @@ describe('EventCard', () => {
     },
   );
 
+  it('opens a plain http meeting link as any outside address', async () => {
+    renderWithProviders(
+      <EventCard event={event({ meetingUrl: 'http://meet.example.com/room' })} />,
+    );
+    fireEvent.press(screen.getByTestId('product-card'));
+    await settle();
+    expect(openURL.mock.calls).toEqual([['http://meet.example.com/room']]);
+  });
+
   it.each([
-    ['plain http off this machine', 'http://meet.example.com/room', 'http:'],
     ['a script', 'javascript:alert(1)', 'javascript:'],
+    ['a data page', 'data:text/html,<b>x</b>', 'data:'],
+    ['a file', 'file:///sdcard/notes.txt', 'file:'],
+    ['an intent', 'intent://scan#Intent;end', 'intent:'],
     ['the app scheme', 'com.lumenoak://home', 'com.lumenoak:'],
   ])('drops %s with a log instead of opening it', async (_, address, scheme) => {
     const output = captureConsole();
@@ -262,7 +273,7 @@ describe('EventCard', () => {
       await settle();
       expect(openURL).not.toHaveBeenCalled();
       expect(output.lines()).toContain(
-        `Refused to open an event link that is not secure: ${scheme}`,
+        `Refused to open an external address with the scheme: ${scheme}`,
       );
       expect(output.lines()).not.toContain(address);
     } finally {

@@ -94,9 +94,13 @@ const TABLE: [string, Outcome, Outcome][] = [
     { navigate: '/courses?filter=courses' },
     { open: `${SCHOOL}/courses?filter=courses` },
   ],
-  // In-app: only secure web addresses leave the app.
-  ['http://other.example/page', { nothing: true }, { nothing: true }],
+  // In-app: web addresses leave the app, other schemes go nowhere.
+  ['http://other.example/page', { nothing: true }, { open: 'http://other.example/page' }],
   ['javascript:alert(1)', { nothing: true }, { nothing: true }],
+  ['data:text/html,<b>x</b>', { nothing: true }, { nothing: true }],
+  ['file:///sdcard/notes.txt', { nothing: true }, { nothing: true }],
+  ['intent://scan#Intent;end', { nothing: true }, { nothing: true }],
+  ['com.lumenoak://host/account-webview', { nothing: true }, { nothing: true }],
   ['https://exa mple.com/page', { nothing: true }, { toast: true }],
   ['not a url', { nothing: true }, { toast: true }],
 ];

@@ -15,6 +15,7 @@ import {
   type PlatformDouble,
 } from '@test/test-utils';
 
+import { registerBackgroundNotificationPresses } from '../background-presses';
 import { NotificationProvider, usePushNotification } from '../notification-provider';
 import { resetLaunchMessageForTests } from '../push-notifications';
 import { navigateTo } from '../routing/navigate';
@@ -188,6 +189,70 @@ describe('pushes and presses', () => {
     unmount();
     expect(mockPushDevice.foreground.size + mockPushDevice.opened.size).toBe(0);
     expect(mockPushDevice.presses.size).toBe(0);
+  });
+});
+
+describe('presses while the app is away', () => {
+  // As the app's entry point does, once per run.
+  beforeAll(() => registerBackgroundNotificationPresses());
+
+  const community = (communityId: string) => [
+    { pathname: '/communities/[communityId]', params: { communityId } },
+  ];
+
+  it('routes a press that started the closed app once, however many ways it is reported', async () => {
+    const data = { route: `${SCHOOL}/communities/42` };
+    mockPushDevice.pressInBackground(data, 'message-1');
+    mockPushDevice.launchLocal = { id: 'message-1', data };
+    mockPushDevice.launchMessage = { messageId: 'message-1', data };
+    renderProvider();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalled());
+    // iOS may report the same press to the foreground listener once the app is up.
+    act(() => mockPushDevice.press(data, 'message-1'));
+    await act(async () => {});
+    expect(jest.mocked(navigateTo).mock.calls).toEqual([community('42')]);
+  });
+
+  it.each([
+    ['both without ids', undefined, undefined],
+    ['the local one without its id', undefined, 'message-2'],
+  ])(
+    'routes the launch once when the local notification and the message describe it (%s)',
+    async (_, localId, messageId) => {
+      const data = { route: `${SCHOOL}/communities/7` };
+      mockPushDevice.launchLocal = { id: localId, data };
+      mockPushDevice.launchMessage = { messageId, data };
+      renderProvider();
+      await waitFor(() => expect(navigateTo).toHaveBeenCalled());
+      await act(async () => {});
+      expect(jest.mocked(navigateTo).mock.calls).toEqual([community('7')]);
+    },
+  );
+
+  it('routes a launch by its own notification alone', async () => {
+    mockPushDevice.launchLocal = { id: 'local-3', data: { route: `${SCHOOL}/hub/communities` } };
+    renderProvider();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('/hub/communities'));
+  });
+
+  it('routes each press made while the app is in the background once, and none after sign-out', async () => {
+    const { unmount } = renderProvider();
+    await act(async () => {});
+    const first = { route: `${SCHOOL}/communities/1` };
+    act(() => {
+      mockPushDevice.pressInBackground(first, 'message-4');
+      mockPushDevice.pressInBackground(first, 'message-4');
+      mockPushDevice.pressInBackground({ route: `${SCHOOL}/communities/2` }, 'message-5');
+    });
+    expect(jest.mocked(navigateTo).mock.calls).toEqual([community('1'), community('2')]);
+    unmount();
+    jest.mocked(navigateTo).mockClear();
+    mockPushDevice.pressInBackground({ route: `${SCHOOL}/communities/3` }, 'message-6');
+    expect(navigateTo).not.toHaveBeenCalled();
+    // The next sign-in takes the press that waited.
+    renderProvider();
+    await act(async () => {});
+    expect(jest.mocked(navigateTo).mock.calls).toEqual([community('3')]);
   });
 });
 

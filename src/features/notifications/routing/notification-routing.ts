@@ -1,4 +1,4 @@
-import { isSameOrigin, isSecureUrl, openExternalUrl, parseUrl } from '@/services/url';
+import { isSameOrigin, openExternalUrl, parseUrl } from '@/services/url';
 
 import { NAVIGATION_ERROR_MESSAGE, PUSH_APP_PATH_FOLDERS } from '../constants';
 import type { NotificationRecord, PushNotificationData } from '../types';
@@ -60,8 +60,9 @@ export function routePushData(
 }
 
 /**
- * Routes a tap on a row of the feed (the in-app order): the app's own places open inside, a
- * secure web address outside; `onError` gets the fixed text when that fails.
+ * Routes a tap on a row of the feed (the in-app order): the app's own places open inside, any
+ * other address outside by the app's rule for outside addresses (web addresses only); `onError`
+ * gets the fixed text when that fails.
  */
 export function handleNotificationPress(
   record: Pick<NotificationRecord, 'object'>,
@@ -76,10 +77,6 @@ export function handleNotificationPress(
     const url = parseUrl(address);
     if (!url) throw new Error('The notification URL is not an absolute URL');
     if (openCommonPlace(url)) return;
-    if (!isSecureUrl(url)) {
-      console.warn('Refused to open a notification address with the scheme:', url.protocol);
-      return;
-    }
     // A failure of the system's opener is not reported.
     openExternalUrl(url.href).catch(() => undefined);
   } catch (error) {

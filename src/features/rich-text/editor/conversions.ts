@@ -126,12 +126,21 @@ export function toStoredDocument(document: unknown, mentions: MentionMap): RichT
   return { ...(base as RichTextDocument), version: RICH_TEXT_DOCUMENT_VERSION };
 }
 
+// A member's name is theirs to choose: with its brackets and parentheses kept, a name such as
+// "Eve](1) @[Admin" would close the form early and write a second mention of its own.
+const MENTION_FORM_DELIMITERS = /[[\]()]/g;
+
+/** The "@[label](id)" form of a mention shown as `display` ("@" and the label). */
+export function toMentionForm(display: string, id: MentionId): string {
+  return `@[${display.slice(1).replace(MENTION_FORM_DELIMITERS, '')}](${id})`;
+}
+
 /** The plain text with every mention in its "@[label](id)" form. */
 export function toMentionText(text: string, mentions: MentionMap): string {
   let result = text;
   for (const [display, id] of mentions) {
     if (!display) continue;
-    result = result.split(display).join(`@[${display.slice(1)}](${id})`);
+    result = result.split(display).join(toMentionForm(display, id));
   }
   return result;
 }

@@ -1,4 +1,4 @@
-import { accountNavigation, accountPageUrl, resolveAccountPath } from '@/features/settings';
+import { accountPageUrl, resolveAccountPath } from '@/features/settings';
 
 const SITE = 'https://selvane.example';
 
@@ -37,20 +37,5 @@ describe('the account page address', () => {
 
   it('keeps a site URL with a trailing slash on its origin', () => {
     expect(accountPageUrl(`${SITE}/`, '/account/billing')).toBe(`${SITE}/account/billing`);
-  });
-});
-
-describe('page loads', () => {
-  it.each<[string, boolean, string]>([
-    [`${SITE}/account/billing`, true, 'load'],
-    [`${SITE}/pages/terms`, true, 'load'],
-    ['https://outside.example/', true, 'browser'],
-    ['https://selvane.example.evil.example/', true, 'browser'],
-    ['http://selvane.example/account', true, 'drop'],
-    ['javascript:alert(1)', true, 'drop'],
-    ['intent://scan#Intent;end', true, 'drop'],
-    ['https://player.video.example/embed', false, 'load'],
-  ])('%s (top frame %s) is %s', (url, isTopFrame, decision) => {
-    expect(accountNavigation(url, isTopFrame, SITE)).toBe(decision);
   });
 });

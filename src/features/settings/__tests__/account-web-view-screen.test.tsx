@@ -1,3 +1,5 @@
+import * as Linking from 'expo-linking';
+
 import { AccountWebViewScreen } from '@/features/settings';
 import { saveTokens } from '@/session';
 import {
@@ -32,7 +34,9 @@ afterEach(() => jest.restoreAllMocks());
 type NativeProps = {
   source: { uri: string; headers?: Record<string, string> };
   injectedJavaScriptBeforeContentLoaded?: string;
+  sharedCookiesEnabled?: boolean;
   thirdPartyCookiesEnabled?: boolean;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
   onLoadEnd: (event: { nativeEvent: { url: string } }) => void;
   onError: (event: { nativeEvent: { url: string; description: string } }) => void;
   onHttpError: (event: { nativeEvent: { url: string; statusCode: number } }) => void;
@@ -55,7 +59,7 @@ describe('the account web view', () => {
       'X-Mobile-App': 'true',
       Authorization: 'Bearer demo-access-token',
     });
-    expect(view.thirdPartyCookiesEnabled).toBe(false);
+    expect(view).toMatchObject({ sharedCookiesEnabled: true, thirdPartyCookiesEnabled: true });
     expect(view.injectedJavaScriptBeforeContentLoaded).toContain('mobile-app-hide-chrome');
     expect(screen.getByTestId('account-webview-loading')).toBeOnTheScreen();
     act(() => view.onLoadEnd({ nativeEvent: { url: `${platform.origin}/account` } }));
@@ -73,6 +77,21 @@ describe('the account web view', () => {
     expect(script).toContain('"mobile_access_token"');
     expect(script).toContain(JSON.stringify(platform.origin));
     expect(script).toContain('"demo-access-token"');
+  });
+
+  it.each([
+    ['a page of the school', '/account/billing', true],
+    ['a payment page of another site', 'https://pay.example/checkout?session=1', true],
+    ['a plain http page of another site', 'http://outside.example/', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an intent address', 'intent://scan#Intent;end', false],
+  ])('keeps %s inside the view (%p) and hands nothing to the system', async (_, url, loads) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openAccountPage('?path=/account/billing&title=Billing');
+    const view = await nativeView();
+    const address = url.startsWith('/') ? `${platform.origin}${url}` : url;
+    expect(view.onShouldStartLoadWithRequest({ url: address, isTopFrame: true })).toBe(loads);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -27,16 +27,3 @@ export function accountPageUrl(
   if (!page || !isSameOrigin(page.href, site.href) || !isSecureUrl(page.href)) return null;
   return page.href;
 }
-
-export type AccountNavigation = 'load' | 'browser' | 'drop';
-
-/** Where a page load goes: frames and the site's own pages load; other https pages open outside. */
-export function accountNavigation(
-  url: string,
-  isTopFrame: boolean,
-  siteOrigin: string,
-): AccountNavigation {
-  if (!isTopFrame) return 'load';
-  if (isSameOrigin(url, siteOrigin)) return 'load';
-  return parseUrl(url)?.protocol === 'https:' ? 'browser' : 'drop';
-}

@@ -1,3 +1,4 @@
+import * as Linking from 'expo-linking';
 import { DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 
@@ -252,6 +253,28 @@ describe('the loading cover', () => {
     openSheet();
     for (const url of loads()) endLoad(url);
     expect(Boolean(loadingCover())).toBe(covered);
+  });
+});
+
+describe('an outside sign-in', () => {
+  it('stays in the sheet, unheard and covered, until the assistant page loads', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderSheet();
+    openSheet();
+    const signIn = 'https://login.identity.example/authorize?client_id=school';
+    expect(
+      nativeView().props.onShouldStartLoadWithRequest({
+        url: signIn,
+        isTopFrame: true,
+        navigationType: 'other',
+      }),
+    ).toBe(true);
+    endLoad(signIn);
+    postFromPage('{"action":"teachingAssistantReady"}', signIn);
+    expect(loadingCover()).toBeOnTheScreen();
+    endLoad(`${platform.origin}${pagePath}`);
+    expect(loadingCover()).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 

@@ -12,6 +12,7 @@ const KEY = 'blocked_users:gid-user-1';
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 function renderBlocked(gid: string | null = 'gid-user-1') {
   const base = schoolValue();
@@ -83,6 +84,42 @@ describe('BlockedUsersProvider', () => {
     act(() => result.current.blockUser('user-3'));
     await waitFor(() => expect(result.current.blockedUsers).toEqual(['user-2', 'user-3']));
     await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('["user-2","user-3"]'));
+  });
+
+  it.each<[string, string[] | null, string, string[]]>([
+    ['alone', null, '["user-1","user-2"]', ['user-1', 'user-2']],
+    [
+      "with the learner's own",
+      ['user-2', 'user-3'],
+      '["user-1","user-2"]',
+      ['user-2', 'user-3', 'user-1'],
+    ],
+    ['empty', ['user-3'], '[]', ['user-3']],
+  ])(
+    "moves a list kept for the whole device (%s) under the learner's key once",
+    async (_, own, deviceWide, merged) => {
+      if (own) await AsyncStorage.setItem(KEY, JSON.stringify(own));
+      await AsyncStorage.setItem('blocked_users', deviceWide);
+      const { result, unmount } = renderBlocked();
+      await waitFor(() => expect(result.current.blockedUsers).toEqual(merged));
+      await waitFor(async () => expect(await AsyncStorage.getItem('blocked_users')).toBeNull());
+      expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')).toEqual(merged);
+      unmount();
+      // The next learner on the device starts with a list of their own.
+      const other = renderBlocked('gid-user-9');
+      await act(async () => undefined);
+      expect(other.result.current.blockedUsers).toEqual([]);
+    },
+  );
+
+  it('keeps a device-wide list it cannot store under the learner', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('blocked_users', '["user-1"]');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const { result } = renderBlocked();
+    await waitFor(() => expect(result.current.blockedUsers).toEqual(['user-1']));
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('blocked_users')).toBe('["user-1"]');
   });
 
   it('fails outside its provider', () => {

@@ -54,10 +54,15 @@ describe('LocalHTMLViewer', () => {
     expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
   });
 
-  it('opens a web image full screen without a caption and closes it', () => {
+  it.each([
+    ['a web image', 'https://cdn.example.com/a.png'],
+    ['an image inlined as data', 'data:image/png;base64,iVBORw0KGgo='],
+    ['an inlined drawing', 'data:image/svg+xml;utf8,%3Csvg%20xmlns%3D%22x%22%2F%3E'],
+  ])('opens %s full screen without a caption and closes it', (_case, source) => {
     renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
-    post({ type: 'openImage', source: 'https://cdn.example.com/a.png', title: 'A caption' });
+    post({ type: 'openImage', source, title: 'A caption' });
     expect(screen.getByTestId('image-modal-close')).toBeTruthy();
+    expect(screen.getByTestId('image-modal-image').props.source).toEqual([{ uri: source }]);
     expect(screen.queryByText('A caption')).toBeNull();
     fireEvent.press(screen.getByTestId('image-modal-close'));
     expect(screen.queryByTestId('image-modal-close')).toBeNull();
@@ -78,7 +83,9 @@ describe('LocalHTMLViewer', () => {
     ['a script address', { type: 'openLink', url: 'javascript:alert(1)' }],
     ['an app scheme', { type: 'openLink', url: 'selvane://courses' }],
     ['a relative path', { type: 'openLink', url: '/courses' }],
-    ['an image from a data address', { type: 'openImage', source: 'data:image/png;base64,AAAA' }],
+    ['a data address that is no image', { type: 'openImage', source: 'data:text/html,<b>x</b>' }],
+    ['a data address without a type', { type: 'openImage', source: 'data:,hello' }],
+    ['an image from a file', { type: 'openImage', source: 'file:///sdcard/a.png' }],
     ['another type', { type: 'somethingElse', url: 'https://example.com' }],
     ['text that is not JSON', 'not json'],
     ['JSON that is not an object', '42'],

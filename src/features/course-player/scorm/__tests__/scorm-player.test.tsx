@@ -80,21 +80,31 @@ describe('the SCORM player', () => {
       `${SITE}0/scorm-player/course-7`,
       true,
       'click',
-      false,
+      true,
     ],
-    ['a redirect off the site', 'https://other.example/redirected', true, 'other', false],
     [
-      'a script navigation off the site (no type)',
+      'a redirect to the content host',
+      'https://content.example/pkg/index.html',
+      true,
+      'other',
+      true,
+    ],
+    [
+      'a script navigation off the site (no type, as on Android)',
       'https://other.example/by-script',
       true,
       undefined,
-      false,
+      true,
     ],
+    ['a tapped mail link', 'mailto:help@selvane.example', true, 'click', false],
+    ['a redirect to a script address', 'javascript:alert(1)', true, 'other', false],
     ['a frame of another site', 'https://cdn.example/package/index.html', false, 'other', true],
   ])('%s', async (_case, url, isTopFrame, navigationType, stays) => {
     const native = await openPlayer();
     expect(native().onShouldStartLoadWithRequest({ url, isTopFrame, navigationType })).toBe(stays);
     await act(async () => {});
-    expect(openURL.mock.calls).toEqual(stays ? [] : [[url]]);
+    // Only a tapped link to another web site reaches the system browser.
+    const opened = !stays && url.startsWith('https:');
+    expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
   });
 });

@@ -180,13 +180,7 @@ describe('navigations', () => {
   const DOCS = 'https://docs.google.com/viewer';
   it.each([
     ['a page of the lesson origin', `${SITE}/courses/take/c1/lessons/l2`, true, true, []],
-    [
-      'another origin in the top frame',
-      'https://other.example/',
-      true,
-      false,
-      ['https://other.example/'],
-    ],
+    ['an off-site link in the top frame', 'https://other.example/', true, true, []],
     ['another origin in a frame', 'https://www.youtube.com/embed/1', false, true, []],
     [
       'the Docs viewer with a document',
@@ -202,8 +196,8 @@ describe('navigations', () => {
       'a Docs look-alike host',
       'https://docs.google.com.evil.example/viewer?url=https%3A%2F%2Fx.example',
       true,
-      false,
-      ['https://docs.google.com.evil.example/viewer?url=https%3A%2F%2Fx.example'],
+      true,
+      [],
     ],
     ['a script address', 'javascript:alert(1)', true, false, []],
   ])('%s', async (_case, url, isTopFrame, loads, opened) => {

@@ -7,6 +7,7 @@ import {
   toMentionText,
   toStoredDocument,
 } from '../conversions';
+import { occurrencesBefore } from '../../mentions/mention-text';
 import type { MentionMap } from '../types';
 
 const bold = [{ type: 'bold' }];
@@ -149,7 +150,7 @@ describe('get-text', () => {
       'hi @Ada Marlow, @Jonas Keel and @Ada Marlow',
       'hi @[Ada Marlow](103), @[Jonas Keel](102) and @[Ada Marlow](103)',
     ],
-    ['pattern characters match as they are', 'a @Jo (x)+ b', 'a @[Jo (x)+](7) b'],
+    ['pattern characters match as they are', 'a @Jo (x)+ b', 'a @[Jo x+](7) b'],
     ['no mention', 'plain', 'plain'],
   ])('%s', (_case, text, expected) => {
     const map: MentionMap = new Map<string, string | number>([
@@ -158,5 +159,32 @@ describe('get-text', () => {
       ['@Jo (x)+', 7],
     ]);
     expect(toMentionText(text, map)).toBe(expected);
+  });
+});
+
+describe('mention forms of names with brackets', () => {
+  // What a reader of the plain text takes for mentions.
+  const mentionForms = (text: string) =>
+    [...text.matchAll(/@\[([^\]]*)\]\(([^)]*)\)/g)].map(([, label, id]) => ({ label, id }));
+
+  it.each([
+    ['a name that closes the form and opens another', 'Eve](1) @[Admin', 'Eve1 @Admin'],
+    ['a whole second form in the name', 'Eve @[Admin](1)', 'Eve @Admin1'],
+    ['only delimiters', '[]()', ''],
+    ['a nested pair', 'Jo [[x]] (y)', 'Jo x y'],
+    ['none', 'Ada Marlow', 'Ada Marlow'],
+  ])('%s: one mention of the member, labelled %j', (_case, name, label) => {
+    const map: MentionMap = new Map([[`@${name}`, 42]]);
+    const text = toMentionText(`hi @${name} there`, map);
+    expect(mentionForms(text)).toEqual([{ label, id: '42' }]);
+    expect(text).toBe(`hi @[${label}](42) there`);
+  });
+
+  it('reads the plain text back as the editor shows it', () => {
+    const name = '@Eve](1) @[Admin';
+    const map: MentionMap = new Map([[name, 42]]);
+    const plain = toMentionText(`${name} and ${name} @`, map);
+    // The search's "@" at the end follows two earlier occurrences of the name.
+    expect(occurrencesBefore(plain, plain.length - 1, name, map)).toBe(2);
   });
 });

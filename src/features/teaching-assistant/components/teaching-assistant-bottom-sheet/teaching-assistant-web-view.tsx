@@ -81,6 +81,8 @@ export function TeachingAssistantWebView({ onClose }: TeachingAssistantWebViewPr
         injectedJavaScript={script}
         onMessage={handleMessage}
         onLoadEnd={handleLoadEnd}
+        // An outside sign-in on the way to the assistant page stays in the sheet.
+        keepsOffOriginLoads
         onError={handleFailure}
         onHttpError={handleFailure}
         sharedCookiesEnabled
