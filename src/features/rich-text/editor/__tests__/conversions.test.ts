@@ -188,3 +188,41 @@ describe('mention forms of names with brackets', () => {
     expect(occurrencesBefore(plain, plain.length - 1, name, map)).toBe(2);
   });
 });
+
+describe('conversions of a deeply nested document', () => {
+  // 100,000 quotes, each with a mention of Ada in its own line: deeper than any call stack.
+  function nested(levels: number, line: (level: number) => RichTextNode): RichTextNode {
+    let node: RichTextNode = { type: 'paragraph', content: [line(levels + 1)] };
+    for (let level = levels; level >= 1; level -= 1) {
+      node = { type: 'blockquote', content: [{ type: 'paragraph', content: [line(level)] }, node] };
+    }
+    return { type: 'doc', content: [node] };
+  }
+  const firstLine = (document: RichTextNode) =>
+    (document.content?.[0]?.content?.[0]?.content ?? []) as RichTextNode[];
+
+  it('converts the mentions of the first levels to nodes and leaves the rest as it was', () => {
+    const map: MentionMap = new Map([['@Ada Marlow', 103]]);
+    const stored = toStoredDocument(
+      nested(100_000, () => ({ type: 'text', text: '@Ada Marlow', marks: [colour] })),
+      map,
+    );
+    expect(firstLine(stored)).toEqual([
+      { type: 'mention', attrs: { id: 103, label: 'Ada Marlow' } },
+    ]);
+  });
+
+  it('takes the mentions of the first levels into the map when editing starts', () => {
+    const map: MentionMap = new Map();
+    const shown = processInitialMentions(
+      nested(100_000, (level) => ({ type: 'mention', attrs: { id: level, label: `L${level}` } })),
+      '#5668c7',
+      map,
+    );
+    expect(firstLine(shown)).toEqual([
+      { type: 'text', text: '@L1', marks: [{ type: 'textStyle', attrs: { color: '#5668c7' } }] },
+    ]);
+    expect(map.get('@L1')).toBe(1);
+    expect(map.size).toBeLessThan(100);
+  });
+});
