@@ -23,6 +23,7 @@ import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
+import { clearAccessibilityResults, printAccessibilitySummary } from './axe-summary.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { GENERAL_WEB_BUILD, readWebBuild, WEB_OUTPUT_DIR } from '../scripts/web-export.mjs';
 
@@ -157,6 +158,7 @@ async function runFile(lane, file) {
   }
 }
 
+clearAccessibilityResults();
 const queue = [...files];
 const results = [];
 const started = Date.now();
@@ -176,6 +178,7 @@ for (const lane of lanes) {
   await lane.general?.close();
 }
 
+printAccessibilitySummary();
 const failed = results.filter((result) => result.code !== 0);
 console.log(
   `\n${results.length - failed.length} of ${results.length} test files passed in ` +

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import {
   useCallback,
   useEffect,
@@ -42,6 +43,7 @@ export function LumenoakModal({
   statusSection,
   preferredContentHeight,
 }: LumenoakModalProps) {
+  const { t } = useLingui();
   const { bottom: bottomInset } = useSafeAreaInsets();
   const { theme } = useTheme();
   // The sheet's surface is light whatever the school's text colour was chosen for.
@@ -96,6 +98,7 @@ export function LumenoakModal({
       panelStyle={styles.contentContainer}
       panelLayout={{ height: panelHeight }}
       testIDPrefix="lumenoak-modal"
+      backdropLabel={t`Close modal`}
     >
       <Box style={styles.headerContainer}>
         <Text style={styles.headerTitle} color={titleColor}>
@@ -104,6 +107,7 @@ export function LumenoakModal({
         <Box style={styles.closeButton}>
           <PressableBox
             accessibilityRole="button"
+            accessibilityLabel={t`Close modal`}
             onPress={handleClose}
             testID="lumenoak-modal-close"
           >

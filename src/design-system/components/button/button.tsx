@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import type { IconName } from '../../icons';
 import { Box } from '../../primitives/box';
@@ -12,6 +11,7 @@ import { Icon } from '../icon/icon';
 import { Text } from '../text/text';
 import { buttonStyles, contentColors, variantStyles, type ButtonVariant } from './button-styles';
 import { upperCaseTitle } from './upper-case-title';
+import { Spinner } from '../spinner/spinner';
 
 export interface ButtonProps extends Omit<PressableBoxProps, 'style' | 'children'> {
   title?: string;
@@ -58,7 +58,7 @@ export function Button({
   return (
     <PressableBox {...pressableProps} testID={dataQa} style={styles}>
       {isLoading ? (
-        <ActivityIndicator color={theme.colors[colorKey]} />
+        <Spinner color={theme.colors[colorKey]} />
       ) : (
         <>
           {icon ? (

@@ -2,12 +2,12 @@ import { useLingui } from '@lingui/react/macro';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ProductType } from '@/api';
 import { ErrorPage, PaginatedList } from '@/components';
-import { Text } from '@/design-system';
+import { Spinner, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { BANNER_HEIGHT, HomeBanner, HomeHeader, SCORM_COURSE_TYPE } from '@/features/course-player';
@@ -102,7 +102,7 @@ export function ProductDetails({ slug: givenSlug }: ProductDetailsProps) {
   if (loading) {
     return (
       <Box style={productDetailsStyles.loading} testID="product-details-loading">
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
         <Text variant="body2">{t`Loading course...`}</Text>
       </Box>
     );

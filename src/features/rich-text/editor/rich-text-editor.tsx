@@ -46,6 +46,8 @@ export interface RichTextEditorProps {
   maxHeight?: number;
   error?: string;
   onLinkError?: (error: string | undefined) => void;
+  /** What is being written (a post, a reply): the editor page's title for screen readers. */
+  accessibilityLabel: string;
 }
 
 // The start kit's core extension, carrying the page's own style sheet.
@@ -93,6 +95,7 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
       maxHeight,
       error,
       onLinkError,
+      accessibilityLabel,
     },
     ref,
   ) {
@@ -235,7 +238,12 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
             style={embedded ? editorStyles.embeddedSurface : editorStyles.surface}
             onLayout={handleLayout}
           >
-            <RichText editor={bridge} />
+            {/* `title` names the web preview's frame; phones read the label. */}
+            <RichText
+              editor={bridge}
+              accessibilityLabel={accessibilityLabel}
+              {...{ title: accessibilityLabel }}
+            />
           </Box>
           <Box style={embedded ? editorStyles.embeddedToolbar : editorStyles.toolbar}>
             <Toolbar editor={bridge} items={CUSTOM_TOOLBAR_ITEMS} hidden={false} />
