@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { replacementFor } = require('./scripts/metro/bundle-rules.cjs');
 const { publicEnvCacheKey } = require('./scripts/public-env-cache-key.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -7,14 +8,24 @@ const config = getDefaultConfig(__dirname);
 // Each deployment (and each set of EXPO_PUBLIC_* values) gets its own transform cache.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicEnvCacheKey()}`;
 
+// Each module is evaluated when it is first used, not when the module that imports it loads:
+// start-up no longer evaluates every screen's code before the first one. What must run first is
+// imported in order by the entry (index.js).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The rich-text editor's page runs in a web view; in the browser it runs in an iframe twin.
+// Modules a bundle never runs are replaced after resolution (scripts/metro/bundle-rules.cjs).
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target =
     platform === 'web' && moduleName === 'react-native-webview'
       ? '@10play/react-native-web-webview'
       : moduleName;
-  return (resolveDefault ?? context.resolveRequest)(context, target, platform);
+  const resolution = (resolveDefault ?? context.resolveRequest)(context, target, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  return replacementFor(resolution.filePath, platform) ?? resolution;
 };
 
 module.exports = config;

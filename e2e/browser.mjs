@@ -1,12 +1,19 @@
 // Launches the system's Chromium through playwright-core; never a downloaded browser.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACTS_DIR = new URL('./artifacts/', import.meta.url).pathname;
+
+// Where e2e/run.mjs serves the builds and the platform double for this test file.
+export const WEB_ORIGIN = process.env.E2E_WEB_ORIGIN;
+export const GENERAL_WEB_ORIGIN = process.env.E2E_GENERAL_WEB_ORIGIN;
+export const PLATFORM_ORIGIN = process.env.E2E_PLATFORM_ORIGIN;
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -44,23 +51,138 @@ export async function newPhonePage(browser) {
   return context.newPage();
 }
 
-export async function screenshot(page, name) {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
-}
-
 /**
  * A page that starts signed in: the session as the web build's secure store keeps it
  * (sessionStorage), with the access token the platform double accepts.
  */
-export async function newSignedInPage(browser, platformOrigin) {
+export async function newSignedInPage(browser, platformOrigin = PLATFORM_ORIGIN) {
   const page = await newPhonePage(browser);
   await page.addInitScript((school) => {
+    // The script runs in every frame too; the sandboxed ones (videos, the editor, lesson pages)
+    // have no storage of their own, and the session belongs to the app's page alone.
+    if (window !== window.top) return;
     window.sessionStorage.setItem('ACCESS_TOKEN_KEY', 'demo-access-token');
     window.sessionStorage.setItem('REFRESH_TOKEN_KEY', 'demo-refresh-token');
     window.sessionStorage.setItem('CURRENT_SCHOOL_URL', school);
   }, `${platformOrigin}/`);
   return page;
+}
+
+/**
+ * One browser for a test file: call it at the top of the file. Every page it opens records its
+ * page errors; after each test its pages close, and a page error fails the test.
+ */
+export function browserSuite() {
+  let browser;
+  let opened = [];
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    const pages = opened;
+    opened = [];
+    await Promise.all(pages.map(({ page }) => page.context().close()));
+    assert.deepEqual(
+      pages.flatMap(({ errors }) => errors.map((error) => error.message)),
+      [],
+      'page errors',
+    );
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  const track = (page) => {
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    watchPictures(page);
+    opened.push({ page, errors });
+    return page;
+  };
+  return {
+    /** A phone-sized page, signed out. */
+    phonePage: async () => track(await newPhonePage(browser)),
+    /** A phone-sized page signed in at the platform double. */
+    signedInPage: async () => track(await newSignedInPage(browser)),
+  };
+}
+
+// The pictures and fonts each page is still loading: react-native-web loads a picture outside
+// the document and draws it only once it has come, so the page itself cannot tell.
+const loading = new WeakMap();
+const PICTURE_TYPES = new Set(['image', 'font']);
+
+function watchPictures(page) {
+  const pending = new Set();
+  page.on('request', (request) => {
+    if (PICTURE_TYPES.has(request.resourceType())) pending.add(request);
+  });
+  const done = (request) => pending.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  loading.set(page, pending);
+}
+
+/**
+ * What a screenshot shows has stopped changing: fonts and pictures have loaded, no animation
+ * with an end is running and the page has not changed for a few frames. A screen that keeps
+ * moving (a playing video) is taken as it is after `timeout`.
+ */
+export async function settled(page, { quietMs = 150, timeout = 3_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  const pending = loading.get(page);
+  while (pending?.size && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await page.evaluate(
+    async ({ quietMs, timeout }) => {
+      await document.fonts?.ready;
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const inView = (element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      };
+      const busy = () =>
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          ) || [...document.images].some((image) => !image.complete && inView(image));
+      let changed = performance.now();
+      const observer = new MutationObserver(() => {
+        changed = performance.now();
+      });
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      const deadline = performance.now() + timeout;
+      try {
+        while (performance.now() < deadline) {
+          await nextFrame();
+          if (busy()) changed = performance.now();
+          else if (performance.now() - changed >= quietMs) return;
+        }
+      } finally {
+        observer.disconnect();
+      }
+    },
+    { quietMs, timeout: Math.max(0, deadline - Date.now()) },
+  );
+}
+
+/**
+ * The one way a test takes a picture: once the screen has settled (`settle: false` takes a
+ * moment in the middle of an animation as it is).
+ */
+export async function screenshot(page, name, { settle = true } = {}) {
+  if (settle) await settled(page);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
 }
 
 /** The tab bar has slid below the window's bottom edge (or is gone). */

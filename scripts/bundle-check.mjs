@@ -3,7 +3,7 @@
 // the other on the same cache, and each bundle must carry its own build configuration: a
 // bundler cache that ignored the deployment would hand the second one the first one's values.
 // Then reads the last bundle's source map for the modules the app relies on the runtime to
-// install.
+// install, and for the modules the native bundles leave out (scripts/metro/bundle-rules.cjs).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,6 +14,7 @@ import { findBundle, readBundledEnv } from './bundled-env.mjs';
 import { runSteps } from './run-steps.mjs';
 
 const require = createRequire(import.meta.url);
+const { LEFT_OUT } = require('./metro/bundle-rules.cjs');
 
 // React Native's own URL is not WHATWG-conformant; `src/services/url` relies on the conformant
 // parser that Expo's runtime installs as the global URL.
@@ -34,6 +35,20 @@ const REQUIRED_MODULES = [
       .map(
         (code) => new RegExp(`node_modules/@formatjs/intl-pluralrules/locale-data/${code}\\.js$`),
       ),
+  ],
+];
+
+// Web-only code, and in the default (branded) deployment the school search's animation.
+const LEFT_OUT_MODULES = [
+  ["the store SDK's browser mode", LEFT_OUT.storeBrowserMode],
+  ["the editor's engine", LEFT_OUT.editorEngine],
+  [
+    'the find-school animation and its player',
+    [
+      LEFT_OUT.findSchoolAnimation,
+      /node_modules\/lottie-react-native\//,
+      /src\/assets\/images\/animations\/find-school\.json$/,
+    ],
   ],
 ];
 
@@ -107,6 +122,17 @@ function checkRequiredModules(outDir) {
     throw new Error(`the Android bundle lacks ${missing.map(([name]) => name).join(', ')}`);
   }
   console.log(`✔ the Android bundle carries ${REQUIRED_MODULES.map(([name]) => name).join(', ')}`);
+  const found = LEFT_OUT_MODULES.map(([name, patterns]) => [
+    name,
+    sources.filter((source) => [patterns].flat().some((pattern) => pattern.test(source))),
+  ]).filter(([, matches]) => matches.length > 0);
+  if (found.length > 0) {
+    const list = found.map(([name, matches]) => `${name} (${matches.slice(0, 3).join(', ')})`);
+    throw new Error(`the Android bundle holds ${list.join('; ')}`);
+  }
+  console.log(
+    `✔ the Android bundle leaves out ${LEFT_OUT_MODULES.map(([name]) => name).join(', ')}`,
+  );
 }
 
 function compileWithHermes(bundle, outDir) {

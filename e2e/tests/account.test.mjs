@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
 
 describe('settings, profile and the account pages', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('shows the settings, the delete sheet and an account page in a frame', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(`${origin}/settings`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/settings`, { waitUntil: 'load' });
     await page.getByTestId('settings-screen').waitFor({ timeout: 30_000 });
     for (const label of ['Profile', 'Certificates', 'Notifications', 'Billing', 'Support']) {
       assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible(), label);
@@ -32,7 +21,6 @@ describe('settings, profile and the account pages', () => {
     await page
       .getByText(/delete your account from Selvane\? This action cannot be undone/)
       .waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'delete-account-sheet');
     await page.getByTestId('delete-account-cancel').click();
     await page.getByTestId('delete-account-sheet').waitFor({ state: 'detached' });
@@ -40,18 +28,15 @@ describe('settings, profile and the account pages', () => {
     await page.getByTestId('settings-billing-btn').click();
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Billing' }).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
     await screenshot(page, 'account-page');
-    assert.deepEqual(errors, []);
   });
 
   it('shows the profile with a menu open', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}/profile`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/profile`, { waitUntil: 'load' });
     await page.getByTestId('profile-screen').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'My Information' }).click();
     await page.getByText('Edit profile').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'profile-menu-open');
     assert.ok(await page.getByTestId('logoutBtn').isVisible());
   });

@@ -1,43 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
 
 describe('communities', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('goes from the tab to a community and its space feed', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = [];
-    // The signed-in page's start script also runs in the sandboxed video frames, where session
-    // storage is off limits; that is the harness, not the app.
-    page.on('pageerror', (error) => {
-      if (!/sessionStorage/.test(error.message)) errors.push(error);
-    });
-    await page.goto(`${origin}/communities`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/communities`, { waitUntil: 'load' });
     await page.getByTestId('communities-list').waitFor({ timeout: 30_000 });
     await page.getByText('12 spaces').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'communities-tab');
 
     await page.getByTestId('community-community-1').click();
     await page.getByLabel('View space Studio Showcase').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'communities-community');
 
     await page.getByLabel('View space Studio Showcase').click();
     await page.getByTestId('post-card-showcase-post-1').waitFor({ timeout: 10_000 });
     await page.getByText('Read more').first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
     await screenshot(page, 'communities-space-feed');
 
     // The feed draws only the cards near the screen: scroll until the card is drawn.
@@ -57,15 +39,13 @@ describe('communities', () => {
       ['showcase-post-10', 'communities-post-video-upload'],
     ]) {
       await scrollToCard(id);
-      await page.waitForTimeout(500);
       await screenshot(page, name);
     }
-    assert.deepEqual(errors, []);
   });
 
   it('counts a like at once and stays on the feed', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}/space/space-3`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/space/space-3`, { waitUntil: 'load' });
     const card = page.getByTestId('post-card-post-7');
     await card.waitFor({ timeout: 30_000 });
     const like = card.getByLabel(/^Like post, \d+ likes$/);
@@ -76,18 +56,16 @@ describe('communities', () => {
   });
 
   it('blocks an author: a toast, and the posts go', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}/space/space-showcase`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/space/space-showcase`, { waitUntil: 'load' });
     const card = page.getByTestId('post-card-showcase-post-1');
     await card.waitFor({ timeout: 30_000 });
     await card.getByLabel('Open post actions').click();
     await page.getByText('Flag as inappropriate').waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(600);
     await screenshot(page, 'communities-post-actions');
     await page.getByText('Block', { exact: true }).click();
     await page.getByText("You've successfully blocked Jonas Keel.").waitFor({ timeout: 5_000 });
     await page.getByTestId('post-card-showcase-post-1').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'communities-after-block');
     assert.equal(await page.getByTestId('post-card-showcase-post-3').count(), 0);
     assert.ok(await page.getByTestId('post-card-showcase-post-2').isVisible());

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
+
 const base64 = (text) => Buffer.from(text).toString('base64');
 
 /** The editor's writing surface: in the page, or inside the editor's frame. */
@@ -21,38 +21,23 @@ async function editorSurface(page) {
 }
 
 describe('post composer', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('writes a post in a chosen space and lands on its details', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = [];
-    page.on('pageerror', (error) => {
-      if (!/sessionStorage/.test(error.message)) errors.push(error);
-    });
-    await page.goto(`${origin}/communities/community-1`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/communities/community-1`, { waitUntil: 'load' });
     await page.getByLabel('Create new post').click({ timeout: 30_000 });
     await page.getByText('Create New Post').waitFor({ timeout: 10_000 });
     await page.getByTestId('space-selector').getByText('General').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'composer-form');
 
     await page.getByTestId('space-selector').click();
     await page.getByText('Select Space').waitFor({ timeout: 5_000 });
     await page.getByTestId('space-option-space-2').getByText('Read only').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'composer-space-sheet');
     await page.getByTestId('space-option-space-1').click();
     await page.getByText('Select Space').waitFor({ state: 'detached', timeout: 5_000 });
 
     await page.getByTestId('publish-post-button').click();
     await page.getByText('Content is required').waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'composer-content-required');
 
     const surface = await editorSurface(page);
@@ -64,24 +49,23 @@ describe('post composer', () => {
     await page.getByText('Post Details').waitFor({ timeout: 10_000 });
     await page.getByText('Fresh washes from the e2e studio').first().waitFor({ timeout: 10_000 });
     assert.match(new URL(page.url()).pathname, /^\/post-/);
-    await page.waitForTimeout(500);
     await screenshot(page, 'composer-published');
-    assert.deepEqual(errors, []);
   });
 
   it('opens a post from a hub space link, and the communities list from a hub list link', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
+    const page = await signedInPage();
     const space = base64('Space-space-showcase');
     const post = base64('Post-showcase-post-2');
-    await page.goto(`${origin}/hub/community/${space}?post=${post}&reply=x`, { waitUntil: 'load' });
+    await page.goto(`${WEB_ORIGIN}/hub/community/${space}?post=${post}&reply=x`, {
+      waitUntil: 'load',
+    });
     await page.getByText('Morning, all! The light is perfect today.').first().waitFor({
       timeout: 30_000,
     });
     await page.getByText('Post Details').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'composer-hub-post');
 
-    await page.goto(`${origin}/hub/communities`, { waitUntil: 'load' });
+    await page.goto(`${WEB_ORIGIN}/hub/communities`, { waitUntil: 'load' });
     await page.getByTestId('communities-list').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/communities');
   });

@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot, toastShown } from '../browser.mjs';
+import {
+  browserSuite,
+  GENERAL_WEB_ORIGIN,
+  screenshot,
+  toastShown,
+  WEB_ORIGIN,
+} from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const generalOrigin = process.env.E2E_GENERAL_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
 
 // The chapter list is a recycling list; react-native-web draws it as a scrolling div.
 async function scrollList(page, by) {
@@ -21,19 +25,9 @@ async function openCourse(page, base, path) {
 }
 
 describe('course player (preview build)', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('shows the curriculum with its banner, and the title bar once scrolled', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await openCourse(page, origin, 'course-5?slug=botanical-drawing');
+    const page = await signedInPage();
+    await openCourse(page, WEB_ORIGIN, 'course-5?slug=botanical-drawing');
     await page.getByText('12% completed • 51 Lessons').waitFor({ timeout: 30_000 });
     await page.getByText('RESUME').waitFor();
     await page.getByTestId('space-avatars').getByText(' +5').waitFor();
@@ -54,12 +48,11 @@ describe('course player (preview build)', () => {
         ) === 1,
     );
     await screenshot(page, 'course-curriculum-scrolled');
-    assert.deepEqual(errors, []);
   });
 
   it('opens a chapter, toasts a locked lesson and opens an open one', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await openCourse(page, origin, 'course-5?slug=botanical-drawing');
+    const page = await signedInPage();
+    await openCourse(page, WEB_ORIGIN, 'course-5?slug=botanical-drawing');
     await page.getByLabel('Getting started chapter, collapsed').click({ timeout: 30_000 });
     await page.getByText('LOAD MORE LESSONS').waitFor();
     await page.getByLabel('Live critique lesson').click();
@@ -73,8 +66,8 @@ describe('course player (preview build)', () => {
   });
 
   it('toasts "No lesson found" on a course whose first chapter is empty', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await openCourse(page, origin, 'course-6?slug=pastel-studies');
+    const page = await signedInPage();
+    await openCourse(page, WEB_ORIGIN, 'course-6?slug=pastel-studies');
     await page.getByText('START').click({ timeout: 30_000 });
     await page.getByText('No lesson found').waitFor();
     await toastShown(page);
@@ -82,12 +75,12 @@ describe('course player (preview build)', () => {
   });
 
   it('shows the purchase placeholder and the access error', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await openCourse(page, origin, 'course-8?slug=field-sketching');
+    const page = await signedInPage();
+    await openCourse(page, WEB_ORIGIN, 'course-8?slug=field-sketching');
     await page.getByText('Purchase Screen').waitFor({ timeout: 30_000 });
     await screenshot(page, 'course-purchase-placeholder');
 
-    await openCourse(page, origin, 'course-11?slug=portfolio-review');
+    await openCourse(page, WEB_ORIGIN, 'course-11?slug=portfolio-review');
     await page
       .getByText('You are not authorized to access this course')
       .waitFor({ timeout: 30_000 });
@@ -97,26 +90,18 @@ describe('course player (preview build)', () => {
   });
 
   it('shows "Course not found" without a slug and "Oh, no!" for an unknown one', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await openCourse(page, origin, 'course-1');
+    const page = await signedInPage();
+    await openCourse(page, WEB_ORIGIN, 'course-1');
     await page.getByText('Course not found').waitFor({ timeout: 30_000 });
-    await openCourse(page, origin, 'course-1?slug=no-such-course');
+    await openCourse(page, WEB_ORIGIN, 'course-1?slug=no-such-course');
     await page.getByText('Oh, no!').waitFor({ timeout: 30_000 });
   });
 });
 
 describe('course player (general build)', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
-  it('refuses a free course without activity', { skip: !generalOrigin }, async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await openCourse(page, generalOrigin, 'course-8?slug=field-sketching');
+  it('refuses a free course without activity', { skip: !GENERAL_WEB_ORIGIN }, async () => {
+    const page = await signedInPage();
+    await openCourse(page, GENERAL_WEB_ORIGIN, 'course-8?slug=field-sketching');
     await page
       .getByText('You are not authorized to access this course')
       .waitFor({ timeout: 30_000 });

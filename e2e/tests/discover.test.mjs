@@ -1,25 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot, tabBarHidden } from '../browser.mjs';
+import { browserSuite, screenshot, tabBarHidden, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
 
-async function openPage(browser, path, readyTestId) {
-  const page = await newSignedInPage(browser, platformOrigin);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${origin}${path}`, { waitUntil: 'load' });
+async function openPage(path, readyTestId) {
+  const page = await signedInPage();
+  await page.goto(`${WEB_ORIGIN}${path}`, { waitUntil: 'load' });
   // The gate waits for the chat start-up's fallback at most, then the screen appears.
   await page.getByTestId(readyTestId).first().waitFor({ timeout: 30_000 });
-  return { page, errors };
+  return page;
 }
 
-async function openCatalogue(browser) {
-  const opened = await openPage(browser, '/discover', 'discover-screen');
-  await opened.page.getByText('Ink and Wash').first().waitFor({ timeout: 15_000 });
-  return opened;
+async function openCatalogue() {
+  const page = await openPage('/discover', 'discover-screen');
+  await page.getByText('Ink and Wash').first().waitFor({ timeout: 15_000 });
+  return page;
 }
 
 // The pictures come from the double; a slow one only makes the screenshot plainer.
@@ -37,16 +34,8 @@ async function picturesLoaded(page) {
 }
 
 describe('catalogue tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('lists courses with their store prices, and bundles on their tab', async () => {
-    const { page, errors } = await openCatalogue(browser);
+    const page = await openCatalogue();
     await page.getByText('Discover', { exact: true }).first().waitFor();
     await page.getByText('All categories').first().waitFor();
     assert.ok(await page.getByLabel('Search', { exact: true }).first().isVisible());
@@ -54,7 +43,6 @@ describe('catalogue tab', () => {
     assert.ok(await page.getByText('Free', { exact: true }).first().isVisible());
     assert.equal(await page.getByText('Screen Printing').count(), 0);
     await picturesLoaded(page);
-    await page.waitForTimeout(400);
     await screenshot(page, 'discover-courses');
 
     await page.getByText('Bundles', { exact: true }).first().click();
@@ -62,13 +50,11 @@ describe('catalogue tab', () => {
     await page.getByText('12 products included').first().waitFor();
     await page.getByText('$79.00').first().waitFor();
     await picturesLoaded(page);
-    await page.waitForTimeout(400);
     await screenshot(page, 'discover-bundles');
-    assert.deepEqual(errors, []);
   });
 
   it('searches after the last key and shows the results count', async () => {
-    const { page, errors } = await openCatalogue(browser);
+    const page = await openCatalogue();
     await page.getByLabel('Search', { exact: true }).first().click();
     const input = page.getByLabel('Search discover input').first();
     await input.waitFor();
@@ -77,13 +63,11 @@ describe('catalogue tab', () => {
     // Only bundles match: the search moved to their tab.
     await page.getByText('Community Bundle').first().waitFor();
     assert.equal(await page.getByText('Courses', { exact: true }).count(), 0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'discover-search');
-    assert.deepEqual(errors, []);
   });
 
   it('opens a bundle from its card with price, communities and courses', async () => {
-    const { page, errors } = await openCatalogue(browser);
+    const page = await openCatalogue();
     await page.getByText('Bundles', { exact: true }).first().click();
     await page.getByText('Sketchbook Bundle').first().click();
     await page.getByTestId('bundle-details').waitFor({ timeout: 10_000 });
@@ -96,7 +80,6 @@ describe('catalogue tab', () => {
     await page.getByText('Sketchbook Circle').waitFor();
     await page.getByText('+3').waitFor();
     await picturesLoaded(page);
-    await page.waitForTimeout(500);
     await screenshot(page, 'discover-bundle');
 
     // The grid shows the first ten items' courses; the end of the page brings the other two.
@@ -105,40 +88,26 @@ describe('catalogue tab', () => {
     await page.mouse.wheel(0, 4000);
     await page.getByText('Screen Printing').waitFor({ timeout: 10_000 });
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(600);
     await screenshot(page, 'discover-bundle-courses');
-    assert.deepEqual(errors, []);
   });
 
   it('enrols in a free bundle and leads to the library', async () => {
-    const { page, errors } = await openPage(
-      browser,
-      '/discover/bundles/bundle-3',
-      'bundle-details',
-    );
+    const page = await openPage('/discover/bundles/bundle-3', 'bundle-details');
     await page.getByText('ENROLL FOR FREE', { exact: true }).waitFor({ timeout: 10_000 });
     await tabBarHidden(page);
     await page.getByTestId('product-purchase-button').click();
     await page.getByText('VIEW MY COURSES').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(600);
     await screenshot(page, 'discover-bundle-success');
     await page.getByText('VIEW MY COURSES').click();
     await page.getByTestId('library-screen').waitFor({ timeout: 10_000 });
     assert.match(new URL(page.url()).pathname, /^\/courses\/?$/);
-    assert.deepEqual(errors, []);
   });
 
   it('opens the category filter sheet from its address', async () => {
-    const { page, errors } = await openPage(
-      browser,
-      '/discover/filter-modal?filterKey=demo',
-      'lumenoak-modal-panel',
-    );
+    const page = await openPage('/discover/filter-modal?filterKey=demo', 'lumenoak-modal-panel');
     await page.getByText('Filter by Category').waitFor();
     await page.getByText('Painting').first().click();
     await page.getByText('1 filter selected').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'discover-filter-sheet');
-    assert.deepEqual(errors, []);
   });
 });

@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
-
-async function openPage(browser) {
-  const page = await newSignedInPage(browser, platformOrigin);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return { page, errors };
-}
+const { signedInPage } = browserSuite();
 
 describe('direct messages', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('opens the app as soon as the chat has connected', async () => {
-    const { page, errors } = await openPage(browser);
+    const page = await signedInPage();
     let tokenAnswered = 0;
     page.on('response', async (response) => {
       if (
@@ -33,7 +17,7 @@ describe('direct messages', () => {
         tokenAnswered = Date.now();
       }
     });
-    await page.goto(`${origin}/home`, { waitUntil: 'load' });
+    await page.goto(`${WEB_ORIGIN}/home`, { waitUntil: 'load' });
     await page.getByTestId('global-nav').waitFor({ timeout: 30_000 });
     const opened = Date.now();
     assert.ok(tokenAnswered > 0, 'the chat token was asked for');
@@ -41,37 +25,35 @@ describe('direct messages', () => {
     console.log(`from the chat token's answer to the tabs: ${waited} ms`);
     // Far below the 5 s fallback: the gate opened on the connection.
     assert.ok(waited < 2500, `the app opened ${waited} ms after the token`);
-    assert.deepEqual(errors, []);
   });
 
   it('lists the conversations and opens one', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.goto(`${origin}/dms`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/dms`, { waitUntil: 'load' });
     await page.getByText('Direct Messages').waitFor({ timeout: 30_000 });
     await page.getByTestId('dms-row-conversation-jonas').waitFor({ timeout: 15_000 });
     await page.getByText('Good luck!').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'dms-list');
     assert.equal(await page.getByTestId('presence-dot').count(), 1);
 
     await page.getByText('Good luck!').click();
-    await page.getByText('Let it dry before the second layer.').waitFor({ timeout: 15_000 });
+    // The list stays beneath the conversation, its rows showing each one's latest message.
+    const history = page.getByTestId('conversation-history');
+    await history.getByText('Let it dry before the second layer.').waitFor({ timeout: 15_000 });
     await page.getByText('New conversation with Jonas Keel').waitFor();
     await page.getByLabel('Open conversation actions').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(800);
     await screenshot(page, 'dms-conversation');
     assert.equal(await page.getByText('(edited)').count(), 1);
 
     // Send a message: it shows in the history.
     await page.getByTestId('message-input').fill('See you at the critique night');
     await page.getByLabel('Send message').click();
-    await page.getByText('See you at the critique night').waitFor({ timeout: 10_000 });
-    assert.deepEqual(errors, []);
+    await history.getByText('See you at the critique night').waitFor({ timeout: 10_000 });
   });
 
   it('blocks the other member of a conversation', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.goto(`${origin}/communities/_/conversations/conversation-wren`, {
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/communities/_/conversations/conversation-wren`, {
       waitUntil: 'load',
     });
     await page.getByLabel('Open conversation actions').waitFor({ timeout: 30_000 });
@@ -81,27 +63,21 @@ describe('direct messages', () => {
     await page.getByText('You cannot directly message members you’ve blocked').waitFor({
       timeout: 15_000,
     });
-    await page.waitForTimeout(500);
     await screenshot(page, 'dms-blocked');
-    assert.deepEqual(errors, []);
   });
 
   it('searches for a member and starts a conversation', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.goto(`${origin}/dms`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/dms`, { waitUntil: 'load' });
     await page.getByLabel('Start new conversation').waitFor({ timeout: 30_000 });
     await page.getByLabel('Start new conversation').click();
     await page.getByText('Start typing to search for users').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'dms-search-empty');
     await page.getByLabel('Text input field').fill('bright');
     await page.getByText('Alba Brightwater').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'dms-search-results');
     await page.getByText('Cleo Brightwater').click();
     await page.getByText('New conversation with Cleo Brightwater').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'dms-new-conversation');
-    assert.deepEqual(errors, []);
   });
 });

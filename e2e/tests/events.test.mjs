@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
 
 describe('events tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('lists the site events before the community ones, with a menu per card', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(`${origin}/events`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/events`, { waitUntil: 'load' });
     await page.getByTestId('events-screen').waitFor({ timeout: 30_000 });
     await page.getByTestId('event-card-event-1').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
     await screenshot(page, 'events-tab');
 
     // The event both sources list shows once.
@@ -30,7 +18,6 @@ describe('events tab', () => {
     await page.getByTestId('event-card-event-coaching').scrollIntoViewIfNeeded();
     await page.getByTestId('event-card-event-coaching').getByLabel('More options').click();
     await page.getByText('Share coaching page').waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(400);
     await screenshot(page, 'events-menu');
     assert.ok(await page.getByText('Session details').isVisible());
     // A press outside the menu closes it.
@@ -40,12 +27,11 @@ describe('events tab', () => {
     const meetup = page.getByTestId('event-card-event-community-meetup');
     // Headless Chromium paints nothing this far down a tall scroll layer, so no picture here.
     await meetup.getByTestId('event-card-community-badge').waitFor();
-    assert.deepEqual(errors, []);
   });
 
   it('loads the next pages near the end of the list', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}/events`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/events`, { waitUntil: 'load' });
     await page.getByTestId('event-card-event-1').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('event-card-event-site-21').count(), 0);
     for (let i = 0; i < 20; i += 1) {

@@ -1,27 +1,15 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
 
 const lessonFrame = (page) => page.frameLocator('iframe');
 
 describe('lessons (preview build)', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('completes a web lesson in its page and moves on to the next', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(`${origin}/courses/take/course-5/lessons/course-5-chapter-1-lesson-3`, {
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/courses/take/course-5/lessons/course-5-chapter-1-lesson-3`, {
       waitUntil: 'load',
     });
     await page.getByTestId('lesson-progress-bar').getByText('Listening walk').waitFor({
@@ -38,36 +26,34 @@ describe('lessons (preview build)', () => {
     });
     await page.getByTestId('web-lesson-cover').waitFor({ state: 'detached', timeout: 30_000 });
     await screenshot(page, 'lesson-web-next');
-    assert.deepEqual(errors, []);
   });
 
   it('shows the end of the course after its last lesson', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}/courses/take/course-12/lessons/course-12-chapter-3-lesson-1`, {
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/courses/take/course-12/lessons/course-12-chapter-3-lesson-1`, {
       waitUntil: 'load',
     });
     await lessonFrame(page).getByText('Continue without completing').click({ timeout: 30_000 });
     await page.getByText("You've reached the end of the course").waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(400);
     await screenshot(page, 'lesson-end-of-course');
   });
 
   it('shows the locks and the error page', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}/courses/take/course-5/lessons/course-5-chapter-1-lesson-8`, {
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/courses/take/course-5/lessons/course-5-chapter-1-lesson-8`, {
       waitUntil: 'load',
     });
     await page.getByText('Live critique has not yet been released').waitFor({ timeout: 30_000 });
     await screenshot(page, 'lesson-drip-lock');
-    await page.goto(`${origin}/courses/take/course-12/lessons/course-12-chapter-1-lesson-2`, {
+    await page.goto(`${WEB_ORIGIN}/courses/take/course-12/lessons/course-12-chapter-1-lesson-2`, {
       waitUntil: 'load',
     });
     await page.getByText('Oh, no!').waitFor({ timeout: 30_000 });
   });
 
   it('plays a SCORM course in a modal titled by the school', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}/scorm-player/course-7`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/scorm-player/course-7`, { waitUntil: 'load' });
     await page.getByText('Selvane').first().waitFor({ timeout: 30_000 });
     await page.frameLocator('iframe').getByText('Next module').waitFor({ timeout: 30_000 });
     await screenshot(page, 'scorm-player');

@@ -1,60 +1,45 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
 
-async function openLibrary(browser) {
-  const page = await newSignedInPage(browser, platformOrigin);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${origin}/courses`, { waitUntil: 'load' });
+async function openLibrary() {
+  const page = await signedInPage();
+  await page.goto(`${WEB_ORIGIN}/courses`, { waitUntil: 'load' });
   // The gate waits for the chat start-up's fallback at most, then the tab appears.
   await page.getByTestId('library-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('library-list').waitFor({ timeout: 10_000 });
   await page.getByText('Watercolour Basics').first().waitFor();
-  return { page, errors };
+  return page;
 }
 
 describe('library tab', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('lists the courses with their cards, the category dropdown and both pills', async () => {
-    const { page, errors } = await openLibrary(browser);
+    const page = await openLibrary();
     await page.getByText('All categories').first().waitFor();
     assert.ok(await page.getByText('Courses', { exact: true }).first().isVisible());
     assert.ok(await page.getByText('Digital downloads', { exact: true }).first().isVisible());
     assert.ok(await page.getByLabel('Search', { exact: true }).first().isVisible());
-    await page.waitForTimeout(500);
     await screenshot(page, 'library-courses');
 
     await page.getByText('Digital downloads', { exact: true }).first().click();
     await page.getByText('Brush Guide').first().waitFor();
     assert.ok(await page.getByLabel('View download').first().isVisible());
-    await page.waitForTimeout(300);
     await screenshot(page, 'library-downloads');
-    assert.deepEqual(errors, []);
   });
 
   it('opens a card menu', async () => {
-    const { page } = await openLibrary(browser);
+    const page = await openLibrary();
     await page.getByTestId('library-course-course-1').getByLabel('More options').click();
     await page.getByText('Resume course', { exact: true }).last().waitFor();
     assert.ok(await page.getByText('Course details').first().isVisible());
-    await page.waitForTimeout(300);
     await screenshot(page, 'library-course-menu');
   });
 
   it('searches the library: too short, then results', async () => {
-    const { page, errors } = await openLibrary(browser);
+    const page = await openLibrary();
     await page.getByLabel('Search', { exact: true }).first().click();
     const input = page.getByLabel('Search library input').first();
     await input.waitFor();
@@ -63,8 +48,6 @@ describe('library tab', () => {
     await input.fill('printing');
     await page.getByText('2 RESULTS FOUND').first().waitFor({ timeout: 10_000 });
     assert.ok(await page.getByText('Linocut Printing').first().isVisible());
-    await page.waitForTimeout(300);
     await screenshot(page, 'library-search-results');
-    assert.deepEqual(errors, []);
   });
 });

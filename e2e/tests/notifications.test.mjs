@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
 
 describe('notifications', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('opens the feed from the bell and a community notification opens the community', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(`${origin}/home`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/home`, { waitUntil: 'load' });
     await page.getByLabel('Notifications button').first().click({ timeout: 30_000 });
 
     await page.getByTestId('notifications-screen').waitFor({ timeout: 10_000 });
@@ -27,7 +16,6 @@ describe('notifications', () => {
     // The browser has not been asked for notifications yet.
     await page.getByText('Push notifications are off').waitFor();
     assert.ok(await page.getByText('Notifications', { exact: true }).first().isVisible());
-    await page.waitForTimeout(500);
     await screenshot(page, 'notifications-list');
 
     const first = page.getByTestId('notification-item-notification-1');
@@ -35,8 +23,6 @@ describe('notifications', () => {
     await first.click();
     await page.getByLabel('View space Studio Showcase').waitFor({ timeout: 10_000 });
     assert.match(page.url(), /\/communities\/community-1$/);
-    await page.waitForTimeout(500);
     await screenshot(page, 'notifications-community');
-    assert.deepEqual(errors, []);
   });
 });

@@ -1,33 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
-
-// The sandboxed video and editor frames can't read session storage: the harness, not the app.
-function collectErrors(page) {
-  const errors = [];
-  page.on('pageerror', (error) => {
-    if (!/sessionStorage/.test(error.message)) errors.push(error);
-  });
-  return errors;
-}
+const { signedInPage } = browserSuite();
 
 describe('post details', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('opens a post from its card and shows its replies with their nested replies', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = collectErrors(page);
-    await page.goto(`${origin}/space/space-showcase`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/space/space-showcase`, { waitUntil: 'load' });
     const card = page.getByTestId('post-card-showcase-post-2');
     await card.waitFor({ timeout: 30_000 });
     await card.click();
@@ -36,22 +17,18 @@ describe('post details', () => {
     await page.getByTestId('reply-thread-reply-1').waitFor({ timeout: 10_000 });
     await page.getByText('Post Details').first().waitFor();
     assert.match(page.url(), /\/showcase-post-2$/);
-    await page.waitForTimeout(800);
     await screenshot(page, 'post-details');
 
     const firstReply = page.getByTestId('reply-thread-reply-1');
     await firstReply.getByLabel('Show 3 replies').click();
     await page.getByTestId('reply-thread-reply-1-5').waitFor({ timeout: 5_000 });
     await firstReply.getByText('Hide Replies').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'post-details-nested-replies');
-    assert.deepEqual(errors, []);
   });
 
   it('opens the edit sheet of the learner’s own reply with its text and picture', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = collectErrors(page);
-    await page.goto(`${origin}/showcase-post-2`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/showcase-post-2`, { waitUntil: 'load' });
     const ownReply = page.getByTestId('reply-thread-reply-2');
     await ownReply.waitFor({ timeout: 30_000 });
     await ownReply.getByLabel('Open post actions').click();
@@ -64,29 +41,25 @@ describe('post details', () => {
       .waitFor({
         timeout: 20_000,
       });
-    await page.waitForTimeout(800);
     await screenshot(page, 'post-details-edit-sheet');
     await page.getByText('UPDATE').click();
     await page.getByText('Reply updated successfully').waitFor({ timeout: 10_000 });
     await page.getByText('Edit Reply').waitFor({ state: 'detached', timeout: 10_000 });
-    assert.deepEqual(errors, []);
   });
 
   it('shows the read-only banner instead of the composer', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}/post-4`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/post-4`, { waitUntil: 'load' });
     await page
       .getByText('This space is currently set to read only. Only moderators can reply')
       .waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('REPLY', { exact: true }).count(), 0);
-    await page.waitForTimeout(500);
     await screenshot(page, 'post-details-read-only');
   });
 
   it('sends a reply through the editor and shows it after loading to the end', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = collectErrors(page);
-    await page.goto(`${origin}/post-2`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/post-2`, { waitUntil: 'load' });
     await page.getByTestId('post-details-post').waitFor({ timeout: 30_000 });
     await page.getByLabel('Reply to post').click();
 
@@ -100,14 +73,11 @@ describe('post details', () => {
       null,
       { timeout: 10_000 },
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'post-details-composer');
     await send.click();
 
     await page.getByText('Reply created successfully').waitFor({ timeout: 10_000 });
     await page.getByText('A reply from the browser').first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'post-details-reply-sent');
-    assert.deepEqual(errors, []);
   });
 });

@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
-
-const signedInPage = (browser) => newSignedInPage(browser, platformOrigin);
+const { signedInPage } = browserSuite();
 
 describe('protected area', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('shows the home tab with the header and the tab bar once the session is ready', async () => {
-    const page = await signedInPage(browser);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(`${origin}/home`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/home`, { waitUntil: 'load' });
     // The gate waits for the chat start-up's fallback at most, then the tabs appear.
     await page.getByTestId('global-nav').waitFor({ timeout: 30_000 });
     await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
     // The sticky scroll view draws the header twice: fixed and floating.
     await page.getByLabel('Notifications button').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'protected-home');
 
     // The seed: two memberships, DMs on for site and build, live events, showcase on in the
@@ -49,6 +35,5 @@ describe('protected area', () => {
 
     await page.getByTestId('tab-courses').click();
     await page.getByTestId('library-screen').waitFor({ timeout: 10_000 });
-    assert.deepEqual(errors, []);
   });
 });

@@ -1,26 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  launchBrowser,
-  newSignedInPage,
+  browserSuite,
   screenshot,
   tabBarHidden,
   tabBarShown,
   toastShown,
+  WEB_ORIGIN,
 } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
 
-async function openProductPage(browser, slug) {
-  const page = await newSignedInPage(browser, platformOrigin);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${origin}/courses/${slug}`, { waitUntil: 'load' });
+async function openProductPage(slug) {
+  const page = await signedInPage();
+  await page.goto(`${WEB_ORIGIN}/courses/${slug}`, { waitUntil: 'load' });
   // The gate waits for the chat start-up's fallback at most, then the page loads.
   await page.getByTestId('product-details').waitFor({ timeout: 30_000 });
-  return { page, errors };
+  return page;
 }
 
 // The banner's picture comes from the double.
@@ -31,16 +28,8 @@ async function bannerLoaded(page) {
 }
 
 describe('course product pages (preview build)', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('shows a monthly course at the store price with the notice and legal links', async () => {
-    const { page, errors } = await openProductPage(browser, 'daily-sketch-club');
+    const page = await openProductPage('daily-sketch-club');
     await page.getByText('SUBSCRIBE', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText('$9.99').waitFor();
     await page.getByText('/ month').waitFor();
@@ -51,34 +40,29 @@ describe('course product pages (preview build)', () => {
     await page.getByText('Getting ready').waitFor();
     await bannerLoaded(page);
     await tabBarHidden(page);
-    await page.waitForTimeout(300);
     await screenshot(page, 'product-monthly');
-    assert.deepEqual(errors, []);
   });
 
   it('enrols in a free course and opens it from the success modal', async () => {
-    const { page, errors } = await openProductPage(browser, 'life-drawing');
+    const page = await openProductPage('life-drawing');
     await page.getByText('ENROLL FOR FREE', { exact: true }).waitFor({ timeout: 10_000 });
     assert.equal(await page.getByText('Additional sales taxes may apply').count(), 0);
     await page.getByText('Materials you need').waitFor();
     await bannerLoaded(page);
     await tabBarHidden(page);
-    await page.waitForTimeout(300);
     await screenshot(page, 'product-free');
 
     await page.getByTestId('product-purchase-button').click();
     // The double shows the new activity from the poll's second answer, 2 s after the first.
     await page.getByText("You're now enrolled in Life Drawing!").waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(600);
     await screenshot(page, 'product-success-modal');
     await page.getByText('GO TO COURSE OVERVIEW').click();
     await page.waitForURL(/\/courses\/take\/course-21/, { timeout: 10_000 });
     await page.getByText('Life Drawing').first().waitFor();
-    assert.deepEqual(errors, []);
   });
 
   it('ends a slow enrolment in the library with the notice', async () => {
-    const { page, errors } = await openProductPage(browser, 'colour-mixing-lab');
+    const page = await openProductPage('colour-mixing-lab');
     await page.getByText('ENROLL FOR FREE', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByTestId('product-purchase-button').click();
     await page
@@ -89,11 +73,10 @@ describe('course product pages (preview build)', () => {
     await tabBarShown(page);
     await toastShown(page);
     await screenshot(page, 'library-after-slow-enrolment');
-    assert.deepEqual(errors, []);
   });
 
   it('titles an unknown course "Product Details" without a purchase bar', async () => {
-    const { page } = await openProductPage(browser, 'no-such-course');
+    const page = await openProductPage('no-such-course');
     await page.getByText('Product Details').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('product-purchase').count(), 0);
   });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const suite = browserSuite();
 
 // The product-card demo asks a public image host for its photos; the preview stays on this
 // machine, so the browser gets a drawn stand-in for each one instead.
@@ -15,8 +14,8 @@ const standInPhoto = (label) => `<svg xmlns="http://www.w3.org/2000/svg" width="
 <text x="400" y="320" font-family="Helvetica, Arial, sans-serif" font-size="48" fill="#ffffff"
  text-anchor="middle">${label}</text></svg>`;
 
-async function signedInPage(browser) {
-  const page = await newSignedInPage(browser, platformOrigin);
+async function signedInPage() {
+  const page = await suite.signedInPage();
   const photos = [];
   await page.route('https://images.unsplash.com/**', (route) => {
     photos.push(route.request().url());
@@ -36,29 +35,17 @@ async function scrollScreen(page, testId, by) {
     while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;
     el?.scrollBy(0, dy);
   }, by);
-  await page.waitForTimeout(300);
 }
 
 async function openShowcase(page) {
-  await page.goto(`${origin}/showcase`, { waitUntil: 'load' });
+  await page.goto(`${WEB_ORIGIN}/showcase`, { waitUntil: 'load' });
   await page.getByTestId('showcase-index').waitFor({ timeout: 30_000 });
 }
 
 describe('showcase tab (preview build, switch on)', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('lists the four demos and opens each with its header', async () => {
-    const { page } = await signedInPage(browser);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
+    const { page } = await signedInPage();
     await openShowcase(page);
-    await page.waitForTimeout(500);
     await screenshot(page, 'showcase-index');
 
     const rows = page.getByRole('button', { name: /^View .* showcase$/ });
@@ -79,16 +66,14 @@ describe('showcase tab (preview build, switch on)', () => {
       await page.goBack();
       await page.getByTestId('showcase-index').waitFor();
     }
-    assert.deepEqual(errors, []);
   });
 
   it('shows the product card in every state', async () => {
-    const { page, photos } = await signedInPage(browser);
+    const { page, photos } = await signedInPage();
     await openShowcase(page);
     await page.getByRole('button', { name: 'View ProductCard showcase' }).click();
     await page.getByTestId('product-card-showcase').waitFor();
     assert.equal(await page.getByTestId('product-card').count(), 10);
-    await page.waitForTimeout(800);
     await screenshot(page, 'showcase-product-card-1');
     for (const part of [2, 3, 4, 5, 6]) {
       await scrollScreen(page, 'product-card-showcase', 700);
@@ -100,8 +85,8 @@ describe('showcase tab (preview build, switch on)', () => {
   });
 
   it('switches the filter bar demo between its sections', async () => {
-    const { page } = await signedInPage(browser);
-    await page.goto(`${origin}/showcase/filter-bar`, { waitUntil: 'load' });
+    const { page } = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/showcase/filter-bar`, { waitUntil: 'load' });
     await page.getByTestId('filter-bar-showcase').waitFor({ timeout: 30_000 });
     await page.getByText('Sustainability at Scale').waitFor();
     await screenshot(page, 'showcase-filter-bar-courses');
@@ -111,32 +96,32 @@ describe('showcase tab (preview build, switch on)', () => {
   });
 
   it('re-colours the app from a swatch of the dynamic theme demo', async () => {
-    const { page } = await signedInPage(browser);
+    const { page } = await signedInPage();
     await openShowcase(page);
     await page.getByRole('button', { name: 'View Dynamic Theming showcase' }).click();
     await page.getByTestId('dynamic-theme-showcase').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'showcase-dynamic-theme');
-    const schoolSwatch = page.getByTestId('swatch-School Color');
-    const colour = () => schoolSwatch.evaluate((node) => getComputedStyle(node).backgroundColor);
-    const before = await colour();
+    const schoolSwatch = await page.getByTestId('swatch-School Color').elementHandle();
+    const before = await schoolSwatch.evaluate((node) => getComputedStyle(node).backgroundColor);
     await page.getByRole('button', { name: 'Apply Purple theme' }).click();
-    await page.waitForTimeout(300);
-    assert.notEqual(await colour(), before);
+    // The swatch takes the new colour.
+    await page.waitForFunction(
+      ([node, colour]) => getComputedStyle(node).backgroundColor !== colour,
+      [schoolSwatch, before],
+      { timeout: 5_000 },
+    );
     await screenshot(page, 'showcase-dynamic-theme-purple');
 
     // The theme lives above the showcase: the index's badge, back in the stack, takes it too.
     await page.goBack();
     await page.getByTestId('showcase-index').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'showcase-index-purple');
   });
 
   it('shows every typography variant', async () => {
-    const { page } = await signedInPage(browser);
-    await page.goto(`${origin}/showcase/typography`, { waitUntil: 'load' });
+    const { page } = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/showcase/typography`, { waitUntil: 'load' });
     await page.getByTestId('typography-showcase').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'showcase-typography-1');
     await scrollScreen(page, 'typography-showcase', 10_000);
     await screenshot(page, 'showcase-typography-end');

@@ -1,29 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newPhonePage, screenshot } from '../browser.mjs';
+import {
+  browserSuite,
+  GENERAL_WEB_ORIGIN,
+  PLATFORM_ORIGIN,
+  screenshot,
+  WEB_ORIGIN,
+} from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const generalOrigin = process.env.E2E_GENERAL_WEB_ORIGIN;
+const { phonePage } = browserSuite();
 
 async function backgroundOf(page, testId) {
   return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
 describe('sign-in (branded preview)', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('shows the Selvane landing with the consent sentence and CONTINUE', async () => {
-    const page = await newPhonePage(browser);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(origin, { waitUntil: 'load' });
+    const page = await phonePage();
+    await page.goto(WEB_ORIGIN, { waitUntil: 'load' });
     await page.getByTestId('continueBtn').waitFor({ timeout: 30_000 });
     await page.getByTestId('landingSplash').waitFor();
     assert.equal(await backgroundOf(page, 'landingBackground'), 'rgb(28, 67, 99)');
@@ -31,12 +26,11 @@ describe('sign-in (branded preview)', () => {
     assert.equal(await page.getByTestId('continueBtn').innerText(), 'CONTINUE');
     assert.equal(await page.getByTestId('findAnotherOrg').count(), 0);
     await screenshot(page, 'sign-in-branded');
-    assert.deepEqual(errors, []);
   });
 
   it('signs in through the school site and leaves the public group', async () => {
-    const page = await newPhonePage(browser);
-    await page.goto(origin, { waitUntil: 'load' });
+    const page = await phonePage();
+    await page.goto(WEB_ORIGIN, { waitUntil: 'load' });
     const button = page.getByTestId('continueBtn');
     await button.waitFor({ timeout: 30_000 });
     const popup = page.waitForEvent('popup', { timeout: 15_000 });
@@ -53,24 +47,13 @@ describe('sign-in (branded preview)', () => {
 
 describe(
   'sign-in (general preview)',
-  { skip: !generalOrigin && 'general build not exported' },
+  { skip: !GENERAL_WEB_ORIGIN && 'general build not exported' },
   () => {
-    let browser;
-    before(async () => {
-      browser = await launchBrowser();
-    });
-    after(async () => {
-      await browser?.close();
-    });
-
     it('searches the school service and signs in at the chosen school', async () => {
-      const page = await newPhonePage(browser);
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error));
-      await page.goto(generalOrigin, { waitUntil: 'load' });
+      const page = await phonePage();
+      await page.goto(GENERAL_WEB_ORIGIN, { waitUntil: 'load' });
       const input = page.getByTestId('schoolSearchInput');
       await input.waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
       await screenshot(page, 'school-search-initial');
 
       await input.fill('s');
@@ -83,13 +66,11 @@ describe(
       await screenshot(page, 'school-search-focused');
       await input.press('Enter');
       await page.getByText('2 RESULTS FOUND').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(400);
       await screenshot(page, 'school-search-results');
 
       await input.fill('zzz');
       await input.press('Enter');
       await page.getByText('Looks like we couldn\'t find any results for "zzz"').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, 'school-search-no-results');
 
       await input.fill('selvane');
@@ -104,9 +85,8 @@ describe(
         url: window.sessionStorage.getItem('CURRENT_SCHOOL_URL'),
         info: window.sessionStorage.getItem('SCHOOL_INFO'),
       }));
-      assert.equal(stored.url, process.env.E2E_PLATFORM_ORIGIN);
+      assert.equal(stored.url, PLATFORM_ORIGIN);
       assert.deepEqual(JSON.parse(stored.info), { name: 'Selvane', color: '1c4363' });
-      assert.deepEqual(errors, []);
     });
   },
 );

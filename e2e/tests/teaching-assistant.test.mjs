@@ -1,22 +1,22 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  launchBrowser,
-  newPhonePage,
-  newSignedInPage,
+  browserSuite,
   PHONE_VIEWPORT,
+  PLATFORM_ORIGIN,
   screenshot,
+  WEB_ORIGIN,
 } from '../browser.mjs';
+
+const { signedInPage, phonePage } = browserSuite();
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
-const ASSISTANT_PAGE = `${platformOrigin}/ai-agent/teaching-assistant?mobile`;
+const ASSISTANT_PAGE = `${PLATFORM_ORIGIN}/ai-agent/teaching-assistant?mobile`;
 const TOKEN = 'e2e-access-token';
 
 /** The app's own page script, filled in as the app fills it (JSON literals). */
@@ -37,8 +37,8 @@ function appPageScript(schoolOrigin, token) {
 }
 
 /** A page whose web-view channel records what it is sent. */
-async function pageWithChannel(browser) {
-  const page = await newPhonePage(browser);
+async function pageWithChannel() {
+  const page = await phonePage();
   await page.addInitScript(() => {
     window.sent = [];
     window.ReactNativeWebView = { postMessage: (text) => window.sent.push(JSON.parse(text)) };
@@ -49,18 +49,10 @@ async function pageWithChannel(browser) {
 const sentActions = (page) => page.evaluate(() => window.sent.map((message) => message.action));
 
 describe('the script of the assistant page', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('hands the token and the bridge to the school page and relays its actions', async () => {
-    const page = await pageWithChannel(browser);
+    const page = await pageWithChannel();
     await page.goto(ASSISTANT_PAGE, { waitUntil: 'load' });
-    await page.evaluate(appPageScript(platformOrigin, TOKEN));
+    await page.evaluate(appPageScript(PLATFORM_ORIGIN, TOKEN));
     assert.equal(await page.evaluate(() => sessionStorage.getItem('mobile_access_token')), TOKEN);
     assert.equal(await page.evaluate(() => window.mobileAppPlayer), true);
     const ready = await page.evaluate(() => window.sent.at(-1));
@@ -88,19 +80,19 @@ describe('the script of the assistant page', () => {
   });
 
   it('tells the site sign-in page apart', async () => {
-    const page = await pageWithChannel(browser);
-    await page.goto(`${platformOrigin}/users/sign_in?return_to=%2Fai-agent%2Fteaching-assistant`);
-    await page.evaluate(appPageScript(platformOrigin, TOKEN));
+    const page = await pageWithChannel();
+    await page.goto(`${PLATFORM_ORIGIN}/users/sign_in?return_to=%2Fai-agent%2Fteaching-assistant`);
+    await page.evaluate(appPageScript(PLATFORM_ORIGIN, TOKEN));
     const ready = await page.evaluate(() => window.sent.at(-1));
     assert.equal(ready.action, 'injectedScriptReady');
     assert.equal(ready.isSignInPage, true);
   });
 
   it('gives a page of another origin neither the token nor the bridge', async () => {
-    const page = await pageWithChannel(browser);
+    const page = await pageWithChannel();
     // The preview's own server: an origin other than the school's.
-    await page.goto(`${origin}/no/such/page`, { waitUntil: 'load' });
-    await page.evaluate(appPageScript(platformOrigin, TOKEN));
+    await page.goto(`${WEB_ORIGIN}/no/such/page`, { waitUntil: 'load' });
+    await page.evaluate(appPageScript(PLATFORM_ORIGIN, TOKEN));
     await page.evaluate(() => window.postMessage({ action: 'closeAIAssistant' }, '*'));
     assert.equal(await page.evaluate(() => sessionStorage.getItem('mobile_access_token')), null);
     assert.equal(await page.evaluate(() => window.mobileAppPlayer ?? null), null);
@@ -124,24 +116,14 @@ async function settledBox(page, testId) {
 }
 
 describe('the teaching assistant in the app', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('runs the pill once, opens the sheet on the school page and opens a lesson from it', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(`${origin}/home`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/home`, { waitUntil: 'load' });
     const pill = page.getByRole('button', { name: 'Open Teaching Assistant' }).first();
     await pill.waitFor({ timeout: 30_000 });
-    // Between 0.06 and 0.22 of its run the pill shows "Ask".
+    // Between 0.06 and 0.22 of its run the pill shows "Ask": a moment of the run, not its end.
     await page.waitForTimeout(700);
-    await screenshot(page, 'teaching-assistant-pill');
+    await screenshot(page, 'teaching-assistant-pill', { settle: false });
     const wide = await pill.boundingBox();
     assert.ok(wide.width > 40, `the pill widens during its run (${wide.width})`);
 
@@ -152,7 +134,6 @@ describe('the teaching assistant in the app', () => {
     await frame.getByTestId('assistant-course').waitFor({ timeout: 10_000 });
     assert.equal(await frame.getByTestId('assistant-course').textContent(), 'No course');
     await page.getByTestId('teaching-assistant-loading').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
     await screenshot(page, 'teaching-assistant-sheet');
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -189,13 +170,11 @@ describe('the teaching assistant in the app', () => {
       timeout: 15_000,
     });
     assert.equal(await page.getByTestId('teaching-assistant-sheet').count(), 0);
-    await page.waitForTimeout(600);
     await screenshot(page, 'teaching-assistant-lesson');
     // The lesson lies on the course's curriculum.
     await page.goBack();
     await page.waitForURL(/\/courses\/take\/course-1\?slug=watercolour-basics$/, {
       timeout: 10_000,
     });
-    assert.deepEqual(errors, []);
   });
 });

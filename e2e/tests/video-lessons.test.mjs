@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, newSignedInPage, screenshot } from '../browser.mjs';
+import { browserSuite, PLATFORM_ORIGIN, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
-const origin = process.env.E2E_WEB_ORIGIN;
-const platformOrigin = process.env.E2E_PLATFORM_ORIGIN;
+const { signedInPage } = browserSuite();
 
 const RICH_LESSON = '/courses/take/video-course-1/lessons/video-course-1-chapter-1-lesson-1';
 
@@ -50,28 +49,12 @@ const swipe = (frame, points, { selectAfter } = {}) =>
   );
 
 describe('video lessons (preview build)', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('shows the cover, the details page and the downloads', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    const errors = [];
-    // The signed-in page's start-up script also runs in the sandboxed details frame, which has
-    // no storage of its own to write to.
-    page.on('pageerror', (error) => {
-      if (!/sandboxed and lacks the 'allow-same-origin' flag/.test(error.message))
-        errors.push(error);
-    });
-    await page.goto(`${origin}${RICH_LESSON}`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}${RICH_LESSON}`, { waitUntil: 'load' });
     await page.getByTestId('video-cover').waitFor({ timeout: 30_000 });
     await page.getByText('COMPLETE & CONTINUE').waitFor();
     await detailsFrame(page);
-    await page.waitForTimeout(300);
     await screenshot(page, 'video-lesson-cover-details');
 
     await page.getByTestId('screen-tab-downloads').click();
@@ -85,7 +68,7 @@ describe('video lessons (preview build)', () => {
     assert.equal((await download).suggestedFilename(), 'light-notes.pdf');
     await page.getByText('light-notes.pdf downloaded successfully').waitFor();
     await screenshot(page, 'video-lesson-downloaded');
-    assert.ok(page.url().startsWith(origin));
+    assert.ok(page.url().startsWith(WEB_ORIGIN));
     // A file the server does not have fails, and the app says so.
     await page.getByTestId('lesson-download-download-missing-handout').click();
     await page.getByText('Failed to download video').waitFor();
@@ -95,12 +78,11 @@ describe('video lessons (preview build)', () => {
     await page.getByTestId('video-cover').click();
     await page.getByTestId('video-cover').waitFor({ state: 'detached' });
     await screenshot(page, 'video-lesson-playing');
-    assert.deepEqual(errors, []);
   });
 
   it('runs the details page script: links, images and the pull gesture', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
-    await page.goto(`${origin}${RICH_LESSON}`, { waitUntil: 'load' });
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}${RICH_LESSON}`, { waitUntil: 'load' });
     const frame = await detailsFrame(page);
     await recordPosts(frame);
 
@@ -130,7 +112,7 @@ describe('video lessons (preview build)', () => {
     assert.deepEqual(
       (await takePosts(frame)).map((post) => [post.type, post.source ?? post.url]),
       [
-        ['openImage', `${platformOrigin}/assets/courses/moving-pictures.png`],
+        ['openImage', `${PLATFORM_ORIGIN}/assets/courses/moving-pictures.png`],
         ['openLink', 'https://example.com/gallery'],
       ],
     );
@@ -167,9 +149,9 @@ describe('video lessons (preview build)', () => {
   });
 
   it('starts a lesson of an autoplay course without its cover', async () => {
-    const page = await newSignedInPage(browser, platformOrigin);
+    const page = await signedInPage();
     await page.goto(
-      `${origin}/courses/take/video-course-2/lessons/video-course-2-chapter-1-lesson-1`,
+      `${WEB_ORIGIN}/courses/take/video-course-2/lessons/video-course-2-chapter-1-lesson-1`,
       {
         waitUntil: 'load',
       },

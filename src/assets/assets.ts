@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import findSchool from './images/animations/find-school.json';
-
 // The image component cannot draw PDF, so the pictures kept under "pdfs/" are PNG or SVG files
 // under the same folders and names.
 export const EMPTY_STATE_ASSETS = {
@@ -21,16 +19,10 @@ export const BRANDING_ASSETS = {
   splashScreen: require('./images/splash-icon.png') as ImageSourcePropType,
 } as const;
 
-export const LOTTIE_ASSETS = {
-  /** The Lottie document itself, with its three pictures embedded as data URIs. */
-  findSchool,
-} as const;
-
 export const ASSETS = {
   ...EMPTY_STATE_ASSETS,
   ...DMS_ASSETS,
   ...BRANDING_ASSETS,
-  ...LOTTIE_ASSETS,
 } as const;
 
 export const ASSET_DIMENSIONS = {

@@ -4,5 +4,4 @@ export {
   BRANDING_ASSETS,
   DMS_ASSETS,
   EMPTY_STATE_ASSETS,
-  LOTTIE_ASSETS,
 } from './assets';

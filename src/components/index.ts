@@ -22,6 +22,8 @@ export type { CategoryDropdownProps } from './category-dropdown';
 export { ProductFilterBar } from './product-filter-bar';
 export type { ProductFilterBarProps } from './product-filter-bar';
 export { ProductCardsLoadingSkeleton } from './loading-skeletons';
+export { showConfirmation, showNotice } from './confirmation';
+export type { Confirmation, Notice } from './confirmation';
 export { ErrorPage } from './error-page';
 export type { ErrorPageProps } from './error-page';
 export { RefreshView } from './refresh-view';

@@ -11,7 +11,7 @@ import {
 import { completeAuthSessionInPopup } from './auth-redirect';
 import { AuthRequestComponent, type AuthPrompt, type PreparedAuthRequest } from './auth-request';
 import { isSingleValuedAuthResponse } from './auth-response';
-import type { AuthService } from './auth-service';
+import { type AuthService, isTokenEndpointUnavailable } from './auth-service';
 import { isMockAuthActive } from './mock-auth';
 import { normalizeSchoolUrl } from './school-url';
 import { runSignOutTasks } from './sign-out-tasks';
@@ -221,6 +221,9 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
           await saveTokens(pair.accessToken, pair.refreshToken);
         } catch (error) {
           console.error('AuthProvider: Token refresh error:', error);
+          // Only a refused grant ends the session; an endpoint that could not answer leaves it
+          // as it is, and the next refused request asks again.
+          if (isTokenEndpointUnavailable(error)) throw error;
           try {
             await signOut();
           } catch (signOutError) {

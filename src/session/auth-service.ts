@@ -19,6 +19,22 @@ function textMember(record: unknown, name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/**
+ * The token endpoint could not be reached, or failed on its side (a 5xx): the grant was not
+ * refused, so the session it belongs to still stands.
+ */
+export class TokenEndpointUnavailableError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'TokenEndpointUnavailableError';
+  }
+}
+
+/** True when a token request failed without the school refusing the grant. */
+export function isTokenEndpointUnavailable(error: unknown): boolean {
+  return error instanceof TokenEndpointUnavailableError;
+}
+
 function mockPair(): Promise<AuthTokens> {
   return new Promise((resolve) =>
     setTimeout(
@@ -74,14 +90,23 @@ export class AuthService {
       throw new Error('Token request refused: the school address is not a plain https site');
     }
     const endpoint = `${address}/oauth2/token`;
-    const response = await fetch(endpoint, {
-      method: 'POST',
-      headers: {
-        Authorization: `Basic ${encodeToBase64(this.clientId)}`,
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify(grant),
-    });
+    let response: Response;
+    try {
+      response = await fetch(endpoint, {
+        method: 'POST',
+        headers: {
+          Authorization: `Basic ${encodeToBase64(this.clientId)}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify(grant),
+      });
+    } catch (cause) {
+      const what = failure.split(' with status')[0];
+      throw new TokenEndpointUnavailableError(`${what}: no answer from the school`, { cause });
+    }
+    if (response.status >= 500) {
+      throw new TokenEndpointUnavailableError(`${failure}${response.status}`);
+    }
     if (response.status < 200 || response.status > 299) {
       throw new Error(`${failure}${response.status}`);
     }

@@ -32,10 +32,12 @@ export const TYPE_POLICIES: TypePolicies = {
     },
   },
   // Documents that select these without their `id` (a space's related items, a chapter's lessons,
-  // a course's activity) would otherwise replace the stored record and start a refetch feud.
+  // a course's activity and curriculum) would otherwise replace the stored record and start a
+  // refetch feud: the home list and the course screen each read a different page of chapters.
   Space: { merge: true },
   Chapter: { merge: true },
   CourseActivity: { merge: true },
+  Curriculum: { merge: true },
   Post: {
     keyFields: ['id'],
     fields: {

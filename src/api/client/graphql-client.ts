@@ -9,6 +9,7 @@ import { DEFAULT_OPTIONS } from './default-options';
 import { env } from '@/config';
 import { getAppVersion } from '@/config/app-version';
 import { isSameOrigin, isSecureUrl } from '@/services/url';
+import { isTokenEndpointUnavailable } from '@/session';
 
 export const CLIENT_NAME = 'Lumenoak Mobile';
 
@@ -100,8 +101,11 @@ export function attemptReauthentication(
         (refreshError: unknown) => {
           // The session's own refresh signs out when it fails; every request that waited for it
           // would sign out again. Only a session still holding this request's token is ended.
+          // A token endpoint that could not answer refused nothing: the session stays, and the
+          // next refused request refreshes again.
           const stillCurrent = (getters.getAuthToken?.() ?? null) === replacing;
-          if (!getters.getAuthToken || stillCurrent) signOutInBackground(signOut);
+          const refused = !isTokenEndpointUnavailable(refreshError);
+          if (refused && (!getters.getAuthToken || stillCurrent)) signOutInBackground(signOut);
           if (unsubscribed) return;
           observer.error(refreshError instanceof Error ? refreshError : triggeringError);
         },

@@ -9,11 +9,21 @@ import {
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
 
 /**
- * The id when it is made only of letters, digits, "_" and "-", else null: the caller treats it
- * as missing. Takes route parameters as they come (a list or nothing gives null).
+ * The longest id taken from a link, a push message or a route, encoded or not. The platform's
+ * ids and their Base64 forms are far shorter; a longer one is no id, and is not decoded.
+ */
+export const MAX_DEEP_LINK_ID_LENGTH = 256;
+
+const isBoundedText = (id: unknown): id is string =>
+  typeof id === 'string' && id.length <= MAX_DEEP_LINK_ID_LENGTH;
+
+/**
+ * The id when it is made only of letters, digits, "_" and "-" and is at most
+ * `MAX_DEEP_LINK_ID_LENGTH` long, else null: the caller treats it as missing. Takes route
+ * parameters as they come (a list or nothing gives null).
  */
 export function toSafeId(id: unknown): string | null {
-  return typeof id === 'string' && SAFE_ID.test(id) ? id : null;
+  return isBoundedText(id) && SAFE_ID.test(id) ? id : null;
 }
 
 const DECODERS = {
@@ -30,5 +40,5 @@ export type DeepLinkIdKind = keyof typeof DECODERS;
  * characters: null when it is missing or would be unsafe to use in a route or request.
  */
 export function decodeDeepLinkId(kind: DeepLinkIdKind, id: unknown): string | null {
-  return typeof id === 'string' ? toSafeId(DECODERS[kind](id)) : null;
+  return isBoundedText(id) ? toSafeId(DECODERS[kind](id)) : null;
 }

@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 
+import { learnerMessageOf } from '../client/learner-message';
 import { useTenantQuery, useThemeSettingsQuery, useUserQuery } from '../hooks';
 import {
   transformRemoteThemeToThemeObject,
@@ -37,8 +38,10 @@ function remoteThemeOf(data: ReturnType<typeof useThemeSettingsQuery>['data']): 
   return colors;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
+// The theme step's own failure is the app's; a query's speaks only through the server's words.
+function messageOf(error: unknown, local: boolean): string {
+  if (local) return error instanceof Error ? error.message : '';
+  return learnerMessageOf(error) ?? '';
 }
 
 const WATCH_QUIETLY = { notifyOnNetworkStatusChange: false } as const;
@@ -108,12 +111,18 @@ export function SchoolProvider({ children, ErrorPage }: SchoolProviderProps) {
     }
   }, [themeSettings.data, themeAnswered, setIsThemeLoading]);
 
-  const site = tenant.data?.site;
+  // Once the school and the user have loaded, a refetch that fails (completing a lesson evicts
+  // `me`) keeps what is shown: the error page would take the learner out of the app. The
+  // failure is logged, and the next refetch mends the data.
+  const [loaded, setLoaded] = useState(false);
+  const tenantData = tenant.data ?? (loaded ? tenant.previousData : undefined);
+  const userData = userQuery.data ?? (loaded ? userQuery.previousData : undefined);
+  const site = tenantData?.site;
   const school = useMemo<SchoolDto | null>(
     () => (site ? transformSchoolToDto(site) : null),
     [site],
   );
-  const me = userQuery.data?.me;
+  const me = userData?.me;
   const user = useMemo<UserDto | null>(() => (me ? transformUserToDto(me) : null), [me]);
 
   const { refetch: refetchTheme } = themeSettings;
@@ -141,17 +150,33 @@ export function SchoolProvider({ children, ErrorPage }: SchoolProviderProps) {
     [school, isLoading, localError, user],
   );
 
-  const errors = [localError, themeSettings.error, tenant.error, userQuery.error];
+  const queryErrors = [themeSettings.error, tenant.error, userQuery.error];
+  const firstLoadDone =
+    !loaded && localError === null && queryErrors.every((error) => error == null) && !!site && !!me;
+  if (firstLoadDone) setLoaded(true);
+  const failure = queryErrors.find((error) => error != null);
+  const refetchError = loaded ? failure : undefined;
+  const loadError = loaded ? undefined : failure;
+  useEffect(() => {
+    if (loadError) console.error('[SchoolProvider] Load failed:', loadError);
+  }, [loadError]);
+  useEffect(() => {
+    if (refetchError)
+      console.error('[SchoolProvider] Refetch failed; keeping the school:', refetchError);
+  }, [refetchError]);
+
+  const errors = [localError, ...(loaded ? [] : queryErrors)];
   if (errors.some((error) => error != null)) {
     const message =
-      errors.map(messageOf).find((text) => text !== '') ?? 'An unexpected error occurred';
+      errors.map((error, at) => messageOf(error, at === 0)).find((text) => text !== '') ??
+      'An unexpected error occurred';
     return <ErrorPage message={message} onCTAPress={retry} testID="school-error-page" />;
   }
 
   // An answer without the school's site, or a user without a global id, would hold the session
   // on the loading screen for good: offer a way out instead.
-  const siteMissing = !tenant.loading && tenant.data !== undefined && !site;
-  const userIncomplete = !userQuery.loading && userQuery.data !== undefined && (!me || !me.gid);
+  const siteMissing = !tenant.loading && tenantData !== undefined && !site;
+  const userIncomplete = !userQuery.loading && userData !== undefined && (!me || !me.gid);
   if (siteMissing || userIncomplete) {
     return (
       <ErrorPage

@@ -12,9 +12,12 @@ export const FALLBACK_FILE_NAME = 'download';
 /** Hex digits of the address's digest that key the folder a file is kept in. */
 export const URL_KEY_LENGTH = 16;
 
-// NUL and the C0/C1 control characters, both path separators, and the bidirectional marks,
-// embeddings, overrides and isolates that make "report\u202Efdp.exe" read as "reportexe.pdf".
-const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f/\\\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// NUL and the C0/C1 control characters, both path separators, the bidirectional marks,
+// embeddings, overrides and isolates that make "report\u202Efdp.exe" read as "reportexe.pdf",
+// the line and paragraph separators and the invisible ones (zero-width space, word joiner, byte
+// order mark). The zero-width joiner and non-joiner stay: some scripts spell words with them.
+const UNSAFE_CHARACTERS =
+  /[\u0000-\u001f\u007f-\u009f/\\\u061c\u200b\u200e\u200f\u2028\u2029\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
 
 // Half of a surrogate pair on its own: no file system can spell it.
 const isLoneSurrogate = (character: string): boolean =>
@@ -50,8 +53,8 @@ function takeBytes(characters: string[], budget: number): string {
 
 /**
  * The name a file is stored under: the last path segment of the given name, without separators,
- * NUL, control or bidirectional formatting characters, never "." or ".." or empty, and capped at
- * `MAX_FILE_NAME_BYTES` UTF-8 bytes with its extension kept. Whatever the caller passes (an
+ * NUL, control, bidirectional formatting or invisible characters, never "." or ".." or empty,
+ * and capped at `MAX_FILE_NAME_BYTES` UTF-8 bytes with its extension kept. Whatever the caller passes (an
  * attachment's name, a lesson title) cannot leave the folder.
  */
 export function sanitizeFileName(fileName: string): string {

@@ -1,4 +1,5 @@
 export { clearWebData } from './clear-web-data';
+export { webViewEventForLogs } from './event-for-logs';
 export { buildScript, scriptLiteral } from './script';
 export type {
   WebViewErrorEvent,

@@ -164,6 +164,7 @@ export function ConversationView({
           ) : (
             <FlatList
               inverted
+              testID="conversation-history"
               data={newestFirst}
               keyExtractor={(item) => item.message.id}
               contentContainerStyle={listContentStyle}

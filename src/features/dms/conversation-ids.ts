@@ -7,6 +7,9 @@ const { CHANNEL_TYPE } = DMS_CONSTANTS;
 // Conversation ids end up in the chat service's request paths: only these characters pass.
 const SAFE_CONVERSATION_ID = /^[A-Za-z0-9_!-]+$/;
 
+/** The chat service's channel ids are far shorter; a longer text is no conversation id. */
+export const MAX_CONVERSATION_ID_LENGTH = 256;
+
 /** The conversation id of a direct-message channel CID ("DIRECT_MESSAGING:<id>"), or null. */
 export function extractConversationId(cid: string | null | undefined): string | null {
   if (!cid || !cid.includes(':')) return null;
@@ -56,9 +59,29 @@ export function buildConversationRoute(conversationId: string): string {
   );
 }
 
-/** A non-blank id made only of letters, digits, "_", "-" and "!"; anything else counts as blank. */
+/**
+ * Whether a received id can be the last segment of the conversation route: a text of at most
+ * `MAX_CONVERSATION_ID_LENGTH` characters, neither empty nor "." or "..", which the router would
+ * read as a step within the path and land on another screen.
+ */
+export function isConversationRouteSegment(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value !== '' &&
+    value !== '.' &&
+    value !== '..' &&
+    value.length <= MAX_CONVERSATION_ID_LENGTH
+  );
+}
+
+/**
+ * A non-blank id of at most `MAX_CONVERSATION_ID_LENGTH` characters made only of letters,
+ * digits, "_", "-" and "!"; anything else counts as blank.
+ */
 export function isValidConversationId(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '' && SAFE_CONVERSATION_ID.test(value);
+  return (
+    isConversationRouteSegment(value) && value.trim() !== '' && SAFE_CONVERSATION_ID.test(value)
+  );
 }
 
 /** The avatar to show for a member: none for a missing, empty or default picture. */

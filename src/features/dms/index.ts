@@ -36,6 +36,8 @@ export { NewConversationButton } from './components/new-conversation-button';
 export { DMContext, DMProvider, useDMContext } from './components/dm-provider';
 export { ChatWrapper, DMsContainer, DMsProgressLoader } from './components/dms-container';
 export { ConversationRoute } from './conversation/conversation-route';
+export { HubConversationRedirect } from './conversation/hub-conversation-redirect';
+export type { HubConversationRedirectProps } from './conversation/hub-conversation-redirect';
 export { ConversationHeader } from './conversation/conversation-header';
 export { DMsDetailsScreen } from './conversation/dms-details-screen';
 export { DMsProfileHeader } from './components/dms-profile-header';

@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { useLearnerMessage } from '@/api';
 import { ErrorPage, LoadingScreen, StickyContainer, StickyScrollView } from '@/components';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
@@ -42,8 +43,10 @@ export function HomeScreen({ header }: HomeScreenProps) {
     refetch().catch(() => undefined);
   }, [refetch]);
 
+  const errorMessage = useLearnerMessage(error, 'Home failed to load');
+
   if (loading) return <LoadingScreen />;
-  if (error) return <ErrorPage message={error.message} onCTAPress={retry} testID="home-error" />;
+  if (error) return <ErrorPage message={errorMessage} onCTAPress={retry} testID="home-error" />;
   if (isEmpty) return <HomeEmptyState />;
 
   const visiblePosts = filterBlockedUsers(posts);

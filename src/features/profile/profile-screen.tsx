@@ -4,7 +4,6 @@ import { useLayoutEffect, type ReactNode } from 'react';
 
 import { useSchool } from '@/api';
 import { Screen } from '@/components';
-import { clearWebData } from '@/components/web-view';
 import { env } from '@/config';
 import { Button, Divider, ScrollView, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
@@ -60,9 +59,7 @@ export function ProfileScreen({
       action: USER_ACTIONS.LOGOUT,
       screen_name: ANALYTICS_SCREENS.PROFILE,
     });
-    void Promise.all([signOut(), clearWebData()]).catch((error: unknown) =>
-      console.error('Error signing out:', error),
-    );
+    signOut().catch((error: unknown) => console.error('Error signing out:', error));
   };
 
   return (

@@ -11,6 +11,7 @@ import {
   type WebViewHandle,
   type WebViewHttpErrorEvent,
   type WebViewPageEvent,
+  webViewEventForLogs,
 } from '@/components/web-view';
 import { SafeAreaView } from '@/design-system';
 import { Box } from '@/design-system/primitives';
@@ -68,13 +69,13 @@ export function AccountWebViewScreen() {
   );
 
   const handleError = useCallback((event: WebViewErrorEvent) => {
-    console.warn('AccountWebView error: ', event);
+    console.warn('AccountWebView error: ', webViewEventForLogs(event));
     setLoading(false);
     setError(true);
   }, []);
 
   const handleHttpError = useCallback((event: WebViewHttpErrorEvent) => {
-    console.warn('AccountWebView HTTP error: ', event);
+    console.warn('AccountWebView HTTP error: ', webViewEventForLogs(event));
     setLoading(false);
     setError(true);
   }, []);

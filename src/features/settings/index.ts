@@ -4,7 +4,6 @@ export { DeleteAccountConfirmationBottomSheet } from './components/delete-accoun
 export { SettingsMenuItem } from './components/settings-menu-item';
 export { useDeleteAccount } from './hooks/use-delete-account';
 export { useSettingsNavigation } from './hooks/use-settings-navigation';
-export { useSignOut } from './hooks/use-sign-out';
 export { SettingsScreen } from './settings-screen';
 export { AccountWebViewScreen } from './account-web-view-screen';
 export { accountPageUrl, resolveAccountPath } from './account-web-view/account-address';

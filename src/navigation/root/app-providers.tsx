@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clearWebData } from '@/components/web-view';
 import { env } from '@/config';
 import { CustomThemeProvider } from '@/design-system/theme';
 import { ToastProvider } from '@/design-system/toast';
@@ -11,12 +12,17 @@ import {
   MonitoringProvider,
   NewRelicProvider,
 } from '@/services/monitoring';
-import { AuthProvider, AuthService } from '@/session';
+import { AuthProvider, AuthService, registerSignOutTask } from '@/session';
 
 // Built when this module loads, before the first render: constructing the New Relic sink starts
 // the agent, so errors and console output from here on are captured.
 const monitoringProviders: readonly MonitoringBackend[] = [new NewRelicProvider()];
 const authService = new AuthService(env.clientId);
+
+// Every way out of a session forgets the school site's cookies in the web views, so the next
+// learner on the device is not signed in there: a refused refresh and the error page's
+// "Sign out" as much as the buttons of the settings and the profile.
+registerSignOutTask('web-data', clearWebData);
 
 export interface AppProvidersProps {
   children?: ReactNode;

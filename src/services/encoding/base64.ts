@@ -1,9 +1,28 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const VALUES = new Map(Array.from(ALPHABET, (char, index) => [char, index]));
+const URL_ALPHABET = new Set(ALPHABET.slice(0, 62) + '-_');
 
-// Whole quads, then an optional padded tail: the only shape `encodeToBase64` writes.
-const PADDED = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-const UNPADDED_URL = /^(?:[A-Za-z0-9_-]{4})*(?:[A-Za-z0-9_-]{2,3})?$/;
+// The shape checks walk the text once: a regular expression over repeated quads backtracks, and
+// overflows the stack on a text of a few megabytes.
+
+/** Whole quads of the standard alphabet, the last one ending in at most two "=". */
+function isPaddedShape(text: string): boolean {
+  if (text.length % 4 !== 0) return false;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  for (let i = 0; i < text.length - padding; i += 1) {
+    if (!VALUES.has(text[i])) return false;
+  }
+  return true;
+}
+
+/** The URL-safe alphabet without padding: whole quads, then two or three characters or none. */
+function isUnpaddedUrlShape(text: string): boolean {
+  if (text.length % 4 === 1) return false;
+  for (let i = 0; i < text.length; i += 1) {
+    if (!URL_ALPHABET.has(text[i])) return false;
+  }
+  return true;
+}
 
 /** Thrown when a text is not canonical Base64 or its bytes are not UTF-8. */
 export class EncodingError extends Error {
@@ -74,7 +93,7 @@ function encodeBytes(bytes: number[]): string {
   return out;
 }
 
-// `padded` is already in the standard alphabet and of the PADDED shape.
+// `padded` is already in the standard alphabet and of the padded shape.
 function decodeBytes(padded: string): number[] {
   const bytes: number[] = [];
   for (let i = 0; i < padded.length; i += 4) {
@@ -107,7 +126,7 @@ export function encodeToBase64Url(text: string): string {
  * nothing.
  */
 export function isCanonicalBase64(text: string): boolean {
-  if (!PADDED.test(text)) return false;
+  if (!isPaddedShape(text)) return false;
   try {
     decodeBytes(text);
     return true;
@@ -118,13 +137,13 @@ export function isCanonicalBase64(text: string): boolean {
 
 /** The UTF-8 text of canonical standard Base64. Throws `EncodingError` for anything else. */
 export function decodeFromBase64(encoded: string): string {
-  if (!PADDED.test(encoded)) throw new EncodingError('Not canonical Base64');
+  if (!isPaddedShape(encoded)) throw new EncodingError('Not canonical Base64');
   return utf8Text(decodeBytes(encoded));
 }
 
 /** The UTF-8 text of canonical unpadded URL-safe Base64. Throws `EncodingError` otherwise. */
 export function decodeFromBase64Url(encoded: string): string {
-  if (!UNPADDED_URL.test(encoded)) throw new EncodingError('Not canonical URL-safe Base64');
+  if (!isUnpaddedUrlShape(encoded)) throw new EncodingError('Not canonical URL-safe Base64');
   const standard = encoded.replace(/-/g, '+').replace(/_/g, '/');
   const padded = standard + '='.repeat((4 - (standard.length % 4)) % 4);
   return utf8Text(decodeBytes(padded));

@@ -1,3 +1,4 @@
+export { addressForLogs, redactAddresses } from './address-for-logs';
 export { isAppRoute } from './app-route';
 export { isImageDataUrl } from './data-url';
 export { openExternalUrl } from './open-external-url';

@@ -1,4 +1,4 @@
-import { AuthService } from '../auth-service';
+import { AuthService, isTokenEndpointUnavailable } from '../auth-service';
 import { encodeToBase64 } from '@/services/encoding';
 import { type PlatformDouble, resetOAuth, startPlatformDouble } from '@test/platform-double';
 
@@ -80,6 +80,27 @@ describe('token requests', () => {
       await expect(call).rejects.toThrow(new Error(message));
     },
   );
+
+  // Only a refusal of the grant may end a session; a school that could not answer does not.
+  it.each([
+    ['refused with invalid_grant', false, { status: 400, body: { error: 'invalid_grant' } }],
+    ['answered 401', false, { status: 401 }],
+    ['answered 500', true, { status: 500 }],
+    ['answered 503', true, { status: 503 }],
+  ] as const)('a refresh %s counts as unavailable: %s', async (_kind, unavailable, answer) => {
+    platform.state.oauth.scripted.push({ grant: 'refresh_token', ...answer });
+    const failure = await service.refreshToken('rt', platform.origin).catch((error) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isTokenEndpointUnavailable(failure)).toBe(unavailable);
+  });
+
+  it('counts a school that does not answer at all as unavailable', async () => {
+    const silent = await startPlatformDouble();
+    await silent.close();
+    const failure = await service.refreshToken('rt', silent.origin).catch((error) => error);
+    expect(failure.message).toBe('Token refresh failed: no answer from the school');
+    expect(isTokenEndpointUnavailable(failure)).toBe(true);
+  });
 
   it("rejects an unknown code with the double's own answer", async () => {
     await expect(service.retrieveTokens('nope', VERIFIER, platform.origin)).rejects.toThrow(

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import { FIND_SCHOOL_ANIMATION_FRAME } from './find-school-animation-frame';
-import { LOTTIE_ASSETS } from '@/assets';
+import { LOTTIE_ASSETS } from '@/assets/lottie';
 
 // The web player's renderer is a WebAssembly module that it would otherwise fetch from a public
 // CDN; the web build serves its own copy (see scripts/web-export.mjs).

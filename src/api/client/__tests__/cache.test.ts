@@ -99,6 +99,75 @@ describe('records some documents select without id', () => {
         },
       },
     ],
+    [
+      "a course's curriculum read for the home list and for the course",
+      gql`
+        query HomeList {
+          course(id: "k1") {
+            id
+            curriculum {
+              lessonsCount
+              chapters(first: 1) {
+                nodes {
+                  id
+                }
+              }
+            }
+          }
+        }
+      `,
+      {
+        course: {
+          __typename: 'Course',
+          id: 'k1',
+          curriculum: {
+            __typename: 'Curriculum',
+            lessonsCount: 12,
+            chapters: {
+              __typename: 'ChapterConnection',
+              nodes: [{ __typename: 'Chapter', id: 'c1' }],
+            },
+          },
+        },
+      },
+      gql`
+        query CoursePage {
+          course(id: "k1") {
+            id
+            curriculum {
+              lessonsCount
+              chapters(first: 20) {
+                pageInfo {
+                  hasNextPage
+                }
+              }
+            }
+          }
+        }
+      `,
+      {
+        course: {
+          __typename: 'Course',
+          id: 'k1',
+          curriculum: {
+            __typename: 'Curriculum',
+            lessonsCount: 12,
+            chapters: {
+              __typename: 'ChapterConnection',
+              pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+            },
+          },
+        },
+      },
+      'Course:k1',
+      {
+        curriculum: {
+          lessonsCount: 12,
+          'chapters({"first":1})': { nodes: [{ __ref: 'Chapter:c1' }] },
+          'chapters({"first":20})': { pageInfo: { hasNextPage: false } },
+        },
+      },
+    ],
   ])('%s', (_, firstQuery, firstData, secondQuery, secondData, key, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cache = createCache();

@@ -105,9 +105,12 @@ describe('one expiry, one refresh', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('signed-in');
   });
 
-  it('a failed refresh under ten waiting requests signs out once', async () => {
+  it.each([
+    ['refused (400 invalid_grant)', { status: 400, body: { error: 'invalid_grant' } }],
+    ['refused (401)', { status: 401 }],
+  ])('a refresh %s under ten waiting requests signs out once', async (_kind, answer) => {
     await signedInSession();
-    platform.state.oauth.scripted.push({ grant: 'refresh_token', status: 400 });
+    platform.state.oauth.scripted.push({ grant: 'refresh_token', ...answer });
     graphql().scripted.push(...Array.from({ length: 10 }, () => ({ status: 401 })));
     jest.mocked(SecureStore.deleteItemAsync).mockClear();
 
@@ -140,4 +143,28 @@ describe('one expiry, one refresh', () => {
     // Nothing was sent again once the session had ended.
     expect(graphql().requests).toHaveLength(10);
   });
+
+  it.each([503, 500])(
+    'a refresh answered %s keeps the session; the next request refreshes again',
+    async (status) => {
+      const oldToken = await signedInSession();
+      platform.state.oauth.scripted.push({ grant: 'refresh_token', status });
+      graphql().scripted.push({ status: 401 }, { status: 401 });
+      jest.mocked(SecureStore.deleteItemAsync).mockClear();
+
+      const failed = await client.query({ query: UserDocument, fetchPolicy: 'network-only' });
+      await act(async () => {});
+      expect(failed.error?.message).toBe(`Token refresh failed with status: ${status}`);
+      expect(screen.getByTestId('probe')).toHaveTextContent('signed-in');
+      expect(auth.getAuthState()?.accessToken).toBe(oldToken);
+      expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+
+      const next = await client.query({ query: UserDocument, fetchPolicy: 'network-only' });
+      expect(next.error).toBeUndefined();
+      expect(next.data?.me?.gid).toBe('gid-user-1');
+      expect(refreshGrants()).toHaveLength(2);
+      expect(auth.getAuthState()?.accessToken).not.toBe(oldToken);
+      expect(screen.getByTestId('probe')).toHaveTextContent('signed-in');
+    },
+  );
 });

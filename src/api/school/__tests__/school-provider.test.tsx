@@ -17,7 +17,7 @@ interface Platform {
     graphql: {
       seed: {
         site: { appCustomization: Record<string, string> | null } | null;
-        me: { gid: string | null } | null;
+        me: { gid: string | null; firstName?: string } | null;
       };
       scripted: {
         operationName?: string;
@@ -122,6 +122,52 @@ describe('SchoolProvider', () => {
       (r) => r.operationName === 'Tenant',
     );
     expect(tenantRequests).toHaveLength(2);
+  });
+
+  it('shows its own words for a transport failure, never the transport text', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    platform.state.graphql.scripted.push({ operationName: 'User', status: 500 });
+    renderSchool();
+    expect(await screen.findByText('An unexpected error occurred')).toBeTruthy();
+    expect(screen.queryByText(/status code 500/)).toBeNull();
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('[SchoolProvider] Load failed:', expect.any(Error));
+  });
+
+  it('keeps the loaded school and user when a later refetch fails, and mends on the next', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderSchool();
+    await waitFor(() =>
+      expect(screen.getByTestId('probe')).toHaveTextContent(/^Selvane\|Mira Ostrava\|ready/),
+    );
+    // What completing a lesson does: `me` leaves the cache, and the User query asks again.
+    platform.state.graphql.scripted.push(
+      { operationName: 'User', status: 500 },
+      { operationName: 'Tenant', errors: [{ message: 'Tenant unavailable' }], dataless: true },
+    );
+    await act(async () => {
+      client.cache.evict({ fieldName: 'me' });
+      client.cache.gc();
+      await client.refetchQueries({ include: ['Tenant'] });
+    });
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(
+        '[SchoolProvider] Refetch failed; keeping the school:',
+        expect.any(Error),
+      ),
+    );
+    const users = () => platform.state.graphql.requests.filter((r) => r.operationName === 'User');
+    await waitFor(() => expect(users()).toHaveLength(2));
+    expect(screen.queryByTestId('school-error-page')).toBeNull();
+    expect(screen.getByTestId('probe')).toHaveTextContent(/^Selvane\|Mira Ostrava\|ready/);
+
+    platform.state.graphql.seed.me!.firstName = 'Mirela';
+    await act(async () => {
+      await client.refetchQueries({ include: ['User'] });
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('probe')).toHaveTextContent(/^Selvane\|Mirela Ostrava\|ready/),
+    );
   });
 
   it.each([

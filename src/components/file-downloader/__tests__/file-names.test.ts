@@ -27,6 +27,17 @@ describe('sanitizeFileName', () => {
     ['\u200E\u200Fa\u202A\u202B\u202C\u202Db\u2066\u2067\u2068\u2069.txt', 'ab.txt'],
     ['\u202E', FALLBACK_FILE_NAME],
     ['half\ud800 pair.txt', 'half pair.txt'],
+    // Invisible characters: two names that look alike are stored alike.
+    ['\u061Cscan.pdf', 'scan.pdf'],
+    ['sc\u200Ban.pdf', 'scan.pdf'],
+    ['scan\u2028\u2029.pdf', 'scan.pdf'],
+    ['scan.p\u2060df', 'scan.pdf'],
+    ['\uFEFFscan.pdf', 'scan.pdf'],
+    ['\u200B\uFEFF\u2060', FALLBACK_FILE_NAME],
+    // The joiners stay: Persian and Hindi spell words with them, emoji sequences too.
+    ['می\u200Cخواهم.pdf', 'می\u200Cخواهم.pdf'],
+    ['क्\u200Dष.txt', 'क्\u200Dष.txt'],
+    ['👩\u200D💻.png', '👩\u200D💻.png'],
   ])('%j is stored as %j', (given, stored) => {
     expect(sanitizeFileName(given)).toBe(stored);
   });

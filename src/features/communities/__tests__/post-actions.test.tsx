@@ -170,16 +170,41 @@ describe('post reports', () => {
     expect(error).toHaveBeenCalledWith(log, ...(log.endsWith(':') ? [expect.anything()] : []));
   });
 
-  it('logs when no mail app can open the message', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await handleEmailReport({ communityId: '1', postId: '2', school, user, trackEvent: jest.fn() });
-    expect(open).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledWith(
-      'Failed to open email client with URL:',
-      expect.stringMatching(/^mailto:/),
-    );
+  describe('when no mail app can open the message', () => {
+    const runtime = globalThis as unknown as { __DEV__: boolean };
+    const dev = runtime.__DEV__;
+    afterEach(() => {
+      runtime.__DEV__ = dev;
+    });
+
+    // The monitoring agent forwards a release build's console lines: the reporter's name, the
+    // mail body and the support address stay on the phone.
+    it.each([
+      ['a release build', /^mailto:$/, false],
+      ['a development build', /^mailto:support@selvane\.example\?subject=.+Mira%20Ostrava/, true],
+    ])('%s logs the link as %p', async (_, logged, isDev) => {
+      runtime.__DEV__ = isDev;
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await handleEmailReport({
+        communityId: '1',
+        postId: '2',
+        school,
+        user,
+        trackEvent: jest.fn(),
+      });
+      expect(open).not.toHaveBeenCalled();
+      expect(error.mock.calls).toEqual([
+        ['Failed to open email client with URL:', expect.stringMatching(logged)],
+      ]);
+      if (!isDev) {
+        const line = JSON.stringify(error.mock.calls);
+        for (const personal of ['Mira', 'Ostrava', 'support@', 'Reported', 'body']) {
+          expect(line).not.toContain(personal);
+        }
+      }
+    });
   });
 });
 

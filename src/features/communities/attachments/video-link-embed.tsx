@@ -2,7 +2,12 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { WebView, type WebViewErrorEvent, type WebViewHttpErrorEvent } from '@/components/web-view';
+import {
+  WebView,
+  type WebViewErrorEvent,
+  type WebViewHttpErrorEvent,
+  webViewEventForLogs,
+} from '@/components/web-view';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { useTheme } from '@/design-system/theme';
 
@@ -12,8 +17,10 @@ import { attachmentStyles } from './styles';
 
 const layout = StyleSheet.create({ frame: { width: '100%', height: ATTACHMENT_FRAME_HEIGHT } });
 const ignorePress = () => undefined;
-const logError = (event: WebViewErrorEvent) => console.warn('WebView error:', event);
-const logHttpError = (event: WebViewHttpErrorEvent) => console.warn('WebView HTTP error:', event);
+const logError = (event: WebViewErrorEvent) =>
+  console.warn('WebView error:', webViewEventForLogs(event));
+const logHttpError = (event: WebViewHttpErrorEvent) =>
+  console.warn('WebView HTTP error:', webViewEventForLogs(event));
 
 function EmbedFrame({ embedUrl }: { embedUrl: string }) {
   const { t } = useLingui();

@@ -5,6 +5,7 @@ import { Icon } from '@/design-system';
 import { Box, Image, PressableBox } from '@/design-system/primitives';
 import { ANALYTICS_EVENTS, useAnalytics, USER_ACTIONS } from '@/services/analytics';
 import { useMonitoring } from '@/services/monitoring';
+import { addressForLogs, redactAddresses } from '@/services/url';
 
 import { attachmentStyles } from './styles';
 
@@ -37,9 +38,14 @@ export function VideoUploadThumbnail({
     logInfo(`Video played for communityId: ${communityId}`);
   }, [onPress, communityId, spaceId, trackEvent, logInfo]);
 
+  // The address may be signed, and the image loader's message may repeat it.
   const handleError = useCallback(
-    (error: unknown) =>
-      console.error('[VideoUploadThumbnail] Failed to load:', thumbnailUrl, error),
+    ({ error }: { error: string }) =>
+      console.error(
+        '[VideoUploadThumbnail] Failed to load:',
+        addressForLogs(thumbnailUrl),
+        redactAddresses(error),
+      ),
     [thumbnailUrl],
   );
 

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 
 import type { SchoolDto, UserDto } from '@/api';
 import { ANALYTICS_EVENTS, USER_ACTIONS, type AnalyticsContextValue } from '@/services/analytics';
-import { openExternalUrl } from '@/services/url';
+import { addressForLogs, openExternalUrl } from '@/services/url';
 
 import { generatePostUrl } from './generate-post-url';
 import { isSingleEmailAddress } from './support-email';
@@ -60,7 +60,8 @@ export async function handleEmailReport({
     if (await Linking.canOpenURL(mailUrl)) {
       await openExternalUrl(mailUrl, { allow: ['mailto'] });
     } else {
-      console.error('Failed to open email client with URL:', mailUrl);
+      // The mail body names the reporter: a release build logs the scheme alone.
+      console.error('Failed to open email client with URL:', addressForLogs(mailUrl));
     }
   } catch (error) {
     console.error('Error opening email client:', error);

@@ -3,7 +3,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView } from 'react-native';
 
-import { useSchool } from '@/api';
+import { useLearnerMessage, useSchool } from '@/api';
 import { ErrorPage, LoadingScreen, PaginatedList, Screen } from '@/components';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
@@ -20,7 +20,7 @@ import type { PostPreview } from '../types';
 import { AvatarBanner } from './avatar-banner';
 import { KeyboardSpacer } from './keyboard-spacer';
 import { useDeleteReply } from './use-delete-reply';
-import { errorMessageOf, usePostDetails } from './use-post-details';
+import { usePostDetails } from './use-post-details';
 
 export interface PostDetailsScreenProps {
   /** The plain post id. */
@@ -133,12 +133,14 @@ export function PostDetailsScreen({ postId, shouldRefetch }: PostDetailsScreenPr
     </Pressable>
   ) : null;
 
+  const errorMessage = useLearnerMessage(error, 'Post details failed to load');
+
   if (loading && post == null && visibleReplies.length === 0) return <LoadingScreen />;
   if (error != null || (!loading && data?.post == null)) {
     return (
       <ErrorPage
         testID="post-details-error"
-        message={errorMessageOf(error) ?? t`Failed to load post`}
+        message={errorMessage ?? t`Failed to load post`}
         onCTAPress={() => void refetchThread()}
       />
     );

@@ -21,15 +21,6 @@ export function postDetailVariables(postId: string) {
   return { id: postId, numberOfPosts: REPLIES_PER_PAGE, nestedReplies: NESTED_REPLIES_PER_REPLY };
 }
 
-/** The first message of the query's failure: a GraphQL error's, else the failure's own. */
-export function errorMessageOf(error: unknown): string | undefined {
-  if (error == null || typeof error !== 'object') return undefined;
-  const { errors, message } = error as { errors?: { message?: unknown }[]; message?: unknown };
-  const first = Array.isArray(errors) ? errors[0]?.message : undefined;
-  if (typeof first === 'string' && first !== '') return first;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 /** One post with its first-level replies, oldest first, ten at a time. */
 export function usePostDetails(postId: string, userId: string | null | undefined) {
   const variables = useMemo(() => postDetailVariables(postId), [postId]);

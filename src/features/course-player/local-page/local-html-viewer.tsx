@@ -8,6 +8,7 @@ import {
   type WebViewErrorEvent,
   type WebViewHandle,
   type WebViewRequest,
+  webViewEventForLogs,
 } from '@/components/web-view';
 import { Box } from '@/design-system/primitives';
 import { useToast } from '@/design-system/toast';
@@ -99,7 +100,7 @@ export function LocalHTMLViewer({ html }: LocalHTMLViewerProps) {
   const handleMessage = useCallback((text: string) => act(readLocalPageMessage(text)), [act]);
 
   const handleError = useCallback((event: WebViewErrorEvent) => {
-    console.warn('LessonWebView error: ', event);
+    console.warn('LessonWebView error: ', webViewEventForLogs(event));
     setFailed(true);
   }, []);
 

@@ -6,6 +6,7 @@ import { Box, Image, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 
 import { seekPlayer, useVideoPlayer, type VideoSource, VideoView } from '@/components/video';
+import { addressForLogs, redactAddresses } from '@/services/url';
 import { PLAYER_HEIGHT } from './constants';
 import type { VideoLessonProps } from './types';
 import { useVideoPositionPersistence } from './use-video-position-persistence';
@@ -70,7 +71,13 @@ export function VideoPlayer({ videoLessonProps }: VideoPlayerProps) {
 
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'error') console.warn('Video failed to load:', url, error?.message);
+      if (status === 'error') {
+        console.warn(
+          'Video failed to load:',
+          addressForLogs(url),
+          error?.message === undefined ? undefined : redactAddresses(error.message),
+        );
+      }
     });
     return () => subscription.remove();
   }, [player, url]);

@@ -12,6 +12,7 @@ import {
   type WebViewHandle,
   type WebViewHttpErrorEvent,
   type WebViewRequest,
+  webViewEventForLogs,
 } from '@/components/web-view';
 import { Box } from '@/design-system/primitives';
 import { useTheme } from '@/design-system/theme';
@@ -130,11 +131,11 @@ export function WebViewLessonViewer({ url, lessonTitle, onNextLesson }: WebViewL
   const handleMessage = useCallback((text: string) => act(readLessonPageMessage(text)), [act]);
 
   const handleError = useCallback((event: WebViewErrorEvent) => {
-    console.warn('LessonWebView error: ', event);
+    console.warn('LessonWebView error: ', webViewEventForLogs(event));
     setFailed(true);
   }, []);
   const handleHttpError = useCallback((event: WebViewHttpErrorEvent) => {
-    console.warn('LessonWebView HTTP error: ', event);
+    console.warn('LessonWebView HTTP error: ', webViewEventForLogs(event));
     setFailed(true);
   }, []);
 

@@ -36,6 +36,14 @@ describe('conversation identifiers', () => {
     ['a path in an id as no id', () => isValidConversationId('../users'), false],
     ['a query in an id as no id', () => isValidConversationId('a?b=c'), false],
     ['blanks around an id as no id', () => isValidConversationId(' a '), false],
+    // Dot segments would be steps of the route's path.
+    ['"." as no id', () => isValidConversationId('.'), false],
+    ['".." as no id', () => isValidConversationId('..'), false],
+    ['the longest id', () => isValidConversationId('a'.repeat(256)), true],
+    ['300 characters as no id', () => isValidConversationId('a'.repeat(300)), false],
+    ['ten megabytes as no id', () => isValidConversationId('a'.repeat(10 * 1024 * 1024)), false],
+    ['a non-ASCII letter as no id', () => isValidConversationId('é'), false],
+    ['a zero-width space as no id', () => isValidConversationId('a\u200Bb'), false],
     [
       'the parts of a conversation path',
       () => parseConversationUrl('/communities/12/conversations/34'),

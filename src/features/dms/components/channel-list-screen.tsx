@@ -12,7 +12,12 @@ import type {
   ConversationListParts,
 } from '../chat-sdk-types';
 import { findOtherMember } from '../conversation-members';
-import { buildConversationRoute, extractConversationId, getDmAvatarUrl } from '../conversation-ids';
+import {
+  buildConversationRoute,
+  extractConversationId,
+  getDmAvatarUrl,
+  isValidConversationId,
+} from '../conversation-ids';
 import { useMemberPresence } from '../hooks/use-member-presence';
 import { useStreamSession } from '../session/stream-session-context';
 import { ChannelListLoadingIndicator } from './channel-list-loading-indicator';
@@ -82,7 +87,7 @@ export function ChannelListScreen() {
   const open = (channel: ChatChannel) => {
     setActiveConversation(channel);
     const conversationId = extractConversationId(channel.cid);
-    if (!conversationId) {
+    if (!isValidConversationId(conversationId)) {
       console.error('Failed to extract conversation ID from channel.cid:', channel.cid);
       return;
     }

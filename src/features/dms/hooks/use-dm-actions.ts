@@ -2,9 +2,9 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
+import { showConfirmation } from '@/components';
 import { baseTheme } from '@/design-system/theme';
 import { ANALYTICS_EVENTS, USER_ACTIONS, useAnalytics } from '@/services/analytics';
-import { showBlockConfirmation } from '../components/show-block-confirmation';
 
 const BLOCK_INDEX = 0;
 const CANCEL_INDEX = 1;
@@ -28,15 +28,14 @@ export function useDMActions({ onBlock }: { onBlock: () => void }) {
       },
       (index) => {
         if (index !== BLOCK_INDEX) return;
-        showBlockConfirmation(
-          {
-            title: t`Block DMs from this member`,
-            message: t`This member will no longer be able to send you direct messages. They can still view and reply to your posts in shared spaces you both belong to.`,
-            cancel: t`Cancel`,
-            block: t`Block`,
-          },
-          onBlock,
-        );
+        showConfirmation({
+          title: t`Block DMs from this member`,
+          message: t`This member will no longer be able to send you direct messages. They can still view and reply to your posts in shared spaces you both belong to.`,
+          cancelLabel: t`Cancel`,
+          confirmLabel: t`Block`,
+          destructive: true,
+          onConfirm: onBlock,
+        });
       },
     );
   }, [onBlock, showActionSheetWithOptions, t, trackEvent]);

@@ -18,7 +18,7 @@ import {
   useAnalytics,
   useScreenTracking,
 } from '@/services/analytics';
-import { buildConversationRoute } from '../conversation-ids';
+import { buildConversationRoute, isValidConversationId } from '../conversation-ids';
 import type { DMsUser } from './dms-user';
 import { NewConversationUserListItem } from './new-conversation-user-list-item';
 import { SearchInput } from './search-input';
@@ -79,7 +79,7 @@ export function StartConversationScreen() {
     async (user: DMsUser) => {
       try {
         const conversationId = await createConversationWithUser(user.gid);
-        if (!conversationId) {
+        if (!isValidConversationId(conversationId)) {
           console.error('❌ [StartConversation] No conversation ID returned');
           return;
         }

@@ -131,9 +131,15 @@ describe('HomeScreen', () => {
   });
 
   it('shows the error page when the query fails, and the content after "Try again"', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platform.state.graphql.scripted.push({ operationName: 'Home', status: 500 });
     renderHome();
     expect(await screen.findByText('Oh, no!')).toBeOnTheScreen();
+    // The page's own words; the transport's text goes to the log.
+    expect(screen.getByText(/There was an unexpected issue in the application/)).toBeOnTheScreen();
+    expect(screen.queryByText(/status code 500/)).toBeNull();
+    expect(logged).toHaveBeenCalledWith('Home failed to load:', expect.any(Error));
+    logged.mockRestore();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('Welcome back, Mira')).toBeOnTheScreen();
   });

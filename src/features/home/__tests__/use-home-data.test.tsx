@@ -93,6 +93,20 @@ describe('useHomeData over the double', () => {
     expect(hook.result.current.courses.data).toHaveLength(3);
   });
 
+  it('reports a failure whose answer holds only posts that are never shown', async () => {
+    keepEnrolledCourses(platform, 0);
+    const records = seed() as unknown as { posts: { id: string }[] };
+    records.posts = records.posts.filter((post) => post.id === 'home-post-no-author');
+    platform.state.graphql.scripted.push({
+      operationName: 'Home',
+      errors: [{ message: 'Partly broken' }],
+    });
+    const hook = await loaded();
+    expect(hook.result.current.posts.map((post) => post.id)).toEqual(['home-post-no-author']);
+    expect(hook.result.current.error?.message).toBe('Partly broken');
+    expect(hook.result.current.isEmpty).toBe(false);
+  });
+
   it('reports a failure with nothing to show, and loads again on refetch', async () => {
     platform.state.graphql.scripted.push({ operationName: 'Home', status: 500 });
     const hook = await loaded();

@@ -14,9 +14,12 @@ export function useHomeData(): HomeData {
   const courses = useMemo(() => toHomeCourses(data), [data]);
   const posts = useMemo(() => toHomePosts(data, userId), [data, userId]);
   const hasContent = courses.data.length > 0 || posts.length > 0;
+  // A post without an author is never shown; with a failure and nothing else, the error page
+  // says what happened instead of an empty tab.
+  const hasShowableContent = courses.data.length > 0 || posts.some((post) => post.authorId !== '');
   // A refresh of a screen that shows something is not a load: the screen stays as it is.
   const loading = queryLoading && !hasContent;
-  const error = !loading && !hasContent ? queryError : undefined;
+  const error = !loading && !hasShowableContent ? queryError : undefined;
 
   const refetch = useCallback(async () => {
     const result = await refetchQuery();

@@ -1,7 +1,6 @@
-import CookieManager from '@react-native-cookies/cookies';
-
 import type { SchoolDto, UserDto } from '@/api';
 import { ProfileScreen, REVIEWER_EMAILS } from '@/features/profile';
+import { registerSignOutTask } from '@/session';
 import {
   createTestClient,
   fireEvent,
@@ -23,16 +22,23 @@ jest.mock('@/services/feature-flags', () => ({ useFeatureFlag: () => mockFlagOn 
 
 let platform: PlatformDouble;
 let log: jest.SpyInstance;
+// Stands for the app's sign-out tasks (the web data's among them): runs each time a session ends.
+const signOutTask = jest.fn();
+let unregisterSignOutTask = () => {};
 beforeAll(async () => {
   platform = await startPlatformDouble();
 });
 afterAll(() => platform.close());
 beforeEach(() => {
   mockFlagOn = false;
-  jest.mocked(CookieManager.clearAll).mockClear();
+  signOutTask.mockReset();
+  unregisterSignOutTask = registerSignOutTask('probe', signOutTask);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unregisterSignOutTask();
+  jest.restoreAllMocks();
+});
 
 function openProfile(
   school: SchoolDto | null,
@@ -90,7 +96,7 @@ describe('the profile screen', () => {
   it('"Log out" reports the press and signs out without asking', async () => {
     openProfile(schoolAt('https://selvane.example'));
     fireEvent.press(await screen.findByTestId('logoutBtn'));
-    await waitFor(() => expect(CookieManager.clearAll).toHaveBeenCalled());
+    await waitFor(() => expect(signOutTask).toHaveBeenCalledTimes(1));
     expect(interactions(log)).toEqual([{ action: 'logout', screen_name: 'profile' }]);
   });
 });

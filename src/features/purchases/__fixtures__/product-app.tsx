@@ -2,7 +2,7 @@
 // the page's route file, the catalogue tab, and probes for the library, the course route and
 // the SCORM player. The signed-in learner comes from the school context.
 import { Slot, Stack, useLocalSearchParams } from 'expo-router';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { type ApolloClient, SchoolContext, type SchoolContextValue } from '@/api';
@@ -10,7 +10,12 @@ import { useTabBarVisibility } from '@/navigation/vocabulary';
 import CourseDetailsRoute from '@/routes/(protected)/(tabs)/courses/[courseSlug]';
 import { renderRouterWithProviders } from '@test/test-utils';
 
+import { StoreCustomerSync } from '../store-customer-sync';
+
 export const LEARNER_GID = 'gid-user-1';
+
+/** Signs another learner in (or, with null, nobody) in the app rendered last. */
+export const learnerSwitch = { to: (_gid: string | null): void => undefined };
 
 const schoolOf = (gid: string | null): SchoolContextValue => ({
   school: null,
@@ -43,16 +48,27 @@ function TabsWithBarFlag() {
 
 /**
  * The page's route tree at `initialUrl`, on real timers; `bar` is a screen of the library stack
- * at "/courses/bar" for suites that render the purchase bar on its own.
+ * at "/courses/bar" for suites that render the purchase bar on its own. With `syncStoreCustomer`
+ * the store customer follows the learner, as in the signed-in area.
  */
 export function renderProductApp(
   client: ApolloClient,
   initialUrl: string,
-  { gid = LEARNER_GID, bar }: { gid?: string | null; bar?: ComponentType } = {},
+  {
+    gid = LEARNER_GID,
+    bar,
+    syncStoreCustomer = false,
+  }: { gid?: string | null; bar?: ComponentType; syncStoreCustomer?: boolean } = {},
 ) {
   function Root() {
+    const [learner, setLearner] = useState(gid);
+    useEffect(() => {
+      learnerSwitch.to = setLearner;
+    }, []);
+    const school = useMemo(() => schoolOf(learner), [learner]);
     return (
-      <SchoolContext.Provider value={schoolOf(gid)}>
+      <SchoolContext.Provider value={school}>
+        {syncStoreCustomer ? <StoreCustomerSync /> : null}
         <Slot />
       </SchoolContext.Provider>
     );

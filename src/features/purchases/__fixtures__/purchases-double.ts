@@ -44,7 +44,13 @@ export interface PurchasesDouble {
       products: (StoreProduct & { onlyInCategory?: string })[];
       purchases: { appUserId: string; identifier: string }[];
       requests: { operation: string; body: Record<string, unknown> }[];
-      scripted: { operation?: string; status?: number; code?: string; delayMs?: number }[];
+      scripted: {
+        operation?: string;
+        status?: number;
+        code?: string;
+        delayMs?: number;
+        until?: Promise<unknown>;
+      }[];
     };
   };
   close: () => Promise<void>;

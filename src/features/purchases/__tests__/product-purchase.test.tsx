@@ -5,7 +5,7 @@ import { ActivityIndicator, Linking, Modal } from 'react-native';
 import { type ApolloClient, ProductType } from '@/api';
 import type { captureConsole } from '@test/test-utils';
 
-import { renderProductApp } from '../__fixtures__/product-app';
+import { learnerSwitch, renderProductApp } from '../__fixtures__/product-app';
 import {
   type PurchasesDouble,
   seedCourse,
@@ -47,7 +47,7 @@ async function openPage(slug: string) {
 }
 
 /** The bar alone, over the library stack, with the given properties. */
-async function openBar(props: Partial<ProductPurchaseProps>) {
+async function openBar(props: Partial<ProductPurchaseProps>, { syncStoreCustomer = false } = {}) {
   function Bar() {
     return (
       <ProductPurchase
@@ -58,7 +58,7 @@ async function openBar(props: Partial<ProductPurchaseProps>) {
       />
     );
   }
-  const router = renderProductApp(client, '/courses/bar', { bar: Bar });
+  const router = renderProductApp(client, '/courses/bar', { bar: Bar, syncStoreCustomer });
   fakeTimers();
   await screen.findByTestId('product-purchase-button');
   return router;
@@ -253,6 +253,37 @@ describe('failures leave the bar idle with a toast', () => {
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     await waitFor(() => expect(isIdle()).toBe(true));
     expect(activityPolls()).toBe(0);
+    expect(screen.queryByTestId('purchase-success-modal')).toBeNull();
+  });
+
+  it('buys nothing for either learner when the learner changes while the product is looked up', async () => {
+    await openBar(
+      { product: landscape, courseSlug: 'landscape-painting' },
+      { syncStoreCustomer: true },
+    );
+    await waitFor(() => expect(storeRequests(platform, 'log-in')).toHaveLength(1));
+    let answerLookup: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answerLookup = resolve));
+    platform.state.store.scripted.push({ operation: 'products', until: held });
+    press();
+    await waitFor(() => expect(storeRequests(platform, 'products')).toHaveLength(1));
+
+    // Signed out, and another learner signed in on the same phone, before the store answers.
+    await act(async () => learnerSwitch.to(null));
+    await act(async () => learnerSwitch.to('gid-user-2'));
+    await act(async () => answerLookup());
+
+    expect(await screen.findByText('Purchase failed')).toBeOnTheScreen();
+    await waitFor(() => expect(isIdle()).toBe(true));
+    // The next learner's log-in waited for the purchase step, and still came.
+    await waitFor(() =>
+      expect(storeRequests(platform, 'log-in').map((request) => request.body.appUserId)).toEqual([
+        'gid-user-1',
+        'gid-user-2',
+      ]),
+    );
+    expect(platform.state.store.purchases).toEqual([]);
+    expect(storeRequests(platform, 'purchases')).toEqual([]);
     expect(screen.queryByTestId('purchase-success-modal')).toBeNull();
   });
 

@@ -137,6 +137,54 @@ describe('the store customer is the signed-in learner', () => {
     expect(output.lines()).not.toContain('gid-1');
   });
 
+  describe('a learner named while the product is looked up', () => {
+    /** Holds the store's next lookup until `answer` is called. */
+    function holdNextLookup(fake: FakeStoreSdk) {
+      const lookup = fake.getProducts;
+      const held = { asked: false, answer: () => {} };
+      fake.getProducts = (...args) => {
+        fake.getProducts = lookup;
+        held.asked = true;
+        return new Promise((resolve) => (held.answer = () => resolve(lookup(...args))));
+      };
+      return held;
+    }
+
+    it.each<[string, PurchaseProductResult, (service: PurchasesService) => void]>([
+      ['another learner', PurchaseProductResult.Error, (service) => void service.identify('gid-2')],
+      ['nobody, at sign-out', PurchaseProductResult.Error, (service) => void service.logOut()],
+      [
+        'nobody and then the same learner again',
+        PurchaseProductResult.Error,
+        (service) => {
+          void service.logOut();
+          void service.identify('gid-1');
+        },
+      ],
+      [
+        'the same learner once more',
+        PurchaseProductResult.Success,
+        (service) => void service.identify('gid-1'),
+      ],
+    ])('%s: the purchase ends with %s', async (_, result, nameLearner) => {
+      const fake = store();
+      const service = serviceOver(fake);
+      await service.identify('gid-1');
+      const lookup = holdNextLookup(fake);
+      const purchase = service.purchaseProduct('sub:yearly', undefined, 'gid-1');
+      await advance(0);
+      expect(lookup.asked).toBe(true);
+      nameLearner(service);
+      await advance(0);
+      // The store customer stays who it was until the purchase step is over.
+      expect(fake.callsOf('logIn')).toEqual([['gid-1']]);
+      expect(fake.callsOf('logOut')).toEqual([]);
+      lookup.answer();
+      expect(await purchase).toBe(result);
+      expect(fake.bought).toHaveLength(result === PurchaseProductResult.Success ? 1 : 0);
+    });
+  });
+
   it('logs the learner out at sign-out and the next one in', async () => {
     const fake = store();
     const service = serviceOver(fake);

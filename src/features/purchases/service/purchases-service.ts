@@ -26,6 +26,12 @@ export class PurchasesService {
   // Log-ins and log-outs of the store customer run one after the other, so a sign-out and the
   // next learner's log-in cannot overtake each other.
   private identity: Promise<unknown> = Promise.resolve();
+  // The learner the app last named (by `identify` or `logOut`), known from the moment it is
+  // named, before the queue gets to it: a purchase begun for one learner never completes for
+  // the next. Null after a log-out, undefined while none was named yet. Counted, so a switch
+  // back and forth is a change too.
+  private learner: string | null | undefined = undefined;
+  private learnerChanges = 0;
 
   constructor(private readonly provider: RevenueCatProvider) {}
 
@@ -68,6 +74,7 @@ export class PurchasesService {
    * service was already initialised for someone else, logs `appUserId` in (the state stays).
    */
   identify(appUserId: string): Promise<PurchaseServiceState> {
+    if (appUserId) this.nameLearner(appUserId);
     return this.queueIdentity(async () => {
       if (!appUserId) return this.state;
       const state = await this.initialize(appUserId);
@@ -88,6 +95,7 @@ export class PurchasesService {
   }
 
   logOut(): Promise<void> {
+    this.nameLearner(null);
     return this.queueIdentity(async () => {
       if (this.shouldTerminateFunction()) return;
       try {
@@ -113,8 +121,10 @@ export class PurchasesService {
   }
 
   /**
-   * Buys for the signed-in learner only: without `appUserId`, or when the store cannot be made
-   * to act for it, nothing is bought.
+   * Buys for the signed-in learner only: without `appUserId`, when the store cannot be made to
+   * act for it, or when another learner is named before the store is asked to buy, nothing is
+   * bought. The customer check, the product lookup and the purchase are one step of the identity
+   * queue, so no log-in or log-out of the store customer comes between them.
    */
   async purchaseProduct(
     identifier: string,
@@ -129,15 +139,24 @@ export class PurchasesService {
       console.warn('No signed-in learner, cannot purchase product');
       return PurchaseProductResult.Error;
     }
-    const isLearner = await this.queueIdentity(() => this.provider.ensureAppUser(appUserId));
-    if (!isLearner) {
-      console.error('Store customer is not the signed-in learner, cannot purchase product');
+    const changesAtStart = this.learnerChanges;
+    const isSameLearner = () =>
+      this.learnerChanges === changesAtStart &&
+      (this.learner === undefined || this.learner === appUserId);
+    return this.queueIdentity(async () => {
+      if (!isSameLearner()) {
+        console.error('The signed-in learner changed, cannot purchase product');
+        return PurchaseProductResult.Error;
+      }
+      if (!(await this.provider.ensureAppUser(appUserId))) {
+        console.error('Store customer is not the signed-in learner, cannot purchase product');
+        return PurchaseProductResult.Error;
+      }
+      const outcome = await this.provider.purchaseProduct(identifier, priceType, isSameLearner);
+      if (outcome === 'completed') return PurchaseProductResult.Success;
+      if (outcome === 'cancelled') return PurchaseProductResult.Cancelled;
       return PurchaseProductResult.Error;
-    }
-    const outcome = await this.provider.purchaseProduct(identifier, priceType);
-    if (outcome === 'completed') return PurchaseProductResult.Success;
-    if (outcome === 'cancelled') return PurchaseProductResult.Cancelled;
-    return PurchaseProductResult.Error;
+    });
   }
 
   async getCustomerInfo(): Promise<CustomerInfo | null> {
@@ -162,6 +181,12 @@ export class PurchasesService {
     if (next === this.state) return;
     this.state = next;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  private nameLearner(appUserId: string | null) {
+    if (appUserId === this.learner) return;
+    this.learner = appUserId;
+    this.learnerChanges += 1;
   }
 
   private queueIdentity<T>(task: () => Promise<T>): Promise<T> {

@@ -184,9 +184,14 @@ export class RevenueCatProvider {
 
   /**
    * Buys exactly the product named: an identifier with a base plan only that plan, a bare one
-   * the product itself or else its first plan.
+   * the product itself or else its first plan. `mayBuy` is asked once the product is found, just
+   * before the store is: false fails the purchase.
    */
-  async purchaseProduct(identifier: string, priceType?: string): Promise<StorePurchaseOutcome> {
+  async purchaseProduct(
+    identifier: string,
+    priceType?: string,
+    mayBuy: () => boolean = () => true,
+  ): Promise<StorePurchaseOutcome> {
     if (!(await this.initialize())) return 'failed';
     const base = getBaseProductId(identifier);
     const products = await this.getProducts([base], priceType ? { [base]: priceType } : undefined);
@@ -195,6 +200,10 @@ export class RevenueCatProvider {
       : findProduct(identifier, products);
     if (!product) {
       console.error(`Product with identifier ${identifier} not found`);
+      return 'failed';
+    }
+    if (!mayBuy()) {
+      console.error('The signed-in learner changed while the product was looked up');
       return 'failed';
     }
     try {

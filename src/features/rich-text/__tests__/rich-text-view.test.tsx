@@ -215,3 +215,33 @@ describe('RichTextView content', () => {
     }
   });
 });
+
+describe('RichTextView of a deeply nested document', () => {
+  // Each level a quote with its own line, the next level, then a closing line of its own.
+  function nested(levels: number, wrap: (inner: RichTextNode[]) => RichTextNode): RichTextDocument {
+    let inner: RichTextNode[] = [];
+    for (let level = levels; level >= 1; level -= 1) {
+      inner = [wrap([paragraph(text(`level ${level}`)), ...inner])];
+    }
+    return doc(...inner, paragraph(text('after the quotes')));
+  }
+  const quote = (content: RichTextNode[]): RichTextNode => ({ type: 'blockquote', content });
+  const bulletItem = (content: RichTextNode[]): RichTextNode => ({
+    type: 'bulletList',
+    content: [{ type: 'listItem', content }],
+  });
+  const unknownNode = (content: RichTextNode[]): RichTextNode => ({ type: 'frame', content });
+
+  it.each([
+    ['quotes', quote],
+    ['lists', bulletItem],
+    ['nodes without a handler', unknownNode],
+  ])('draws 1,000 levels of %s: the first levels, the rest as plain text', (_, wrap) => {
+    renderDoc(nested(1000, wrap));
+    for (const level of [1, 2, 10, 20]) expect(run(`level ${level}`)).toBeOnTheScreen();
+    expect(screen.getByText('after the quotes')).toBeOnTheScreen();
+    // The deep levels are still there to read, in one run of plain text.
+    expect(screen.getByText(/^level \d+\slevel \d+.*\slevel 999\slevel 1000$/)).toBeOnTheScreen();
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+});

@@ -1,7 +1,12 @@
+import { MAX_RENDER_DEPTH } from '../render-node';
 import type { RichTextDocument, RichTextMark, RichTextNode } from '../types';
 import type { MentionId, MentionMap } from './types';
 
 export const RICH_TEXT_DOCUMENT_VERSION = '2.12.0';
+
+// The conversions walk as deep as the renderer draws and leave what lies deeper as it is: a
+// stored document may nest deeper than any call stack.
+const MAX_CONVERSION_DEPTH = MAX_RENDER_DEPTH;
 
 const isObject = (value: unknown): value is RichTextNode =>
   typeof value === 'object' && value !== null;
@@ -58,9 +63,8 @@ function splitTextNode(node: RichTextNode, mentions: MentionMap): RichTextNode[]
   return out;
 }
 
-/** Turns every display text of the map into a "mention" node. */
-export function convertMentionsToNodes<T>(node: T, mentions: MentionMap): T {
-  if (!isObject(node)) return node;
+function convertMentionsAt<T>(node: T, mentions: MentionMap, depth: number): T {
+  if (!isObject(node) || depth >= MAX_CONVERSION_DEPTH) return node;
   const source = node as RichTextNode;
   if (!Array.isArray(source.content) || source.content.length === 0) return node;
   const content: RichTextNode[] = [];
@@ -70,15 +74,19 @@ export function convertMentionsToNodes<T>(node: T, mentions: MentionMap): T {
       if (split) content.push(...split);
       else content.push(child);
     } else {
-      content.push(convertMentionsToNodes(child, mentions));
+      content.push(convertMentionsAt(child, mentions, depth + 1));
     }
   }
   return { ...source, content } as T;
 }
 
-/** Drops every "textStyle" mark (the colours of mentions and of pasted text). */
-export function removeTextStyleMarks<T>(node: T): T {
-  if (!isObject(node)) return node;
+/** Turns every display text of the map into a "mention" node. */
+export function convertMentionsToNodes<T>(node: T, mentions: MentionMap): T {
+  return convertMentionsAt(node, mentions, 0);
+}
+
+function removeTextStyleMarksAt<T>(node: T, depth: number): T {
+  if (!isObject(node) || depth >= MAX_CONVERSION_DEPTH) return node;
   const source = node as RichTextNode;
   if (source.type === 'text' && Array.isArray(source.marks)) {
     const marks = source.marks.filter((mark: RichTextMark) => mark?.type !== 'textStyle');
@@ -86,14 +94,26 @@ export function removeTextStyleMarks<T>(node: T): T {
     return (marks.length > 0 ? { ...rest, marks } : rest) as T;
   }
   if (Array.isArray(source.content) && source.content.length > 0) {
-    return { ...source, content: source.content.map((child) => removeTextStyleMarks(child)) } as T;
+    return {
+      ...source,
+      content: source.content.map((child) => removeTextStyleMarksAt(child, depth + 1)),
+    } as T;
   }
   return node;
 }
 
-/** Mention nodes become coloured "@label" text; the map learns each of them. */
-export function processInitialMentions<T>(node: T, color: string, mentions: MentionMap): T {
-  if (!isObject(node)) return node;
+/** Drops every "textStyle" mark (the colours of mentions and of pasted text). */
+export function removeTextStyleMarks<T>(node: T): T {
+  return removeTextStyleMarksAt(node, 0);
+}
+
+function processInitialMentionsAt<T>(
+  node: T,
+  color: string,
+  mentions: MentionMap,
+  depth: number,
+): T {
+  if (!isObject(node) || depth >= MAX_CONVERSION_DEPTH) return node;
   const source = node as RichTextNode;
   if (source.type === 'mention') {
     const id = source.attrs?.id;
@@ -113,10 +133,17 @@ export function processInitialMentions<T>(node: T, color: string, mentions: Ment
   if (Array.isArray(source.content)) {
     return {
       ...source,
-      content: source.content.map((child) => processInitialMentions(child, color, mentions)),
+      content: source.content.map((child) =>
+        processInitialMentionsAt(child, color, mentions, depth + 1),
+      ),
     } as T;
   }
   return { ...source } as T;
+}
+
+/** Mention nodes become coloured "@label" text; the map learns each of them. */
+export function processInitialMentions<T>(node: T, color: string, mentions: MentionMap): T {
+  return processInitialMentionsAt(node, color, mentions, 0);
 }
 
 /** The component's document as stored: mention nodes, no colour marks, the version. */
@@ -126,12 +153,21 @@ export function toStoredDocument(document: unknown, mentions: MentionMap): RichT
   return { ...(base as RichTextDocument), version: RICH_TEXT_DOCUMENT_VERSION };
 }
 
+// A member's name is theirs to choose: with its brackets and parentheses kept, a name such as
+// "Eve](1) @[Admin" would close the form early and write a second mention of its own.
+const MENTION_FORM_DELIMITERS = /[[\]()]/g;
+
+/** The "@[label](id)" form of a mention shown as `display` ("@" and the label). */
+export function toMentionForm(display: string, id: MentionId): string {
+  return `@[${display.slice(1).replace(MENTION_FORM_DELIMITERS, '')}](${id})`;
+}
+
 /** The plain text with every mention in its "@[label](id)" form. */
 export function toMentionText(text: string, mentions: MentionMap): string {
   let result = text;
   for (const [display, id] of mentions) {
     if (!display) continue;
-    result = result.split(display).join(`@[${display.slice(1)}](${id})`);
+    result = result.split(display).join(toMentionForm(display, id));
   }
   return result;
 }

@@ -1,3 +1,4 @@
+import { toMentionForm } from '../editor/conversions';
 import type { MentionMap } from '../editor/types';
 import {
   MAX_MENTION_TERM_LENGTH,
@@ -100,7 +101,7 @@ function decodeEntity(entity: string): string {
 export function toEditorText(text: string, mentions: MentionMap): string {
   let result = text;
   for (const [display, id] of mentions) {
-    result = result.split(`@[${display.slice(1)}](${id})`).join(display);
+    result = result.split(toMentionForm(display, id)).join(display);
   }
   return result;
 }

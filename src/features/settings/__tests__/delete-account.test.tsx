@@ -1,7 +1,6 @@
-import CookieManager from '@react-native-cookies/cookies';
-
 import type { UserDto } from '@/api';
 import { DeleteAccountButton } from '@/features/settings';
+import { registerSignOutTask } from '@/session';
 import {
   act,
   createTestClient,
@@ -21,13 +20,18 @@ type Double = PlatformDouble & {
 };
 
 let platform: Double;
+// Stands for the app's sign-out tasks (the web data's among them): runs each time a session ends.
+const signOutTask = jest.fn();
+let unregisterSignOutTask = () => {};
 beforeEach(async () => {
   platform = await startPlatformDouble<Double>();
-  jest.mocked(CookieManager.clearAll).mockReset().mockResolvedValue(true);
+  signOutTask.mockReset();
+  unregisterSignOutTask = registerSignOutTask('probe', signOutTask);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
+  unregisterSignOutTask();
   jest.restoreAllMocks();
   await platform.close();
 });
@@ -83,7 +87,7 @@ describe('deleting the account over the platform', () => {
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
     expect(await screen.findByText(ERROR_TOAST)).toBeOnTheScreen();
     expect(deletions()).toEqual([expect.objectContaining({ variables: { userId: 'user-1' } })]);
-    expect(CookieManager.clearAll).not.toHaveBeenCalled();
+    expect(signOutTask).not.toHaveBeenCalled();
     expect(platform.state.graphql.seed.me).not.toBeNull();
     expect(screen.getByTestId('delete-account-sheet')).toBeOnTheScreen();
     expect(screen.getByTestId('delete-account-confirm')).not.toBeDisabled();
@@ -91,16 +95,16 @@ describe('deleting the account over the platform', () => {
   });
 
   it('with no user errors waits for the sign-out, then shows the success toast', async () => {
-    let finishClearing: (done: boolean) => void = () => {};
-    jest
-      .mocked(CookieManager.clearAll)
-      .mockImplementationOnce(() => new Promise((resolve) => (finishClearing = resolve)));
+    let finishTask: () => void = () => {};
+    signOutTask.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishTask = resolve)),
+    );
     await openSheet();
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
-    await waitFor(() => expect(CookieManager.clearAll).toHaveBeenCalled());
+    await waitFor(() => expect(signOutTask).toHaveBeenCalled());
     expect(platform.state.graphql.seed.me).toBeNull();
     expect(screen.queryByText(SUCCESS_TOAST)).toBeNull();
-    await act(async () => finishClearing(true));
+    await act(async () => finishTask());
     expect(await screen.findByText(SUCCESS_TOAST)).toBeOnTheScreen();
   });
 

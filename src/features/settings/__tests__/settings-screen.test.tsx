@@ -1,8 +1,8 @@
-import CookieManager from '@react-native-cookies/cookies';
 import * as Linking from 'expo-linking';
 import { Alert, type AlertButton } from 'react-native';
 
 import { SettingsScreen } from '@/features/settings';
+import { registerSignOutTask } from '@/session';
 import {
   createTestClient,
   fireEvent,
@@ -22,17 +22,24 @@ import {
 
 const ORIGIN = 'https://selvane.example';
 let log: jest.SpyInstance;
+// Stands for the app's sign-out tasks (the web data's among them): runs each time a session ends.
+const signOutTask = jest.fn();
+let unregisterSignOutTask = () => {};
 let platform: PlatformDouble;
 beforeAll(async () => {
   platform = await startPlatformDouble();
 });
 afterAll(() => platform.close());
 beforeEach(() => {
-  jest.mocked(CookieManager.clearAll).mockClear();
+  signOutTask.mockReset();
+  unregisterSignOutTask = registerSignOutTask('probe', signOutTask);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unregisterSignOutTask();
+  jest.restoreAllMocks();
+});
 
 function openSettings(school = schoolAt(ORIGIN)) {
   return renderRouterWithProviders(
@@ -87,14 +94,14 @@ describe('signing out', () => {
     return alert.mock.calls[0][2] as AlertButton[];
   };
 
-  it('"Yes" reports the sign-out, ends the session and forgets the web cookies', async () => {
+  it('"Yes" reports the sign-out and ends the session once', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     openSettings();
     fireEvent.press(await screen.findByTestId('settings-sign-out-btn'));
     const yes = alertButtons().find((button) => button.text === 'Yes');
     expect(yes?.style).toBe('destructive');
     yes?.onPress?.();
-    await waitFor(() => expect(CookieManager.clearAll).toHaveBeenCalled());
+    await waitFor(() => expect(signOutTask).toHaveBeenCalledTimes(1));
     expect(interactions(log)).toEqual([{ action: 'logout', screen_name: 'profile' }]);
   });
 
@@ -106,7 +113,7 @@ describe('signing out', () => {
     expect(no?.style).toBe('cancel');
     expect(no?.onPress).toBeUndefined();
     expect(interactions(log)).toEqual([]);
-    expect(CookieManager.clearAll).not.toHaveBeenCalled();
+    expect(signOutTask).not.toHaveBeenCalled();
   });
 });
 

@@ -3,8 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useDeleteOwnUserMutation, useSchool } from '@/api';
 import { useToast } from '@/design-system/toast';
-
-import { useSignOut } from './use-sign-out';
+import { useAuth } from '@/session';
 
 export interface DeleteAccount {
   deleteAccount: () => Promise<void>;
@@ -20,7 +19,7 @@ export function useDeleteAccount(): DeleteAccount {
   const { t } = useLingui();
   const { user } = useSchool();
   const { showToast } = useToast();
-  const signOut = useSignOut();
+  const { signOut } = useAuth();
   const [mutate] = useDeleteOwnUserMutation();
   const running = useRef(false);
   const [isDeleting, setIsDeleting] = useState(false);

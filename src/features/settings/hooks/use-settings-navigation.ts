@@ -1,12 +1,12 @@
 import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { Alert } from 'react-native';
-
 import { useSchool } from '@/api';
+import { showConfirmation, showNotice } from '@/components';
 import { ROUTES } from '@/navigation/vocabulary';
 import { ANALYTICS_EVENTS, USER_ACTIONS, useAnalytics } from '@/services/analytics';
 import { canOpenExternalUrl, mailtoUrl, openExternalUrl } from '@/services/url';
+import { useAuth } from '@/session';
 
 import {
   ACCOUNT_SCREEN_NAME,
@@ -14,7 +14,6 @@ import {
   SUPPORT_ROW,
   type SettingsWebRow,
 } from '../constants';
-import { useSignOut } from './use-sign-out';
 
 export interface SettingsNavigation {
   handleProfilePress: () => void;
@@ -33,7 +32,7 @@ export function useSettingsNavigation(): SettingsNavigation {
   const { t, i18n } = useLingui();
   const { trackEvent } = useAnalytics();
   const { school } = useSchool();
-  const signOut = useSignOut();
+  const { signOut } = useAuth();
   const supportEmail = school?.settings?.supportEmail;
 
   const track = useCallback(
@@ -67,22 +66,22 @@ export function useSettingsNavigation(): SettingsNavigation {
         console.warn('Failed to open the support e-mail:', error),
       );
     } else {
-      Alert.alert(t`Contact Support`, t`Email: ${supportEmail.trim()}`);
+      showNotice({ title: t`Contact Support`, message: t`Email: ${supportEmail.trim()}` });
     }
   }, [track, supportEmail, t]);
 
   const handleSignOut = useCallback(() => {
-    Alert.alert(t`Sign out`, t`Are you sure you want to log out?`, [
-      { text: t`No`, style: 'cancel' },
-      {
-        text: t`Yes`,
-        style: 'destructive',
-        onPress: () => {
-          track(USER_ACTIONS.LOGOUT);
-          void signOut();
-        },
+    showConfirmation({
+      title: t`Sign out`,
+      message: t`Are you sure you want to log out?`,
+      cancelLabel: t`No`,
+      confirmLabel: t`Yes`,
+      destructive: true,
+      onConfirm: () => {
+        track(USER_ACTIONS.LOGOUT);
+        void signOut();
       },
-    ]);
+    });
   }, [t, track, signOut]);
 
   return useMemo(

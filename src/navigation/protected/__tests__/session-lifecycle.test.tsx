@@ -1,17 +1,20 @@
+import CookieManager from '@react-native-cookies/cookies';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import NewRelic from 'newrelic-react-native-agent';
-import { Pressable, Text } from 'react-native';
+import { Profiler, useEffect } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
 
-import { useSchool } from '@/api';
+import { useApolloClient, useSchool } from '@/api';
 import ProtectedLayoutRoute from '@/routes/(protected)/_layout';
 import TabsLayoutRoute from '@/routes/(protected)/(tabs)/_layout';
 import PublicLayoutRoute from '@/routes/(public)/_layout';
 import LoginRoute from '@/routes/(public)/index';
 import type { MixpanelClient } from '@/services/analytics/mixpanel-sdk';
-import { useAuth } from '@/session';
+import { useAuthActions, type AuthActions } from '@/session';
 import { AppProviders } from '../../root';
-import { mockLaunchDarkly } from '@test/mocks/session';
+import { mockPushDevice } from '@test/mocks/push';
+import { mockLaunchDarkly, mockSecureStoreData } from '@test/mocks/session';
 import {
   captureConsole,
   installBrowserStandIn,
@@ -83,14 +86,29 @@ function recordAgentIdentity() {
 }
 const identityNow = () => ({ agent, mixpanel: mockMixpanelDevice });
 
+/** How often each tab's screen has rendered, and the session's actions for the test to call. */
+const tabRenders: Record<string, number> = {};
+const session = { actions: null as AuthActions | null };
+
 function HomeProbe() {
   const { user } = useSchool();
-  const { signOut } = useAuth();
+  const actions = useAuthActions();
+  const client = useApolloClient();
+  useEffect(() => {
+    session.actions = actions;
+  }, [actions]);
+  const { signOut } = actions;
   return (
     <>
       <Text testID="learner">{user?.fullName}</Text>
       <Pressable onPress={() => void signOut()}>
         <Text>sign out</Text>
+      </Pressable>
+      {/* Every query of the screen at once, as a pull to refresh asks them. */}
+      <Pressable
+        onPress={() => void client.refetchQueries({ include: 'active' }).catch(() => undefined)}
+      >
+        <Text>ask again</Text>
       </Pressable>
     </>
   );
@@ -121,7 +139,14 @@ function renderApp() {
   };
   for (const tab of ['home', 'courses', 'discover', 'communities', 'dms', 'showcase', 'events']) {
     routes[`(protected)/(tabs)/${tab}/_layout`] = Slot;
-    routes[`(protected)/(tabs)/${tab}/index`] = tab === 'home' ? HomeProbe : tabScreen(tab);
+    const Screen = tab === 'home' ? HomeProbe : tabScreen(tab);
+    routes[`(protected)/(tabs)/${tab}/index`] = function CountedTab() {
+      return (
+        <Profiler id={tab} onRender={() => (tabRenders[tab] = (tabRenders[tab] ?? 0) + 1)}>
+          <Screen />
+        </Profiler>
+      );
+    };
   }
   renderRouter(routes, { initialUrl: '/' });
   // The router's renderer turns fake timers on; the double answers over real sockets.
@@ -150,6 +175,7 @@ function countRequestsInFlight() {
 
 let quiet: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
+  for (const name of Object.keys(tabRenders)) delete tabRenders[name];
   countRequestsInFlight();
   platform = await startPlatformDouble();
   mockDouble.origin = platform.origin;
@@ -215,6 +241,39 @@ describe('one phone, two learners', () => {
   });
 });
 
+describe('a session the school has ended', () => {
+  it('forgets the web data once, with the tokens, the push token and the identity', async () => {
+    jest.mocked(CookieManager.clearAll).mockClear();
+    renderApp();
+    await signInWithContinue();
+    await waitFor(() => expect(agent.userId).toBe('user-1'));
+    expect([...mockSecureStoreData.keys()].join()).toMatch(/token/i);
+    expect(CookieManager.clearAll).not.toHaveBeenCalled();
+
+    // Signed out on the site: the access tokens and the refresh token are refused from now on.
+    for (const entry of platform.state.oauth.accessTokens.values()) entry.revoked = true;
+    for (const entry of platform.state.oauth.refreshTokens.values()) entry.revoked = true;
+    fireEvent.press(screen.getByText('ask again'));
+
+    expect(await screen.findByTestId('brandedLoginScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(network.inFlight).toBe(0));
+    const refreshes = platform.state.oauth.tokenRequests.filter(
+      (request) => request.grant === 'refresh_token',
+    );
+    expect(refreshes).toHaveLength(1);
+    // One clearing of the cookie store: iOS has one for the shared store and one for the app's.
+    expect(jest.mocked(CookieManager.clearAll).mock.calls).toEqual(
+      Platform.OS === 'ios' ? [[true], [false]] : [[]],
+    );
+    expect(mockPushDevice.deletedTokens).toBe(1);
+    expect([...mockSecureStoreData.keys()].join()).not.toMatch(/token/i);
+    expect(identityNow()).toEqual({
+      agent: { userId: '', attributes: {} },
+      mixpanel: { distinctId: null, superProperties: {} },
+    });
+  });
+});
+
 describe('start-up', () => {
   it('asks each document of the session once, however many screens read it', async () => {
     renderApp();
@@ -241,5 +300,27 @@ describe('start-up', () => {
       // Push permission is allowed on the test device: registered once, without a prompt.
       registerFirebaseDevice: 1,
     });
+  });
+});
+
+describe('token refresh', () => {
+  it('re-renders no tab when the session swaps its tokens', async () => {
+    renderApp();
+    await signInWithContinue();
+    fireEvent.press(screen.getByTestId('tab-courses'));
+    expect(await screen.findByText('courses screen')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(operationsAsked()).toEqual(expect.arrayContaining(['SiteEventsCount']));
+      expect(network.inFlight).toBe(0);
+    });
+    const rendersBefore = { ...tabRenders };
+    const tokenBefore = platform.state.oauth.tokenRequests.length;
+
+    await act(() => session.actions!.refreshToken());
+    expect(platform.state.oauth.tokenRequests.slice(tokenBefore)).toEqual([
+      expect.objectContaining({ grant: 'refresh_token' }),
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(tabRenders).toEqual(rendersBefore);
   });
 });

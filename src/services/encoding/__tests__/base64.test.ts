@@ -56,6 +56,10 @@ describe('strict decoding', () => {
     ['set tail bits', 'YWJjZB=='],
     ['set tail bits after two bytes', 'YWJ='],
     ['a single character tail', 'YWJjZ'],
+    ['padding alone', '===='],
+    ['three "="', 'Y==='],
+    ['"=" before the last character', 'YW=j'],
+    ['a character outside the alphabet', 'YWJ*'],
   ])('refuses %s (%j) as standard Base64', (_name, encoded) => {
     expect(isCanonicalBase64(encoded)).toBe(false);
     expect(() => decodeFromBase64(encoded)).toThrow(EncodingError);
@@ -68,6 +72,25 @@ describe('strict decoding', () => {
     ['a single character tail', 'YWJjZ'],
   ])('refuses %s (%j) as URL-safe Base64', (_name, encoded) => {
     expect(() => decodeFromBase64Url(encoded)).toThrow(EncodingError);
+  });
+
+  describe('of long texts', () => {
+    const megabytes = (count: number) => 'QUJD'.repeat((count * 1024 * 1024) / 4);
+
+    it('decodes a megabyte', () => {
+      expect(decodeFromBase64(megabytes(1))).toBe('ABC'.repeat((1024 * 1024) / 4));
+      expect(decodeFromBase64Url(megabytes(1))).toHaveLength((3 * 1024 * 1024) / 4);
+    });
+
+    it.each([
+      ['a character outside the alphabet at the end', `${megabytes(10)}*`],
+      ['one character too many', `${megabytes(10)}Q`],
+      ['padding inside', `${megabytes(5)}QQ==${megabytes(5)}`],
+    ])('refuses ten megabytes with %s as Base64, not with a stack overflow', (_name, encoded) => {
+      expect(isCanonicalBase64(encoded)).toBe(false);
+      expect(() => decodeFromBase64(encoded)).toThrow(EncodingError);
+      expect(() => decodeFromBase64Url(encoded)).toThrow(EncodingError);
+    });
   });
 
   it.each([

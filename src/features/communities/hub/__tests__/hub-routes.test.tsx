@@ -12,6 +12,7 @@ import HubCommunityIndex from '@/routes/(protected)/hub/community/index';
 import HubCommunitySpaces from '@/routes/(protected)/hub/community/s';
 import HubCommunitySpace from '@/routes/(protected)/hub/community/[spaceId]';
 import HubConversationRoute from '@/routes/(protected)/hub/conversations/[conversationId]';
+import { HubConversationRedirect } from '@/features/dms';
 import { ThemedStack } from '@/navigation/stack';
 
 import {
@@ -99,6 +100,28 @@ describe('hub links', () => {
     const names = routeNames(router.getRouterState());
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => name.startsWith('hub'))).toEqual([]);
+  });
+});
+
+// The router drops dot segments of a link before it matches one; an id from elsewhere (a route
+// pushed with its parameters) reaches the redirect as it is.
+describe('hub conversation ids that are no route segment', () => {
+  it.each([
+    ['"."', '.'],
+    ['".."', '..'],
+    ['300 characters', 'a'.repeat(300)],
+  ])('show the error page for %s and go nowhere', async (_, conversationId) => {
+    const router = renderRouterWithProviders(
+      {
+        _layout: () => <Slot />,
+        index: () => <HubConversationRedirect conversationId={conversationId} />,
+        '(protected)/communities/[communityId]/conversations/[conversationId]': Target,
+      },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByText('Oh, no!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('target')).toBeNull();
+    expect(router.getPathname()).toBe('/');
   });
 });
 

@@ -130,6 +130,8 @@ describe('Post details screen', () => {
       { operationName: 'PostDetail', nullFields: ['post'] },
       'Failed to load post',
     ],
+    // The transport's own text ("Response not successful: ...") is logged, not shown.
+    ['a server failure', { operationName: 'PostDetail', status: 500 }, 'Failed to load post'],
   ])('shows the error page for %s and loads again from its button', async (_, scripted, text) => {
     platform.state.graphql.scripted.push(scripted);
     renderPostDetails(client, `/${THREAD}`);

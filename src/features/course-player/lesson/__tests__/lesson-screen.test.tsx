@@ -1,6 +1,8 @@
 import { router as appRouter, Stack } from 'expo-router';
 
-import { CommunityEventsCountDocument } from '@/api';
+import { CommunityEventsCountDocument, SchoolProvider, useSchool } from '@/api';
+import { ErrorPage } from '@/components/error-page';
+import { AnalyticsProvider } from '@/services/analytics';
 import { readValue } from '@/services/storage';
 import { act, fireEvent, renderRouterWithProviders, screen, waitFor } from '@test/test-utils';
 
@@ -42,12 +44,42 @@ function ProtectedStack() {
   );
 }
 
+function SchoolAnalytics({ children }: { children?: React.ReactNode }) {
+  const { school, user } = useSchool();
+  return (
+    <AnalyticsProvider school={school} user={user}>
+      {children}
+    </AnalyticsProvider>
+  );
+}
+
+// The session's real school context over the double, as the protected layout mounts it.
+function SchoolStack() {
+  return (
+    <SchoolProvider ErrorPage={ErrorPage}>
+      <SchoolAnalytics>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="courses/take/[courseId]"
+            options={{ presentation: 'fullScreenModal' }}
+          />
+        </Stack>
+      </SchoolAnalytics>
+    </SchoolProvider>
+  );
+}
+
 /** The course modal opened on a curriculum with `lessonId` pushed over it. */
-async function openLesson(courseId: string, slug: string, lessonId: string) {
+async function openLesson(
+  courseId: string,
+  slug: string,
+  lessonId: string,
+  { realSchool = false } = {},
+) {
   const client = clientFor(platform);
   const router = renderRouterWithProviders(
     {
-      '(protected)/_layout': ProtectedStack,
+      '(protected)/_layout': realSchool ? SchoolStack : ProtectedStack,
       '(protected)/courses/take/[courseId]/_layout': CourseModalLayout,
       '(protected)/courses/take/[courseId]/index': CourseRoute,
       '(protected)/courses/take/[courseId]/lessons/[lessonId]': LessonRoute,
@@ -114,6 +146,38 @@ describe('the lesson screen over the double', () => {
     ]);
     expect(sentOperations(platform, 'GetChapterLessons')).toHaveLength(1);
     expect(toasts()).toEqual([]);
+  });
+
+  it("keeps the learner on the lesson when the school's data cannot be fetched again", async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { client } = await openLesson(
+      'course-5',
+      'botanical-drawing',
+      'course-5-chapter-1-lesson-7',
+      {
+        realSchool: true,
+      },
+    );
+    await screen.findByText('Shapes check');
+    expect(rootFields(client)).toContain('me');
+    // A brief outage: every query after the completion fails.
+    platform.state.graphql.scripted.push(
+      { operationName: 'User', status: 500 },
+      { operationName: 'User', status: 500 },
+    );
+
+    post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
+    await screen.findByText('Live critique has not yet been released');
+    await waitFor(() => expect(sentOperations(platform, 'User').length).toBeGreaterThan(1));
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(
+        '[SchoolProvider] Refetch failed; keeping the school:',
+        expect.anything(),
+      ),
+    );
+    expect(screen.queryByTestId('school-error-page')).toBeNull();
+    expect(screen.getByTestId('lesson-screen')).toBeTruthy();
   });
 
   it('moves on without completing for a page navigation', async () => {

@@ -7,6 +7,7 @@ import {
   toMentionText,
   toStoredDocument,
 } from '../conversions';
+import { occurrencesBefore } from '../../mentions/mention-text';
 import type { MentionMap } from '../types';
 
 const bold = [{ type: 'bold' }];
@@ -149,7 +150,7 @@ describe('get-text', () => {
       'hi @Ada Marlow, @Jonas Keel and @Ada Marlow',
       'hi @[Ada Marlow](103), @[Jonas Keel](102) and @[Ada Marlow](103)',
     ],
-    ['pattern characters match as they are', 'a @Jo (x)+ b', 'a @[Jo (x)+](7) b'],
+    ['pattern characters match as they are', 'a @Jo (x)+ b', 'a @[Jo x+](7) b'],
     ['no mention', 'plain', 'plain'],
   ])('%s', (_case, text, expected) => {
     const map: MentionMap = new Map<string, string | number>([
@@ -158,5 +159,70 @@ describe('get-text', () => {
       ['@Jo (x)+', 7],
     ]);
     expect(toMentionText(text, map)).toBe(expected);
+  });
+});
+
+describe('mention forms of names with brackets', () => {
+  // What a reader of the plain text takes for mentions.
+  const mentionForms = (text: string) =>
+    [...text.matchAll(/@\[([^\]]*)\]\(([^)]*)\)/g)].map(([, label, id]) => ({ label, id }));
+
+  it.each([
+    ['a name that closes the form and opens another', 'Eve](1) @[Admin', 'Eve1 @Admin'],
+    ['a whole second form in the name', 'Eve @[Admin](1)', 'Eve @Admin1'],
+    ['only delimiters', '[]()', ''],
+    ['a nested pair', 'Jo [[x]] (y)', 'Jo x y'],
+    ['none', 'Ada Marlow', 'Ada Marlow'],
+  ])('%s: one mention of the member, labelled %j', (_case, name, label) => {
+    const map: MentionMap = new Map([[`@${name}`, 42]]);
+    const text = toMentionText(`hi @${name} there`, map);
+    expect(mentionForms(text)).toEqual([{ label, id: '42' }]);
+    expect(text).toBe(`hi @[${label}](42) there`);
+  });
+
+  it('reads the plain text back as the editor shows it', () => {
+    const name = '@Eve](1) @[Admin';
+    const map: MentionMap = new Map([[name, 42]]);
+    const plain = toMentionText(`${name} and ${name} @`, map);
+    // The search's "@" at the end follows two earlier occurrences of the name.
+    expect(occurrencesBefore(plain, plain.length - 1, name, map)).toBe(2);
+  });
+});
+
+describe('conversions of a deeply nested document', () => {
+  // 100,000 quotes, each with a mention of Ada in its own line: deeper than any call stack.
+  function nested(levels: number, line: (level: number) => RichTextNode): RichTextNode {
+    let node: RichTextNode = { type: 'paragraph', content: [line(levels + 1)] };
+    for (let level = levels; level >= 1; level -= 1) {
+      node = { type: 'blockquote', content: [{ type: 'paragraph', content: [line(level)] }, node] };
+    }
+    return { type: 'doc', content: [node] };
+  }
+  const firstLine = (document: RichTextNode) =>
+    (document.content?.[0]?.content?.[0]?.content ?? []) as RichTextNode[];
+
+  it('converts the mentions of the first levels to nodes and leaves the rest as it was', () => {
+    const map: MentionMap = new Map([['@Ada Marlow', 103]]);
+    const stored = toStoredDocument(
+      nested(100_000, () => ({ type: 'text', text: '@Ada Marlow', marks: [colour] })),
+      map,
+    );
+    expect(firstLine(stored)).toEqual([
+      { type: 'mention', attrs: { id: 103, label: 'Ada Marlow' } },
+    ]);
+  });
+
+  it('takes the mentions of the first levels into the map when editing starts', () => {
+    const map: MentionMap = new Map();
+    const shown = processInitialMentions(
+      nested(100_000, (level) => ({ type: 'mention', attrs: { id: level, label: `L${level}` } })),
+      '#5668c7',
+      map,
+    );
+    expect(firstLine(shown)).toEqual([
+      { type: 'text', text: '@L1', marks: [{ type: 'textStyle', attrs: { color: '#5668c7' } }] },
+    ]);
+    expect(map.get('@L1')).toBe(1);
+    expect(map.size).toBeLessThan(100);
   });
 });

@@ -1,0 +1,6 @@
+// The find-school animation of a build without the school search: never shown there.
+function FindSchoolAnimation() {
+  return null;
+}
+
+module.exports = { FindSchoolAnimation };

@@ -1,0 +1,2 @@
+export { showConfirmation, showNotice } from './confirmation';
+export type { Confirmation, Notice } from './types';

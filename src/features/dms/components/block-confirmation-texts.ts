@@ -1,6 +1,0 @@
-export interface BlockConfirmationTexts {
-  title: string;
-  message: string;
-  cancel: string;
-  block: string;
-}
