@@ -9,7 +9,7 @@ import {
   type ForwardedRef,
   type ReactElement,
 } from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { Box } from '@/design-system/primitives';
 import { useResolvedViewStyle, type TokenStyle } from '@/design-system/style';
@@ -22,6 +22,7 @@ import {
   useListEndReach,
   type ScrollEventLike,
 } from './use-list-end-reach';
+import { Spinner } from '@/design-system';
 
 export interface PaginatedListProps<T> extends Omit<
   FlashListProps<T>,
@@ -107,7 +108,7 @@ function PaginatedListInner<T>(
   const footer =
     showsLoadingMore && hasNextPage ? (
       <Box style={paginatedListStyles.footer}>
-        <ActivityIndicator />
+        <Spinner />
       </Box>
     ) : null;
 
@@ -125,6 +126,8 @@ function PaginatedListInner<T>(
       removeClippedSubviews
       automaticallyAdjustKeyboardInsets
       onScroll={combinedScroll}
+      // The keyboard reaches the list to scroll it even when none of its rows is a control.
+      focusable
       {...rest}
     />
   );

@@ -1,5 +1,5 @@
 import { router as appRouter } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { ApolloClient } from '@/api';
 
@@ -58,6 +58,25 @@ describe('the catalogue screen', () => {
     fireEvent.press(await screen.findByText('Starter Bundle'));
     expect(await screen.findByText('ENROLL FOR FREE')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/discover/bundles/bundle-3');
+  });
+
+  it.each([
+    ['Courses', 'Ink and Wash', /course page .*"courseSlug":"ink-and-wash"/],
+    ['Bundles', 'Starter Bundle', /^ENROLL FOR FREE$/],
+  ])('opens the details from the menu of a card in %s', async (tab, name, page) => {
+    await openCatalogue();
+    fireEvent.press(screen.getByText(tab));
+    const card = (await screen.findByText(name)).parent;
+    let cardBox = card;
+    while (cardBox && !String(cardBox.props.testID ?? '').startsWith('discover-product-')) {
+      cardBox = cardBox.parent;
+    }
+    fireEvent.press(within(cardBox!).getByTestId('product-card-more-button'), {
+      nativeEvent: { pageX: 300, pageY: 200 },
+    });
+    const menu = await screen.findByTestId('floating-menu-panel');
+    fireEvent.press(within(menu).getByText('View details'));
+    expect(await screen.findByText(page)).toBeOnTheScreen();
   });
 
   it('searches 300 ms after the last key, too short below three letters, and clears at once', async () => {

@@ -1,5 +1,4 @@
 import { useContext, type ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorPage } from '@/components/error-page';
@@ -9,6 +8,7 @@ import { StreamChatProvider } from '../session/stream-chat-provider';
 import { StreamContextMapper } from '../session/stream-context-mapper';
 import { useDMsInit } from '../startup/dms-init-provider';
 import { DMProvider } from './dm-provider';
+import { Spinner } from '@/design-system';
 
 const loaderStyle = style({
   flex: 1,
@@ -22,7 +22,7 @@ export function DMsProgressLoader() {
   const resolved = useResolvedViewStyle(loaderStyle);
   return (
     <SafeAreaView style={resolved as never} testID="dms-progress-loader">
-      <ActivityIndicator size="large" />
+      <Spinner size="large" />
     </SafeAreaView>
   );
 }
