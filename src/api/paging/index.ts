@@ -17,6 +17,8 @@ export { useOneOffPager } from './use-one-off-pager';
 export type {
   OneOffPage,
   OneOffPageOutcome,
+  OneOffPagerFailures,
+  OneOffPagerOptions,
   OneOffPagerResult,
   ReadOneOffPage,
 } from './use-one-off-pager';

@@ -136,6 +136,15 @@ describe('a catalogue list', () => {
     expect(result.current.items).toEqual([]);
   });
 
+  it('shows its products after a retry of a failed first page', async () => {
+    platform.state.graphql.scripted.push({ operationName: 'DiscoverProducts', status: 500 });
+    const { result } = renderList();
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    await act(() => result.current.refetch());
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.items).toHaveLength(20);
+  });
+
   it('holds a failure whose answer carries no product as its error', async () => {
     platform.state.graphql.scripted.push({
       operationName: 'DiscoverProducts',

@@ -11,13 +11,6 @@ export interface EventsPaging {
   communityHasMore: boolean;
 }
 
-export const NO_PAGING: EventsPaging = Object.freeze({
-  siteCursor: null,
-  siteHasMore: false,
-  communityCursor: null,
-  communityHasMore: false,
-});
-
 export interface EventsPageRequest {
   siteCursor?: string | null;
   communityCursor?: string | null;
