@@ -134,6 +134,17 @@ describe('useEvents over the double', () => {
     expect(hook.result.current.hasNextPage).toBe(false);
   });
 
+  it('takes a source that says it has more but gives no cursor as ended', async () => {
+    platform.state.graphql.scripted.push({
+      operationName: 'SiteLiveEvents',
+      nullFields: ['site.liveEvents.pageInfo.endCursor'],
+    });
+    const hook = await loaded();
+    await act(() => hook.result.current.loadMore());
+    // Only the communities are asked again: the site's first page is not asked for twice.
+    expect(eventRequests().slice(2)).toEqual([['CommunityEvents', 30, expect.any(String)]]);
+  });
+
   it('keeps the cursors after a failed load more, so the next one asks for the same pages', async () => {
     const hook = await loaded();
     const shown = ids(hook);
