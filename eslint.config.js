@@ -28,6 +28,11 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The type check rejects an unknown module, a name a module does not export and a name
+      // exported twice; these rules would read every imported module's exports once more.
+      'import/no-unresolved': 'off',
+      'import/namespace': 'off',
+      'import/export': 'off',
     },
   },
   {

@@ -1,11 +1,14 @@
 // Launches the system's Chromium through playwright-core; never a downloaded browser.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
+
+import { AXE_RESULTS_DIR, isFailing } from './axe-summary.mjs';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACTS_DIR = new URL('./artifacts/', import.meta.url).pathname;
@@ -14,6 +17,10 @@ export const ARTIFACTS_DIR = new URL('./artifacts/', import.meta.url).pathname;
 export const WEB_ORIGIN = process.env.E2E_WEB_ORIGIN;
 export const GENERAL_WEB_ORIGIN = process.env.E2E_GENERAL_WEB_ORIGIN;
 export const PLATFORM_ORIGIN = process.env.E2E_PLATFORM_ORIGIN;
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_TAGS = ['wcag2a', 'wcag2aa'];
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -183,6 +190,41 @@ export async function screenshot(page, name, { settle = true } = {}) {
   if (settle) await settled(page);
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+  await checkAccessibility(page, name);
+}
+
+// Every screenshot is also an accessibility check: axe-core's WCAG 2 A and AA rules run over the
+// screen; a serious or critical violation fails the test (see isFailing), and every finding is
+// written down for the summary that run.mjs prints.
+async function checkAccessibility(page, name) {
+  // Evaluated rather than added as a script tag, so a page's content policy cannot block it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const violations = await page.evaluate(async (tags) => {
+    const results = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return results.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map((node) => ({ target: node.target.join(' '), html: node.html })),
+    }));
+  }, AXE_TAGS);
+  mkdirSync(AXE_RESULTS_DIR, { recursive: true });
+  writeFileSync(join(AXE_RESULTS_DIR, `${name}.json`), JSON.stringify({ name, violations }));
+  const failing = violations.filter(isFailing);
+  if (failing.length) throw new Error(`Accessibility on "${name}":\n${describe(failing)}`);
+}
+
+function describe(violations) {
+  return violations
+    .map(({ id, impact, help, nodes }) => {
+      const shown = nodes.slice(0, 5).map((node) => `    ${node.target}\n      ${node.html}`);
+      const more = nodes.length > 5 ? [`    ... and ${nodes.length - 5} more`] : [];
+      return [`  ${impact} ${id}: ${help} (${nodes.length})`, ...shown, ...more].join('\n');
+    })
+    .join('\n');
 }
 
 /** The tab bar has slid below the window's bottom edge (or is gone). */

@@ -23,13 +23,9 @@ import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
+import { clearAccessibilityResults, printAccessibilitySummary } from './axe-summary.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
-import {
-  exportWeb,
-  GENERAL_WEB_BUILD,
-  readWebBuild,
-  WEB_OUTPUT_DIR,
-} from '../scripts/web-export.mjs';
+import { GENERAL_WEB_BUILD, readWebBuild, WEB_OUTPUT_DIR } from '../scripts/web-export.mjs';
 
 const require = createRequire(import.meta.url);
 const { startPlatform, DEFAULT_PORT } = require('../dev/platform/server.js');
@@ -92,11 +88,27 @@ function copyBuildFor(sourceDir, targetDir, toOrigin) {
   rewrite(targetDir);
 }
 
+/** `exportWeb` in a process of its own, so that the two builds share the machine. */
+function exportWebBeside(options) {
+  const module = new URL('../scripts/web-export.mjs', import.meta.url).href;
+  const script = `import { exportWeb } from '${module}'; exportWeb(${JSON.stringify(options)});`;
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--input-type=module', '-e', script], {
+      stdio: 'inherit',
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`The web export failed (exit ${code})`)),
+    );
+  });
+}
+
 const ports = await reservePorts();
 const origins = ports.map((port) => `http://127.0.0.1:${port}`);
 if (!process.env.E2E_SKIP_EXPORT) {
-  exportWeb({ platformOrigin: origins[0] });
-  exportWeb({ ...GENERAL_WEB_BUILD, platformOrigin: origins[0] });
+  await Promise.all([
+    exportWebBeside({ platformOrigin: origins[0] }),
+    exportWebBeside({ ...GENERAL_WEB_BUILD, platformOrigin: origins[0] }),
+  ]);
 }
 const hasGeneral = existsSync(GENERAL_WEB_BUILD.outputDir);
 
@@ -146,6 +158,7 @@ async function runFile(lane, file) {
   }
 }
 
+clearAccessibilityResults();
 const queue = [...files];
 const results = [];
 const started = Date.now();
@@ -165,6 +178,7 @@ for (const lane of lanes) {
   await lane.general?.close();
 }
 
+printAccessibilitySummary();
 const failed = results.filter((result) => result.code !== 0);
 console.log(
   `\n${results.length - failed.length} of ${results.length} test files passed in ` +

@@ -214,6 +214,19 @@ export function Toolbar({ editor, items }: { editor: FakeEditorBridge; items: Fa
   );
 }
 
-export const TenTapStartKit: unknown[] = [];
+// The core extension by name, as the editor's start kit holds it; a configured copy keeps the
+// page's style sheet in `extendCSS`.
+interface FakeBridgeExtension {
+  name: string;
+  extendCSS?: string;
+  configureCSS: (css: string) => FakeBridgeExtension;
+}
+const fakeExtension = (name: string, extendCSS?: string): FakeBridgeExtension => ({
+  name,
+  extendCSS,
+  configureCSS: (css) => fakeExtension(name, css),
+});
+export const CoreBridge = fakeExtension('coreBridge');
+export const TenTapStartKit: FakeBridgeExtension[] = [fakeExtension('bold'), CoreBridge];
 export const Images = new Proxy({}, { get: (_target, name) => String(name) });
 export const LINK_TOOLBAR_CONTEXT = 1;

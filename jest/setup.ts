@@ -14,3 +14,5 @@ import './mocks/attachments';
 // Push messaging and local notifications.
 import './mocks/push';
 import './timeouts';
+// After Testing Library (imported by ./timeouts): see console-guard.ts.
+import './console-guard';

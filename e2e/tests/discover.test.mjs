@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, tabBarHidden, WEB_ORIGIN } from '../browser.mjs';
+import {
+  browserSuite,
+  PLATFORM_ORIGIN,
+  screenshot,
+  tabBarHidden,
+  WEB_ORIGIN,
+} from '../browser.mjs';
 
 const { signedInPage } = browserSuite();
 
@@ -51,6 +57,28 @@ describe('catalogue tab', () => {
     await page.getByText('$79.00').first().waitFor();
     await picturesLoaded(page);
     await screenshot(page, 'discover-bundles');
+  });
+
+  it('shows its empty state when a page shows nothing and gives no cursor for the next', async () => {
+    const page = await signedInPage();
+    // Each catalogue page answered as "more exist" without a cursor and without a product.
+    await page.route(`${PLATFORM_ORIGIN}/private/graphql`, async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'DiscoverProducts') {
+        return route.fallback();
+      }
+      const response = await route.fetch();
+      const json = await response.json();
+      const products = json.data?.site?.products;
+      if (products) {
+        products.edges = [];
+        products.pageInfo = { ...products.pageInfo, hasNextPage: true, endCursor: null };
+      }
+      return route.fulfill({ response, json });
+    });
+    await page.goto(`${WEB_ORIGIN}/discover`, { waitUntil: 'load' });
+    await page.getByTestId('discover-empty-state').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('product-cards-skeleton').count(), 0);
+    await screenshot(page, 'discover-empty-no-cursor');
   });
 
   it('searches after the last key and shows the results count', async () => {

@@ -1,10 +1,19 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
+import { browserSuite, PLATFORM_ORIGIN, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
 const { signedInPage } = browserSuite();
 
 const lessonFrame = (page) => page.frameLocator('iframe');
+
+async function waitUntil(check, timeout = 30_000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
 
 describe('lessons (preview build)', () => {
   it('completes a web lesson in its page and moves on to the next', async () => {
@@ -26,6 +35,34 @@ describe('lessons (preview build)', () => {
     });
     await page.getByTestId('web-lesson-cover').waitFor({ state: 'detached', timeout: 30_000 });
     await screenshot(page, 'lesson-web-next');
+  });
+
+  it('stays on the lesson when the data asked for after completing it cannot be fetched', async () => {
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/courses/take/course-5/lessons/course-5-chapter-1-lesson-5`, {
+      waitUntil: 'load',
+    });
+    await page.getByTestId('lesson-progress-bar').getByText('Draw three leaves').waitFor({
+      timeout: 30_000,
+    });
+    await page.getByTestId('web-lesson-cover').waitFor({ state: 'detached', timeout: 30_000 });
+    // A brief outage from here on: the learner's record, which completion evicts, fails.
+    const refused = [];
+    await page.route(`${PLATFORM_ORIGIN}/private/graphql`, (route) => {
+      const name = route.request().postDataJSON()?.operationName;
+      if (name !== 'User') return route.fallback();
+      refused.push(name);
+      return route.abort('failed');
+    });
+    await lessonFrame(page).getByText('Complete and continue').click({ timeout: 30_000 });
+    await page.getByTestId('lesson-progress-bar').getByText('Reference photographs').waitFor({
+      timeout: 30_000,
+    });
+    await waitUntil(() => refused.length > 0);
+    await page.getByTestId('web-lesson-cover').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(await page.getByTestId('school-error-page').count(), 0);
+    assert.match(page.url(), /\/lessons\/course-5-chapter-1-lesson-6/);
+    await screenshot(page, 'lesson-after-failed-refetch');
   });
 
   it('shows the end of the course after its last lesson', async () => {

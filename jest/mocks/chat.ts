@@ -2,6 +2,12 @@
 // global is read once before the kit loads.
 void globalThis.structuredClone;
 
+// Some of the kit's animated styles capture React Native's module object, and reanimated's jest
+// updater walks every plain object they capture, running each export's getter (some of which
+// need native modules jest lacks). A prototype of its own lets the walk pass the module by.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));
+
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

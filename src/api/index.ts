@@ -1,7 +1,7 @@
 // The data layer: the GraphQL client and its provider, the operation module (documents, types,
 // hooks, enumerations), cursor paging, deep-link id decoders and the school context.
-/* eslint-disable import/export -- the enumeration records below take the place of the generated
-   string-union types of the same names: an explicit export wins over `export *`. */
+// The enumeration records below take the place of the generated string-union types of the same
+// names: an explicit export wins over `export *`.
 export * from './generated/graphql';
 export {
   AccessStatus,
@@ -18,7 +18,6 @@ export {
   ReactionType,
   SearchFilters,
 } from './enums';
-/* eslint-enable import/export */
 export * from './hooks';
 export * from './same-text-documents';
 export { createMutationHook, createQueryHooks } from './hook-factories';

@@ -17,6 +17,8 @@ export { IconButton } from './components/icon-button';
 export type { IconButtonProps } from './components/icon-button';
 export { LocalizedMessage } from './components/localized-message';
 export type { LocalizedMessageProps } from './components/localized-message';
+export { Spinner } from './components/spinner';
+export type { SpinnerProps } from './components/spinner';
 export { Text } from './components/text';
 export type { TextProps } from './components/text';
 export type { IconName } from './icons';

@@ -14,7 +14,7 @@ const scriptLiteral = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 function page(title, body, script = '') {
   return `<!doctype html>
-<html>
+<html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

@@ -76,6 +76,25 @@ function addDiscoverRecords(seed) {
       }
     }
   }
+  // The base seed lists its catalogue course without a curriculum; the catalogue shows it first,
+  // so its product page needs the whole course behind its slug.
+  const listedOil = (seed.catalogueCourses ?? []).find((c) => c.id === 'course-4');
+  if (listedOil) {
+    seed.catalogueCourses = seed.catalogueCourses.filter((c) => c !== listedOil);
+    const { course, chapters, lessons } = unenrolledCourse({
+      ...listedOil,
+      categoryIds: ['11'],
+      outline: [
+        ['Materials', ['Brushes and knives', 'Mixing a palette']],
+        ['First painting', ['Blocking in', 'Glazing']],
+      ],
+      productId: 'product-course-4',
+      imageUrl: '/assets/courses/oil-painting.png',
+    });
+    seed.courses.push(course);
+    seed.chapters.push(...chapters);
+    seed.lessons.push(...lessons);
+  }
   const oil = seed.products.find((p) => p.id === 'product-course-4');
   if (oil) {
     Object.assign(oil, {

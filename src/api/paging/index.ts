@@ -13,3 +13,12 @@ export type {
   UsePaginatedQueryOptions,
   UsePaginatedQueryResult,
 } from './use-paginated-query';
+export { useOneOffPager } from './use-one-off-pager';
+export type {
+  OneOffPage,
+  OneOffPageOutcome,
+  OneOffPagerFailures,
+  OneOffPagerOptions,
+  OneOffPagerResult,
+  ReadOneOffPage,
+} from './use-one-off-pager';

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import {
   useCallback,
   useEffect,
@@ -14,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/design-system/components/text';
 import { Box, PressableBox } from '@/design-system/primitives';
+import { readableOnLightSurface, useTheme } from '@/design-system/theme';
 
 import { SheetFrame } from './sheet-frame';
 import { bottomModalHeight } from './sheet-height';
@@ -41,7 +43,11 @@ export function LumenoakModal({
   statusSection,
   preferredContentHeight,
 }: LumenoakModalProps) {
+  const { t } = useLingui();
   const { bottom: bottomInset } = useSafeAreaInsets();
+  const { theme } = useTheme();
+  // The sheet's surface is light whatever the school's text colour was chosen for.
+  const titleColor = readableOnLightSurface(theme.colors, 'primaryText');
   const [firstWindowHeight] = useState(() => Dimensions.get('window').height);
 
   const progress = useSharedValue(0);
@@ -92,16 +98,22 @@ export function LumenoakModal({
       panelStyle={styles.contentContainer}
       panelLayout={{ height: panelHeight }}
       testIDPrefix="lumenoak-modal"
+      backdropLabel={t`Close modal`}
     >
       <Box style={styles.headerContainer}>
-        <Text style={styles.headerTitle}>{title}</Text>
+        <Text style={styles.headerTitle} color={titleColor}>
+          {title}
+        </Text>
         <Box style={styles.closeButton}>
           <PressableBox
             accessibilityRole="button"
+            accessibilityLabel={t`Close modal`}
             onPress={handleClose}
             testID="lumenoak-modal-close"
           >
-            <Text style={styles.closeIcon}>✕</Text>
+            <Text style={styles.closeIcon} color={titleColor}>
+              ✕
+            </Text>
           </PressableBox>
         </Box>
       </Box>

@@ -16,9 +16,9 @@ export const lumenoakModalStyles = {
     alignItems: 'center',
     justifyContent: 'space-between',
   }),
-  headerTitle: style({ color: 'primaryText', fontSize: 24, fontWeight: '600' }),
+  headerTitle: style({ fontSize: 24, fontWeight: '600' }),
   closeButton: style({ padding: 'space.100' }),
-  closeIcon: style({ color: 'primaryText', fontSize: 24 }),
+  closeIcon: style({ fontSize: 24 }),
   childrenContainer: style({ flex: 1 }),
   childrenSafeAreaPadding: (inset: number) => ({ paddingBottom: inset > 0 ? inset : 0 }),
 };

@@ -19,6 +19,8 @@ export interface CourseProgressProps {
   progress: number;
   totalLessons: number;
   textAlign?: 'left' | 'center';
+  /** What the bar measures (the course's title), for screen readers. */
+  title?: string;
 }
 
 /** The completed percentage and lesson count above a progress bar. */
@@ -26,6 +28,7 @@ export function CourseProgress({
   progress,
   totalLessons,
   textAlign = 'left',
+  title,
 }: CourseProgressProps) {
   const { t } = useLingui();
   // The bar starts empty and takes the value once mounted; the text shows it from the first frame.
@@ -51,7 +54,7 @@ export function CourseProgress({
           </Text>
         </Box>
       </Box>
-      <ProgressBar progress={barProgress} />
+      <ProgressBar progress={barProgress} accessibilityLabel={title} />
     </Box>
   );
 }

@@ -1,12 +1,7 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -20,6 +15,7 @@ import { Icon } from '@/design-system/components/icon';
 import { Text } from '@/design-system/components/text';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
+import { Spinner } from '@/design-system';
 
 export const imageModalStyles = {
   header: style({
@@ -45,21 +41,31 @@ export interface ImageModalProps {
   onClose: () => void;
 }
 
-function ZoomableImage({ uri }: { uri: string }) {
+function ZoomableImage({ uri, altText }: { uri: string; altText?: string }) {
   const window = useWindowDimensions();
   const { resolution } = useImageResolution({ uri });
   if (!resolution) {
     return (
       <Box style={layout.centred}>
-        <ActivityIndicator color="#ffffff" />
+        <Spinner color="#ffffff" />
       </Box>
     );
   }
   const size = fitContainer(resolution.width / resolution.height, window);
-  return <Image source={{ uri }} style={size} contentFit="contain" testID="image-modal-image" />;
+  return (
+    <Image
+      source={{ uri }}
+      style={size}
+      contentFit="contain"
+      // Its text alternative is the caption above it, when the image has one.
+      accessibilityLabel={altText || ''}
+      testID="image-modal-image"
+    />
+  );
 }
 
 function ImageModalHeader({ altText, onClose }: { altText?: string; onClose: () => void }) {
+  const { t } = useLingui();
   return (
     <SafeAreaView>
       <Box style={imageModalStyles.header}>
@@ -68,6 +74,7 @@ function ImageModalHeader({ altText, onClose }: { altText?: string; onClose: () 
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t`Close`}
           activeOpacity={0.7}
           onPress={onClose}
           testID="image-modal-close"
@@ -82,7 +89,10 @@ function ImageModalHeader({ altText, onClose }: { altText?: string; onClose: () 
 /** One image full screen, pinch and double-tap zoom, swipe to close. */
 export function ImageModal({ visible, imageUrl, altText, onClose }: ImageModalProps) {
   const data = useMemo(() => [imageUrl], [imageUrl]);
-  const renderItem = useCallback((uri: string) => <ZoomableImage uri={uri} />, []);
+  const renderItem = useCallback(
+    (uri: string) => <ZoomableImage uri={uri} altText={altText} />,
+    [altText],
+  );
   const handleSwipe = useCallback(
     (direction: SwipeDirection) => {
       if (direction === 'up' || direction === 'down') onClose();

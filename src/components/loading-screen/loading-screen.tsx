@@ -1,7 +1,6 @@
-import { ActivityIndicator } from 'react-native';
-
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
+import { Spinner } from '@/design-system';
 
 export const loadingScreenStyles = {
   container: style({
@@ -16,7 +15,7 @@ export const loadingScreenStyles = {
 export function LoadingScreen() {
   return (
     <Box style={loadingScreenStyles.container}>
-      <ActivityIndicator />
+      <Spinner />
     </Box>
   );
 }

@@ -1,11 +1,11 @@
 import { Fragment, type ReactElement } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { Box } from '@/design-system/primitives';
 
 import { renderSlot, type Slot } from './render-slot';
 import { paginatedContentStyles } from './styles';
 import type { PaginatedRenderInfo } from './types';
+import { Spinner } from '@/design-system';
 
 export interface PaginatedContentProps<T> {
   data: readonly T[];
@@ -46,7 +46,7 @@ export function PaginatedContent<T>({
           ))}
       {isLoadingMore ? (
         <Box style={paginatedContentStyles.footer}>
-          <ActivityIndicator />
+          <Spinner />
         </Box>
       ) : null}
     </Box>

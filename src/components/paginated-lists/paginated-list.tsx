@@ -5,10 +5,11 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   type ForwardedRef,
   type ReactElement,
 } from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { Box } from '@/design-system/primitives';
 import { useResolvedViewStyle, type TokenStyle } from '@/design-system/style';
@@ -21,6 +22,7 @@ import {
   useListEndReach,
   type ScrollEventLike,
 } from './use-list-end-reach';
+import { Spinner } from '@/design-system';
 
 export interface PaginatedListProps<T> extends Omit<
   FlashListProps<T>,
@@ -60,6 +62,9 @@ function PaginatedListInner<T>(
 ) {
   const listRef = useRef<FlashListRef<T>>(null);
   const isLoadingMore = useRef(false);
+  // The footer spinner follows the load itself: a list that has more pages but is not loading
+  // one would otherwise spin for good.
+  const [showsLoadingMore, setShowsLoadingMore] = useState(false);
   // Read at the moment of the end check, not when the handler was built.
   const latest = useRef({ hasNextPage, isRefreshing, onLoadMore });
   useLayoutEffect(() => {
@@ -74,12 +79,14 @@ function PaginatedListInner<T>(
     const current = latest.current;
     if (!current.hasNextPage || current.isRefreshing || isLoadingMore.current) return;
     isLoadingMore.current = true;
+    setShowsLoadingMore(true);
     try {
       await current.onLoadMore?.();
     } catch {
       // A failed page is the screen's to report; the next end reach tries again.
     } finally {
       isLoadingMore.current = false;
+      setShowsLoadingMore(false);
     }
   }, []);
 
@@ -98,11 +105,12 @@ function PaginatedListInner<T>(
 
   const resolvedContentStyle = useResolvedViewStyle(contentContainerStyle);
 
-  const footer = hasNextPage ? (
-    <Box style={paginatedListStyles.footer}>
-      <ActivityIndicator />
-    </Box>
-  ) : null;
+  const footer =
+    showsLoadingMore && hasNextPage ? (
+      <Box style={paginatedListStyles.footer}>
+        <Spinner />
+      </Box>
+    ) : null;
 
   return (
     <FlashList<T>
@@ -118,6 +126,8 @@ function PaginatedListInner<T>(
       removeClippedSubviews
       automaticallyAdjustKeyboardInsets
       onScroll={combinedScroll}
+      // The keyboard reaches the list to scroll it even when none of its rows is a control.
+      focusable
       {...rest}
     />
   );

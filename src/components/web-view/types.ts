@@ -100,5 +100,6 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the page is (the lesson's title ...): the frame's title on the web, spoken on phones. */
+  accessibilityLabel: string;
 }

@@ -1,5 +1,5 @@
 export { isLightColor } from './brightness';
-export { getThemedPalette } from './palette';
+export { getThemedPalette, hasContrast } from './palette';
 export { getThemedFontFamily, getThemedFontFamilyName } from './font-theming';
 export { colorTheme } from './color-theme';
 export type { PaletteStep, PaletteSteps, ThemedPalette } from './types';

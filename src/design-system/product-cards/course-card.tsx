@@ -1,4 +1,5 @@
-import { Box, PressableBox } from '../primitives/box';
+import { Box } from '../primitives/box';
+import { CardFrame } from './card-frame';
 import { CourseMetadata } from './course-metadata';
 import { getCourseCardCTA, getProductBadgeConfig } from './cta-config';
 import { MoreButton } from './more-button';
@@ -65,15 +66,15 @@ export function CourseCard({
   const showProgress = !hideProgress && PROGRESS_KINDS.has(productType ?? '');
 
   return (
-    <PressableBox
-      style={fullWidth ? styles.fullWidth : styles.fixedWidth}
-      accessibilityRole="button"
+    <CardFrame
+      label={title}
+      fullWidth={fullWidth}
       onPress={onCTAPress ? () => onCTAPress('details') : undefined}
-      testID="product-card"
     >
       <Box style={styles.card}>
         <ProductCardHeader
           imageUri={imageUri}
+          imageLabel={title}
           badgeLabel={badge.label}
           badgeIcon={badge.icon}
           gradientHeight={DEFAULT_GRADIENT_HEIGHT}
@@ -98,6 +99,6 @@ export function CourseCard({
           rightAccessory={hideMoreButton ? undefined : <MoreButton onMorePress={onMorePress} />}
         />
       </Box>
-    </PressableBox>
+    </CardFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { t } from '@lingui/core/macro';
-import { ActivityIndicator } from 'react-native';
 
 import { Text } from '../components/text/text';
-import { Box, PressableBox } from '../primitives/box';
+import { Box } from '../primitives/box';
+import { CardFrame } from './card-frame';
 import { getDigitalDownloadResourceTypeLabel } from './cta-config';
 import { MoreButton } from './more-button';
 import { ProductCardBody } from './product-card-body';
@@ -13,6 +13,7 @@ import {
   productCardStyles as styles,
 } from './styles';
 import type { MenuAnchorPoint, ProductCardCTA, ProductCardCTAAction } from './types';
+import { Spinner } from '../components/spinner/spinner';
 
 export interface DigitalDownloadCardProps {
   title: string;
@@ -58,15 +59,11 @@ export function DigitalDownloadCard({
   ];
 
   return (
-    <PressableBox
-      style={fullWidth ? styles.fullWidth : styles.fixedWidth}
-      accessibilityRole="button"
-      onPress={onPress}
-      testID="product-card"
-    >
+    <CardFrame label={title} fullWidth={fullWidth} onPress={onPress}>
       <Box style={styles.card}>
         <ProductCardHeader
           imageUri={imageUri}
+          imageLabel={title}
           badgeLabel={t`Digital Download`}
           badgeIcon="DownloadSimple"
           badgePosition="top-left"
@@ -83,9 +80,9 @@ export function DigitalDownloadCard({
       </Box>
       {isDownloading ? (
         <Box style={digitalDownloadCardStyles.busyOverlay} testID="download-card-busy">
-          <ActivityIndicator size="small" color="white" />
+          <Spinner size="small" color="white" />
         </Box>
       ) : null}
-    </PressableBox>
+    </CardFrame>
   );
 }

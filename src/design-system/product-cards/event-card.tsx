@@ -3,7 +3,8 @@ import { t } from '@lingui/core/macro';
 import { Icon } from '../components/icon/icon';
 import { Text } from '../components/text/text';
 import type { IconName } from '../icons';
-import { Box, PressableBox } from '../primitives/box';
+import { Box } from '../primitives/box';
+import { CardFrame } from './card-frame';
 import { getEventBadgeConfig, getEventCardCTA } from './cta-config';
 import { MoreButton } from './more-button';
 import { ProductCardBody } from './product-card-body';
@@ -66,16 +67,16 @@ export function EventCard({
   ];
 
   return (
-    <PressableBox
-      style={fullWidth ? styles.fullWidth : styles.fixedWidth}
-      accessibilityRole="button"
+    <CardFrame
+      label={title}
+      fullWidth={fullWidth}
       onPress={onCTAPress ? () => onCTAPress(primary.action) : undefined}
-      testID="product-card"
     >
       <Box style={styles.card}>
         <Box style={eventCardStyles.headerBlock}>
           <ProductCardHeader
             imageUri={imageUri}
+            imageLabel={title}
             badgeLabel={badge.label}
             badgeIcon={badge.icon}
             gradientHeight={IMAGE_HEIGHT}
@@ -98,6 +99,6 @@ export function EventCard({
           rightAccessory={hideMoreButton ? undefined : <MoreButton onMorePress={onMorePress} />}
         />
       </Box>
-    </PressableBox>
+    </CardFrame>
   );
 }

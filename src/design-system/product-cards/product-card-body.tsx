@@ -31,7 +31,16 @@ export function ProductCardBody({
   return (
     <Box style={styles.bodyContainer}>
       {showProgress ? (
-        <Box style={styles.progressBarContainer} testID="product-card-progress-track">
+        <Box
+          style={styles.progressBarContainer}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={title}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress)}
+          testID="product-card-progress-track"
+        >
           {progress > 0 ? (
             <Box
               style={[styles.progressBarFill, { width: `${progress}%` }]}

@@ -11,6 +11,8 @@ import type { ProductCardCTA, ProductCardCTAAction } from './types';
 
 export interface ProductCardHeaderProps {
   imageUri?: string | null;
+  /** The image's text alternative: the card's title. */
+  imageLabel?: string;
   badgeLabel: string;
   badgeIcon: IconName;
   badgePosition?: 'bottom-left' | 'top-left';
@@ -68,6 +70,7 @@ function ctaHandler(
 /** The card image with its tint, gradient, type badge and call-to-action buttons. */
 export function ProductCardHeader({
   imageUri,
+  imageLabel,
   badgeLabel,
   badgeIcon,
   badgePosition = 'bottom-left',
@@ -97,6 +100,7 @@ export function ProductCardHeader({
       <Image
         source={imageUri ? { uri: imageUri } : undefined}
         style={styles.productImage}
+        accessibilityLabel={imageUri ? imageLabel : undefined}
         testID="product-card-image"
       />
       <Box style={styles.imageOverlay} />

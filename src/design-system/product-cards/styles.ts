@@ -27,6 +27,8 @@ const badgePlace = {
 
 export const productCardStyles = {
   card: style({ flexDirection: 'column', gap: 'space.200' }),
+  /** The body's control: fills the card beneath its content. */
+  bodyPress: style({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }),
   fullWidth: style({ width: '100%' }),
   fixedWidth: style({ width: cardWidth }),
   mediaContainer: style({

@@ -1,3 +1,5 @@
+import { hasContrast } from '../palette';
+import type { ColorToken } from '../tokens';
 import type { Theme, NavBarColors, TeachingAssistantColors } from './types';
 
 type Colors = Theme['colors'];
@@ -32,4 +34,13 @@ export function getTeachingAssistantColors(
     ctaButtonBackground: colors['action.primary.lightest'],
     ctaButtonIconColor: colors['action.primary.dark'],
   };
+}
+
+/**
+ * The colour key for content drawn with `key` on the light surface: `key` itself while it keeps a
+ * 3:1 contrast with that surface, else the default text colour. A school's text colour is chosen
+ * for its primary background (often white), which would vanish on the light surface.
+ */
+export function readableOnLightSurface(colors: Colors, key: ColorToken): ColorToken {
+  return hasContrast(colors[key], colors['onLight.surface.primary']) ? key : 'onLight.text.primary';
 }

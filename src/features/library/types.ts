@@ -1,3 +1,4 @@
+import type { OneOffPagerResult } from '@/api';
 import type { PRODUCT_TYPE_FILTERS } from './constants';
 
 /** The id of one of the library's two lists. */
@@ -39,13 +40,4 @@ export interface DigitalDownload {
 }
 
 /** The paged state of one of the library's lists. */
-export interface LibraryListResult<T> {
-  items: T[];
-  loading: boolean;
-  isLoadingMore: boolean;
-  error?: Error;
-  totalCount?: number;
-  hasNextPage: boolean;
-  loadMore: () => Promise<void>;
-  refetch: () => Promise<void>;
-}
+export type LibraryListResult<T> = OneOffPagerResult<T>;

@@ -7,6 +7,9 @@ export { PinnedPurchaseBar } from './components/pinned-purchase-bar';
 export { purchaseButtonKindOf, usePurchaseButtonTitle } from './hooks/use-purchase-button-title';
 export type { PurchaseButtonKind } from './hooks/use-purchase-button-title';
 export { usePurchases } from './hooks/use-purchases';
+export { useStoreProduct } from './hooks/use-store-product';
+export type { StoreProductLookup, StoreProductOptions } from './hooks/use-store-product';
+export type { UsePurchasesResult } from './hooks/use-purchases';
 export {
   getProductType,
   isFreeProductType,

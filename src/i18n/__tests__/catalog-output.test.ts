@@ -15,33 +15,33 @@ const CATALOGS = path.join(ROOT, 'src/i18n/catalogs');
 // SHA-256 of each compiled catalog as the app ships it. The catalogs' content and ids are fixed:
 // a digest changes only with a deliberate change of a message list.
 const DIGESTS: Record<string, string> = {
-  en: '8ab2baa3ea04b1a82bb1ef5c3aadb8dce94c0d1445911dc394db8e75f90444b1',
-  es: '6a2716817115a318783cdb254f1c0abaa815e8e3f2926e5c7ef9c3794f785a81',
-  fr: 'b9d98adbb15f4a539a74e6a53230078fab73f1442e9f1d97e4de5f601bffeb9d',
-  de: '67fabce6863bc747fa84e61b0e26807c3588786ff6a759def020150fe8e288a0',
-  sv: 'ad247e684e151d107446b784dc1e3cd3d71608a6070ebd5d886e927e361eb7d6',
-  it: '3af8b55c0eaa4b16461987cb8fa158d7dff6079bea2128394268239a1fd0f4e4',
-  ja: '1b40bb0912be68e57455f673d6f1e5fe8b4b8747fbc49342953e042a37c53e63',
-  pt: '27c9afd39fe8b08a50f56a7530ce81661ebf68ce67ba4e368db0620ac050317d',
-  nl: '50db405ad8060919d165302d6854373a9324f90fe6895badfab1cd7a03bb47d9',
-  da: 'f82aa93036d2114d080421b119eaebd0883c805f235ca8eda22f0af08d414929',
-  ru: '7844bfbe8c1b719972689f404a07ad9ae93cec33d6af85ca729d13a84a8931eb',
-  no: '5f0ecf5bb21db93be77e323ce2525ab018397a9ed62ce1637d4685d7eaec6823',
-  nb: 'e7013425c4bbc96f5350fdf494363bdcc44b9304a64686448c8c778e67adbe63',
-  ro: '3b18347439a97c0b09642ebafaeccd5244fe5f078226d952ec307b492012f949',
-  hu: '5cf4b355b2999adbdc589ef711bfbf9cfdd4ad353d02256a1ba264572be5a689',
-  lv: 'e9c64c39cec0cf2388b28986d04c397cbbdb60cec7fc9d42a5ffbc477e83a9f9',
-  fi: 'd0fd2d7f1e4da4fcdd6ed8ed6acef77f63f01caf6b028a784fca7ae6a31e2338',
-  sl: 'be28f3fc06c58d8fc226351bd9983c68c14deaea5021557ac5580602aca109ae',
-  et: 'd838344fa309bdd2c45adcd2b2f7ab2774f3b6e61c61f50699898cef91ebb229',
-  el: 'c5a005d73ae8ee7d9a2f00c3797b512972792b29543d8c931935a610fb6a8483',
-  cs: '012a447f66a69565ab7ae8d5d032b09504172ff34f469be33a82a12f863fce63',
-  pl: '5e7821a90bd32ad4222b164320aae89afe0c285b55fe8460166d811574ee3d87',
-  tr: '759fc8a6d438ba495e419c428b3096a7a11ae759f35ba10662f267886e011481',
-  zh_CN: '34761f130f4972841a7fde179d3c95a46a7718b458ab08f92576b685783fbb68',
-  zh_HK: 'd3da433e89da2e6602f6a31bdb2a40eddf1a067a58753d082106e651199c23e3',
-  zh_TW: '2b1ea7a0bde6b9ae7406542567088e1b726f49fd450715bd85e316a076687dd8',
-  zh: '7f267d95e06794a7ca1fb6914efa2ffd7afef47518b5013ea84c3abf0d53fede',
+  en: 'e0a5e03376e443d7a88a37e58664604ac6a2d63f525793fcd2200c9df699d9f7',
+  es: '6b166eca7d9f9c6d7a8e2b261565e1d24c5f6b34836d8a332607b827669895f7',
+  fr: 'd9c83931f74ac69ccc26112836b0ce2f2bacb5d55834693856b1c06ea27d2124',
+  de: 'f10a929c5823e04a469fb5e28ad568d29a41e0de80289a113bae5fc1539ff73b',
+  sv: '61d0620ce2a440f9685b7eaa73401688fc35c5435cd2f7529b5df8e0984e63ff',
+  it: 'bd3ca779c363d008caeaa62d61938ab38f9d1b89865145b040cfb15d05c067c4',
+  ja: '4d91185242f9ecc4c1ca97bdbe3d8bca64fc9d02c1597aa21f1a7801e7fe7582',
+  pt: '5a616d94735760ade7b43a63323408a36263a721f11fe85d476340501b7762bb',
+  nl: '904a6ac326a660ea393edafc4d63e2b48a1655b643de83eb690b5c6e5d7106aa',
+  da: '426ab915eddbe0efb3c9214d49aa38f1d03c21817478304a8538c18876cd6e29',
+  ru: '12c97ad5dda6ef88656d0ce38bceb3398f6f2b3cba76ffb0c377b1b65cd24a4e',
+  no: '202744b42f3e778c1e6c7bab4d93d7269bc84c59d6faf744996cda8e2c1d1f62',
+  nb: '61df0bcf82f285e83158d9a0a6076c0c239fb74bbc13e7bac4ad587ffe3994da',
+  ro: '76420bbb4eea4d60d99df0c2cdd8002703eb77de66aaa5808bf4e5559393b48b',
+  hu: 'feb7805b55782242e0aee1aed310a4bb07fcc8167869ba1b882cabfbab9aa11a',
+  lv: 'fe6a8dce9a7edf680678101928291e29e5249fe415bb6e566966391be52c0662',
+  fi: 'cb83c948c4fd6eb46f85170c1212d8f2b25cdda4feeee10e0523b64221a2d116',
+  sl: '8a77a627d03059fb5c1e962791a9989a8902e185416414ded2dab413e28ead69',
+  et: 'f1f861e218af8153968c814aa66196a694553b5389feadbf0f176608261b809c',
+  el: '34192977ff1c13946de2a80e2197be7d14e249ea96471ee780f64c9795506fa1',
+  cs: 'e381d4226fa60dd651f846c5c260b935edbebc6e75f037b72308eacd59dee267',
+  pl: 'd336becc28e6e74fad1458ba5b9e38afd55bed6db594de6c72f87d3be20f9f72',
+  tr: '7dcd6663ef8297c7d833deb2253c36281d45bb4e301b5f1f4f1730bdc0c8f66c',
+  zh_CN: '87b3952fde9a8394833dde30f09e29b4da4c0442650f78e0964f97e5b8eacfe3',
+  zh_HK: '0df2511a611ef28527e2650cab1d72b2a30a9b7be85dae94898b3e9d45843c20',
+  zh_TW: '596bde3c8e572539d57dbd2add88234916583dad4c09517d1b1eebe60aa5155b',
+  zh: 'a6ef8e81502dbef1b6986dc20ed1fe2085d339876b122db7f67172cac626bb98',
 };
 
 const committed = (code: string) => readFileSync(path.join(CATALOGS, `${code}.json`));
@@ -58,11 +58,11 @@ describe('compiled catalogs', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   it.each(APP_LANGUAGES.map((code) => [code]))(
-    '%s compiles byte for byte into the committed catalog of 353 messages',
+    '%s compiles byte for byte into the committed catalog of 354 messages',
     (code) => {
       const compiled = readFileSync(path.join(outDir, `${code}.json`));
       expect(compiled.equals(committed(code))).toBe(true);
-      expect(Object.keys(JSON.parse(compiled.toString('utf8')))).toHaveLength(353);
+      expect(Object.keys(JSON.parse(compiled.toString('utf8')))).toHaveLength(354);
     },
   );
 

@@ -41,7 +41,7 @@ export function AppHeader({ title }: AppHeaderProps) {
     <Box style={appHeaderStyles.row} testID="app-header">
       <Box style={appHeaderStyles.left}>
         {logo ? (
-          <LogoImage uri={logo} />
+          <LogoImage uri={logo} name={school?.name ?? undefined} />
         ) : (
           <Text style={nameStyle} numberOfLines={1}>
             {title ? title : (school?.name ?? '')}

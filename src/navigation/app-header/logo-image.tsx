@@ -26,10 +26,12 @@ export function logoWidthFor(
 
 export interface LogoImageProps {
   uri: string;
+  /** The school's name, the logo's text alternative. */
+  name?: string;
 }
 
 /** The school's logo in the app header, sized to its own proportions once it has loaded. */
-export function LogoImage({ uri }: LogoImageProps) {
+export function LogoImage({ uri, name }: LogoImageProps) {
   const [width, setWidth] = useState(LOGO_INITIAL_WIDTH);
   const [loaded, setLoaded] = useState(false);
 
@@ -46,6 +48,7 @@ export function LogoImage({ uri }: LogoImageProps) {
       contentFit="contain"
       cachePolicy="memory-disk"
       onLoad={onLoad}
+      accessibilityLabel={name}
       testID="app-header-logo"
     />
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 
 import { useSchool } from '@/api';
@@ -8,11 +9,14 @@ import { ROUTES } from '../vocabulary';
 export function ProfileAvatarButton() {
   const { user } = useSchool();
   const router = useRouter();
+  const { t } = useLingui();
   return (
     <Avatar
       url={user?.avatar}
       name={user?.fullName}
       size="xs"
+      // Named after what it opens, as the learner knows the screen.
+      accessibilityLabel={t`Settings`}
       onPress={() => router.push(ROUTES.SETTINGS)}
     />
   );

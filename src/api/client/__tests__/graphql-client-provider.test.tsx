@@ -57,7 +57,9 @@ describe('GraphQLClientProvider', () => {
     platform.state.graphql.acceptedTokens.add('other-token');
     mockSession.authState = { accessToken: 'other-token', refreshToken: 'r' };
     rerender({});
-    await result.current.user.refetch().catch(() => undefined);
+    await act(async () => {
+      await result.current.user.refetch().catch(() => undefined);
+    });
 
     expect(result.current.client).toBe(firstClient);
     expect(platform.state.graphql.requests.map((r) => r.authorization)).toEqual([

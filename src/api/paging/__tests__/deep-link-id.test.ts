@@ -1,5 +1,6 @@
 import { decodeDeepLinkId, toSafeId } from '@/api';
 import { MAX_DEEP_LINK_ID_LENGTH } from '../deep-link-id';
+import { captureConsole } from '@test/platform-double';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -81,8 +82,14 @@ describe('ids of every length and character', () => {
     ['a zero-width space', 'a\u200Bb', null],
     ['the empty text', '', null],
   ])('a post id of %s', (_, id, expected) => {
-    expect(decodeDeepLinkId('post', id)).toBe(expected);
-    if (id.length > MAX_DEEP_LINK_ID_LENGTH) expect(toSafeId(id)).toBeNull();
+    // A text that reads as Base64 but decodes to no UTF-8 is logged on its way to the plain id.
+    const written = captureConsole();
+    try {
+      expect(decodeDeepLinkId('post', id)).toBe(expected);
+      if (id.length > MAX_DEEP_LINK_ID_LENGTH) expect(toSafeId(id)).toBeNull();
+    } finally {
+      written.restore();
+    }
   });
 
   it('gives the decoded id for every kind, within the cap', () => {

@@ -108,6 +108,7 @@ describe('SchoolProvider', () => {
   });
 
   it('shows the Tenant failure and "Try again" asks every failed query again', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platform.state.graphql.scripted.push({
       operationName: 'Tenant',
       errors: [{ message: 'Tenant unavailable' }],
@@ -122,6 +123,7 @@ describe('SchoolProvider', () => {
       (r) => r.operationName === 'Tenant',
     );
     expect(tenantRequests).toHaveLength(2);
+    expect(logged).toHaveBeenCalledWith('[SchoolProvider] Load failed:', expect.any(Error));
   });
 
   it('shows its own words for a transport failure, never the transport text', async () => {

@@ -100,11 +100,25 @@ describe('PaginatedList', () => {
     expect(screen.getByText('Item 0')).toBeTruthy();
   });
 
-  it('shows the footer spinner whenever more pages exist', () => {
+  it('shows the footer spinner only while the next page loads', async () => {
+    let finish = () => {};
+    const onLoadMore = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderWithProviders(
-      <PaginatedList testID="list" data={page(0, 2)} renderItem={renderItem} hasNextPage />,
+      <PaginatedList
+        testID="list"
+        data={page(0, 2)}
+        renderItem={renderItem}
+        hasNextPage
+        onLoadMore={onLoadMore}
+      />,
     );
+    // More pages exist, none is loading: no spinner.
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await scrollTo(0);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await act(async () => finish());
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   it.each([

@@ -13,7 +13,14 @@ const HEADERS = { 'X-Mobile-App': 'true', Authorization: 'Bearer secret-token' }
 function renderWebView(props: Partial<WebViewProps> = {}) {
   const ref = createRef<WebViewHandle>();
   render(
-    <WebView ref={ref} page={{ uri: PAGE }} trustedOrigin={SCHOOL} headers={HEADERS} {...props} />,
+    <WebView
+      ref={ref}
+      page={{ uri: PAGE }}
+      trustedOrigin={SCHOOL}
+      headers={HEADERS}
+      accessibilityLabel="Teaching Assistant"
+      {...props}
+    />,
   );
   const native = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID).props;
   return { ref, native };

@@ -16,10 +16,19 @@ function renderFrame(page: WebViewPage) {
   jest.spyOn(window, 'removeEventListener').mockImplementation(() => {});
   const onMessage = jest.fn();
   const ref = createRef<WebViewHandle>();
-  render(<WebView ref={ref} page={page} trustedOrigin={SCHOOL} onMessage={onMessage} />, {
-    createNodeMock: (element) =>
-      element.type === 'iframe' ? { contentWindow: frameWindow } : null,
-  });
+  render(
+    <WebView
+      ref={ref}
+      page={page}
+      trustedOrigin={SCHOOL}
+      onMessage={onMessage}
+      accessibilityLabel="Lesson page"
+    />,
+    {
+      createNodeMock: (element) =>
+        element.type === 'iframe' ? { contentWindow: frameWindow } : null,
+    },
+  );
   const send = (event: Partial<MessageEvent>) => listeners.forEach((listen) => listen(event));
   const frame = screen.UNSAFE_getByType('iframe' as never);
   return { frameWindow, onMessage, send, ref, frame };

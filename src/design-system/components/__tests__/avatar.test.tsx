@@ -51,6 +51,25 @@ describe('Avatar', () => {
     expect(picture()?.props.source).toEqual({ uri: 'https://a.test/2.png' });
   });
 
+  it.each([
+    ['the member by name', { name: 'Ada Marlow' }, 'Ada Marlow'],
+    [
+      'the screen it opens, when told',
+      { name: 'Ada Marlow', accessibilityLabel: 'Settings' },
+      'Settings',
+    ],
+  ])('names its button after %s, the picture inside silent', (_case, props, name) => {
+    render(<Avatar url="https://a.test/1.png" {...props} onPress={() => {}} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(picture()?.props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
+  });
+
+  it('says nothing at all with neither a name nor a press', () => {
+    render(<Avatar url="https://a.test/1.png" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(picture()).not.toBeNull();
+  });
+
   it('is a button that ignores presses without onPress', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Avatar name="x" />);

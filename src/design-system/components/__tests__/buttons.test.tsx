@@ -88,7 +88,14 @@ describe('Button', () => {
 describe('IconButton', () => {
   it('size sm, filled, ghost: a 32-point square with a 16-point filled glyph', () => {
     render(
-      <IconButton testID="i" icon="DotsThreeVertical" size="sm" outline={false} variant="ghost" />,
+      <IconButton
+        testID="i"
+        icon="DotsThreeVertical"
+        accessibilityLabel="Open post actions"
+        size="sm"
+        outline={false}
+        variant="ghost"
+      />,
     );
     expect(flat('i')).toEqual({
       minWidth: 32,
@@ -103,7 +110,7 @@ describe('IconButton', () => {
     ['md', 44, 24],
     ['lg', 56, 32],
   ] as const)('size %s has a %d-point box and a %d-point glyph', (size, hitbox, iconSize) => {
-    render(<IconButton testID="i" icon="X" size={size} />);
+    render(<IconButton testID="i" icon="X" accessibilityLabel="Close" size={size} />);
     expect(flat('i')).toMatchObject({ minWidth: hitbox, borderRadius: 4 });
     expect(glyphs()[0].props).toMatchObject({ size: iconSize, weight: 'regular' });
   });
@@ -112,7 +119,15 @@ describe('IconButton', () => {
     const onPress = jest.fn();
     const ref = createRef<View>();
     render(
-      <IconButton ref={ref} testID="i" icon="X" variant="destructive" disabled onPress={onPress} />,
+      <IconButton
+        ref={ref}
+        testID="i"
+        icon="X"
+        accessibilityLabel="Close"
+        variant="destructive"
+        disabled
+        onPress={onPress}
+      />,
     );
     fireEvent.press(screen.getByTestId('i'));
     expect(onPress).not.toHaveBeenCalled();
@@ -120,6 +135,17 @@ describe('IconButton', () => {
     expect(screen.getByRole('button')).toBeDisabled();
     expect(ref.current).not.toBeNull();
     expect(IconButton.displayName).toBe('IconButton');
+  });
+
+  it('is one control named by its label, its glyph no element of its own', () => {
+    const onPress = jest.fn();
+    render(<IconButton icon="X" accessibilityLabel="Close" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Close' });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('image')).toEqual([]);
+    const glyphBox = glyphs()[0].parent!.parent!;
+    expect(glyphBox.props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
   });
 });
 

@@ -20,6 +20,29 @@ describe('Card', () => {
 describe('Image', () => {
   const image = () => screen.UNSAFE_getByType(ExpoImage);
 
+  it.each([
+    ['without a text alternative is decorative, silent to screen readers', undefined, null],
+    ['with an empty one is decorative too', '', null],
+    ['with one is an image named by it', 'Watercolour basics', 'Watercolour basics'],
+  ])('%s', (_case, label, name) => {
+    render(<Image source={{ uri: 'https://a.test/p.png' }} accessibilityLabel={label} />);
+    if (name) {
+      expect(image().props).toMatchObject({
+        accessible: true,
+        accessibilityRole: 'image',
+        accessibilityLabel: name,
+      });
+    } else {
+      expect(screen.queryAllByRole('image')).toEqual([]);
+      // The empty label is the web's alt="", which marks a picture as decorative.
+      expect(image().props).toMatchObject({
+        accessible: false,
+        importantForAccessibility: 'no',
+        accessibilityLabel: '',
+      });
+    }
+  });
+
   it('defaults to the BlurHash placeholder and cover', () => {
     render(
       <Image source={{ uri: 'https://a.test/p.png' }} style={{ width: 'full', height: 240 }} />,

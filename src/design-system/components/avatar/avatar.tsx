@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image as PlatformImage, Pressable } from 'react-native';
 
+import { decorativeProps } from '../../primitives/accessibility';
 import { Box } from '../../primitives/box';
 import { Text } from '../text/text';
 import {
@@ -17,6 +18,8 @@ export interface AvatarProps {
   size?: AvatarSize;
   name?: string | null;
   onPress?: () => void;
+  /** What a screen reader calls the avatar; the member's name when not given. */
+  accessibilityLabel?: string;
 }
 
 export const defaultProps = { size: 'md' } as const satisfies Partial<AvatarProps>;
@@ -25,7 +28,13 @@ export const defaultProps = { size: 'md' } as const satisfies Partial<AvatarProp
 const isPath = (url: string | null | undefined) => !!url && url.startsWith('/');
 
 /** A member's circular picture, or their initials when there is no usable picture. */
-export function Avatar({ url, size = defaultProps.size, name, onPress }: AvatarProps) {
+export function Avatar({
+  url,
+  size = defaultProps.size,
+  name,
+  onPress,
+  accessibilityLabel,
+}: AvatarProps) {
   const [failure, setFailure] = useState({ url, failed: isPath(url) });
   let failed = failure.failed;
   if (failure.url !== url) {
@@ -35,17 +44,27 @@ export function Avatar({ url, size = defaultProps.size, name, onPress }: AvatarP
   }
 
   const showPicture = !!url && !failed;
+  const label = accessibilityLabel || name || undefined;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} disabled={!onPress}>
+    // The button carries the name, so the picture and the initials inside it stay silent; an
+    // avatar with neither a name nor a press says nothing at all.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      disabled={!onPress}
+      {...(!label && !onPress ? decorativeProps : null)}
+    >
       {showPicture ? (
         <PlatformImage
+          {...decorativeProps}
           source={{ uri: url }}
           style={getImageStyle(size)}
           accessibilityIgnoresInvertColors
           onError={() => setFailure({ url, failed: true })}
         />
       ) : (
-        <Box style={getInitialsBox(size)}>
+        <Box style={getInitialsBox(size)} {...decorativeProps}>
           <Text
             variant={textSizes[size]}
             color="onLight.text.secondary"

@@ -1,16 +1,17 @@
 import { useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import type { IconName } from '../../icons';
 import { Box } from '../../primitives/box';
 import { PressableBox, type PressableBoxProps } from '../../primitives/box';
 import type { TokenStyle } from '../../style/types';
+import { readableOnLightSurface } from '../../theme/derived-colors';
 import { useTheme } from '../../theme/theme-context';
 import type { ColorToken } from '../../tokens';
 import { Icon } from '../icon/icon';
 import { Text } from '../text/text';
 import { buttonStyles, contentColors, variantStyles, type ButtonVariant } from './button-styles';
 import { upperCaseTitle } from './upper-case-title';
+import { Spinner } from '../spinner/spinner';
 
 export interface ButtonProps extends Omit<PressableBoxProps, 'style' | 'children'> {
   title?: string;
@@ -43,7 +44,13 @@ export function Button({
   ...pressableProps
 }: ButtonProps) {
   const { theme } = useTheme();
-  const colorKey = textColor ?? contentColors[variant] ?? contentColors.primary;
+  const variantColor = contentColors[variant] ?? contentColors.primary;
+  // A secondary button has no background of its own: its content sits on the light surface.
+  const colorKey =
+    textColor ??
+    (variantColor === 'primaryText'
+      ? readableOnLightSurface(theme.colors, variantColor)
+      : variantColor);
   const variantStyle = variantStyles[variant] ?? variantStyles.primary;
   const styles = useMemo(() => [buttonStyles.base, variantStyle, style], [variantStyle, style]);
   const hasTitle = !!title;
@@ -51,7 +58,7 @@ export function Button({
   return (
     <PressableBox {...pressableProps} testID={dataQa} style={styles}>
       {isLoading ? (
-        <ActivityIndicator color={theme.colors[colorKey]} />
+        <Spinner color={theme.colors[colorKey]} />
       ) : (
         <>
           {icon ? (

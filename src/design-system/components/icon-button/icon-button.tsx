@@ -18,7 +18,8 @@ import {
 export interface IconButtonProps {
   icon: IconName;
   onPress?: () => void;
-  accessibilityLabel?: string;
+  /** The button's name: it shows no text, so this is all a screen reader has to say. */
+  accessibilityLabel: string;
   size?: IconButtonSize;
   color?: ColorToken;
   variant?: IconButtonVariant;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { iconGlyphs, isIconName, type IconName } from '../../icons';
+import { decorativeProps, imageLabelProps } from '../../primitives/accessibility';
 import { Box } from '../../primitives/box';
 import type { TokenStyle } from '../../style/types';
 import { useTheme } from '../../theme/theme-context';
@@ -16,6 +17,11 @@ export interface IconProps {
   outline?: boolean;
   style?: TokenStyle;
   testID?: string;
+  /**
+   * What the glyph means, for a glyph that stands alone (a status mark). Without one it is
+   * decorative: the text or the button beside it says what it means.
+   */
+  accessibilityLabel?: string;
 }
 
 export const defaultProps = {
@@ -30,6 +36,7 @@ function IconBase({
   outline = false,
   style,
   testID,
+  accessibilityLabel,
 }: IconProps) {
   const { theme } = useTheme();
   if (!isIconName(name)) return null;
@@ -38,7 +45,11 @@ function IconBase({
     ? theme.colors[color as ColorToken]
     : color || undefined;
   return (
-    <Box style={style} testID={testID}>
+    <Box
+      style={style}
+      testID={testID}
+      {...(accessibilityLabel ? imageLabelProps(accessibilityLabel) : decorativeProps)}
+    >
       <Glyph size={size} color={glyphColor} weight={outline ? 'regular' : 'fill'} />
     </Box>
   );

@@ -12,6 +12,8 @@ export interface ProgressBarProps {
   animated?: boolean;
   /** Margin above and below in points; 0 gives none. */
   marginVertical?: number;
+  /** What the bar measures (the course's or the lesson's title), for screen readers. */
+  accessibilityLabel?: string;
 }
 
 export const defaultProps = {
@@ -28,10 +30,20 @@ export function ProgressBar({
   borderRadius = defaultProps.borderRadius,
   animated = defaultProps.animated,
   marginVertical,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const { theme } = useTheme();
   return (
     <Bar
+      // The aria forms reach both the web and the native accessibility value.
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={
+        Number.isFinite(progress) ? Math.round(Math.min(100, Math.max(0, progress))) : 0
+      }
       progress={progress / 100}
       // No width: the bar measures and spans its container.
       width={null}

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHookAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
@@ -233,8 +233,11 @@ describe('usePostActions', () => {
     onDelete: jest.fn(),
     ...overrides,
   });
+  // Async: the provider's read of the blocked authors lands inside the render.
   const render = (props: PostActionsInput) =>
-    renderHook(() => ({ actions: usePostActions(props), blocked: useBlockedUsers() }), { wrapper });
+    renderHookAsync(() => ({ actions: usePostActions(props), blocked: useBlockedUsers() }), {
+      wrapper,
+    });
   const sheet = () =>
     mockShowActionSheet.mock.calls.at(-1) as [
       {
@@ -249,7 +252,7 @@ describe('usePostActions', () => {
 
   it("offers a moderator delete on another's post, in red, and deletes without asking", async () => {
     const props = input();
-    const { result } = render(props);
+    const { result } = await render(props);
     // The memberships arrive from the double: the learner moderates "Critique Circle".
     await waitFor(() => {
       act(() => result.current.actions.showActionSheet());
@@ -279,7 +282,7 @@ describe('usePostActions', () => {
 
   it('blocks the author with a toast, follows, and does nothing on cancel', async () => {
     const props = input({ communityId: 'community-1', isFollowing: true });
-    const { result } = render(props);
+    const { result } = await render(props);
     act(() => result.current.actions.showActionSheet());
     const [options, choose] = sheet();
     expect(options.options).toEqual(['Unfollow', 'Flag as inappropriate', 'Block', 'Cancel']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { Modal } from 'react-native';
 
@@ -23,8 +23,9 @@ const attachment = (overrides: Partial<PostAttachment>): PostAttachment => ({
   ...overrides,
 });
 
+// Async: the provider's read of the blocked authors lands inside the render.
 const renderViewer = (value: PostAttachment | undefined, communityId = 'community-1') =>
-  render(
+  renderAsync(
     <CommunityProviders>
       <PostAttachmentViewer attachment={value} communityId={communityId} spaceId="space-showcase" />
     </CommunityProviders>,
@@ -38,8 +39,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('PostAttachmentViewer', () => {
-  it('opens an image in the full-screen viewer with its alternative text, and closes it', () => {
-    renderViewer(attachment({ altText: 'The harbour at dusk' }));
+  it('opens an image in the full-screen viewer with its alternative text, and closes it', async () => {
+    await renderViewer(attachment({ altText: 'The harbour at dusk' }));
     expect(screen.queryByText('The harbour at dusk')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Post image' }));
     expect(screen.getByText('The harbour at dusk')).toBeOnTheScreen();
@@ -53,9 +54,9 @@ describe('PostAttachmentViewer', () => {
       'https://www.youtube.com/embed/abc?origin=https%3A%2F%2Fcom.lumenoak.android',
     ],
     ['a link no service matches', undefined],
-  ])('plays %s in the embed page with the app as referrer', (_, embed) => {
+  ])('plays %s in the embed page with the app as referrer', async (_, embed) => {
     const url = embed ? 'https://youtu.be/abc?si=x' : 'https://example.com/clip.mp4';
-    renderViewer(attachment({ attachmentType: AttachmentEnum.Video, url }));
+    await renderViewer(attachment({ attachmentType: AttachmentEnum.Video, url }));
     expect(screen.getByRole('button', { name: 'Play video' })).toBeOnTheScreen();
     if (!embed) {
       expect(screen.queryByTestId('native-web-view')).toBeNull();
@@ -74,8 +75,8 @@ describe('PostAttachmentViewer', () => {
     [1536, '1.5 KB'],
     [0, null],
     [undefined, null],
-  ])('shows a file of %p bytes with the size line %p', (size, text) => {
-    renderViewer(
+  ])('shows a file of %p bytes with the size line %p', async (size, text) => {
+    await renderViewer(
       attachment({
         attachmentType: AttachmentEnum.File,
         fileName: 'guide.pdf',
@@ -98,14 +99,14 @@ describe('PostAttachmentViewer', () => {
     ],
   ])('toasts after %s', async (_, outcome, toast) => {
     mockDownloader.download.mockImplementation(outcome);
-    renderViewer(attachment({ attachmentType: AttachmentEnum.File, fileName: 'guide.pdf' }));
+    await renderViewer(attachment({ attachmentType: AttachmentEnum.File, fileName: 'guide.pdf' }));
     await act(async () => fireEvent.press(screen.getByText('DOWNLOAD')));
     expect(mockDownloader.download).toHaveBeenCalledWith('https://cdn.example.com/a', 'guide.pdf');
     await waitFor(() => expect(screen.getByText(toast)).toBeOnTheScreen());
   });
 
-  it('starts an uploaded video from its thumbnail and reports it for a community', () => {
-    renderViewer(
+  it('starts an uploaded video from its thumbnail and reports it for a community', async () => {
+    await renderViewer(
       attachment({
         attachmentType: AttachmentEnum.VideoUpload,
         url: 'https://cdn.example.com/v.m3u8',
@@ -123,8 +124,8 @@ describe('PostAttachmentViewer', () => {
     expect(monitoring.logInfo).toHaveBeenCalledWith('Video played for communityId: community-1');
   });
 
-  it('plays an uploaded video of a post without a community without reporting it', () => {
-    renderViewer(
+  it('plays an uploaded video of a post without a community without reporting it', async () => {
+    await renderViewer(
       attachment({
         attachmentType: AttachmentEnum.VideoUpload,
         thumbnailUrl: 'https://cdn.example.com/t.jpg',
@@ -144,8 +145,8 @@ describe('PostAttachmentViewer', () => {
       attachment({ attachmentType: AttachmentEnum.VideoUpload }),
     ],
     ['an image without an address', attachment({ url: '' })],
-  ])('draws nothing for %s', (_, value) => {
-    renderViewer(value);
+  ])('draws nothing for %s', async (_, value) => {
+    await renderViewer(value);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

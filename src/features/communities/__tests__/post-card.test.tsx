@@ -1,8 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  renderAsync,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LikePostDocument } from '@/api';
+import { CommunityMembershipsDocument, LikePostDocument } from '@/api';
 
 import { postPreview } from '../__fixtures__/posts';
 import { CommunityProviders, startDoublePerTest } from '../__fixtures__/providers';
@@ -23,16 +30,20 @@ jest.mock('expo-router', () => ({
 let client: ApolloClient;
 startDoublePerTest((started) => (client = started.client));
 
-const renderCard = (post: PostPreview) =>
-  render(
+// The memberships are in the cache already, as on the way in from the communities tab, and the
+// provider's read of the blocked authors lands inside the render: nothing arrives after it.
+const renderCard = async (post: PostPreview) => {
+  await client.query({ query: CommunityMembershipsDocument });
+  return renderAsync(
     <CommunityProviders client={client}>
       <PostCardContent post={post} />
     </CommunityProviders>,
   );
+};
 
 describe('PostCardContent', () => {
-  it('shows "Pinned" before "Following" and the plural of no comments', () => {
-    renderCard(postPreview({ isPinned: true, isFollowing: true, totalComments: 0 }));
+  it('shows "Pinned" before "Following" and the plural of no comments', async () => {
+    await renderCard(postPreview({ isPinned: true, isFollowing: true, totalComments: 0 }));
     const badges = screen.getAllByText(/^(Pinned|Following)$/).map((node) => node.props.children);
     expect(badges).toEqual(['Pinned', 'Following']);
     expect(screen.getByText('0 Comments')).toBeOnTheScreen();
@@ -42,14 +53,16 @@ describe('PostCardContent', () => {
   it.each<[number, string]>([
     [1, '1 Comment'],
     [7, '7 Comments'],
-  ])('counts %i replies as "%s" with a filled icon', (totalComments, text) => {
-    renderCard(postPreview({ totalComments }));
+  ])('counts %i replies as "%s" with a filled icon', async (totalComments, text) => {
+    await renderCard(postPreview({ totalComments }));
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('phosphor-react-native-chat-circle-fill')).toBeOnTheScreen();
   });
 
-  it('shows a post without body or attachment as header, badges and actions only', () => {
-    renderCard(postPreview({ body: undefined, title: 'Hidden title', content: 'Hidden content' }));
+  it('shows a post without body or attachment as header, badges and actions only', async () => {
+    await renderCard(
+      postPreview({ body: undefined, title: 'Hidden title', content: 'Hidden content' }),
+    );
     expect(screen.getByText('Jonas Keel')).toBeOnTheScreen();
     expect(screen.getByLabelText('Like post, 4 likes')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden title')).toBeNull();
@@ -57,8 +70,17 @@ describe('PostCardContent', () => {
     expect(screen.queryByTestId('truncatable-content')).toBeNull();
   });
 
-  it('labels the like button of a liked post', () => {
-    renderCard(postPreview({ isLiked: true, likes: 1 }));
+  it.each([
+    ['a readable date', new Date(Date.now() - 5 * 60_000).toISOString(), ['5 minutes ago']],
+    ['an unreadable date', 'not a date', []],
+    ['no date', '', []],
+  ])('shows the time of a post with %s', async (_case, createdAt, shown) => {
+    await renderCard(postPreview({ createdAt }));
+    expect(screen.queryAllByText(/ago$/).map((node) => node.props.children)).toEqual(shown);
+  });
+
+  it('labels the like button of a liked post', async () => {
+    await renderCard(postPreview({ isLiked: true, likes: 1 }));
     const like = screen.getByLabelText('Unlike post, 1 likes');
     expect(within(like).getByTestId('phosphor-react-native-heart-fill')).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   WebView,
@@ -14,6 +14,7 @@ import { useTheme } from '@/design-system/theme';
 import { ATTACHMENT_FRAME_HEIGHT } from '../constants';
 import { getEmbedOrigin, getEmbedUrl, getRefererUrl } from './embed-url';
 import { attachmentStyles } from './styles';
+import { Spinner } from '@/design-system';
 
 const layout = StyleSheet.create({ frame: { width: '100%', height: ATTACHMENT_FRAME_HEIGHT } });
 const ignorePress = () => undefined;
@@ -49,7 +50,7 @@ function EmbedFrame({ embedUrl }: { embedUrl: string }) {
       />
       {loaded ? null : (
         <Box style={attachmentStyles.embedLoading} pointerEvents="none">
-          <ActivityIndicator color={theme.colors.primaryButtonBackground} />
+          <Spinner color={theme.colors.primaryButtonBackground} />
         </Box>
       )}
     </>

@@ -18,12 +18,21 @@ export interface CommunitiesListScreenProps {
 }
 
 export const communitiesListStyles = {
+  // The sticky view centres its header; the top bar spans the width, as on the other tabs.
+  header: style({ alignSelf: 'stretch' }),
   heading: style({
     paddingHorizontal: 'space.200',
     paddingVertical: 'space.150',
     backgroundColor: 'onLight.surface.primary',
   }),
-  list: style({ paddingHorizontal: 'space.200', gap: 'space.200' }),
+  // The page's own surface reaches down behind the cards, over the header colour beneath it.
+  list: style({
+    flexGrow: 1,
+    paddingHorizontal: 'space.200',
+    paddingBottom: 'space.400',
+    gap: 'space.200',
+    backgroundColor: 'onLight.surface.primary',
+  }),
 };
 
 /** The Communities tab: the learner's communities, or straight into the only one. */
@@ -41,7 +50,10 @@ export function CommunitiesListScreen({ header }: CommunitiesListScreenProps) {
     );
   }
   return (
-    <StickyScrollView header={header} onRefresh={refetch}>
+    <StickyScrollView
+      header={header ? <Box style={communitiesListStyles.header}>{header}</Box> : undefined}
+      onRefresh={refetch}
+    >
       <StickyContainer slidesWithHeader stickyOffset={0}>
         <Box style={communitiesListStyles.heading}>
           <Text variant="headline3" accessibilityRole="header">

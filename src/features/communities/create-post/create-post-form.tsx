@@ -110,6 +110,7 @@ export function CreatePostForm({
           communityId={communityId}
           spaceId={selectedSpace?.id}
           mentionListPosition={MentionInputFieldPosition.BOTTOM}
+          accessibilityLabel={t`Post`}
           error={validationError}
         />
         <CreatePostAttachment

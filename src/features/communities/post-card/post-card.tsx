@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
-import { Link } from 'expo-router';
-import { memo, type ReactNode } from 'react';
+import { Link, useRouter } from 'expo-router';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 
 import { Box, Card, PressableBox } from '@/design-system/primitives';
 import { ROUTES } from '@/navigation/vocabulary';
@@ -17,21 +17,30 @@ export interface PostCardProps {
 
 function PostCardBase({ post, Footer }: PostCardProps) {
   const { t } = useLingui();
+  const router = useRouter();
+  const href = useMemo(
+    () => ({ pathname: ROUTES.POST_DETAILS, params: { postId: post.id } }),
+    [post.id],
+  );
+  const open = useCallback(() => router.push(href), [router, href]);
+  // Two ways in, one target: the card's area takes pointer presses, and a button beside the
+  // card's own controls (not around them) is what screen readers and the keyboard reach.
   return (
-    <Link href={{ pathname: ROUTES.POST_DETAILS, params: { postId: post.id } }} asChild>
-      <PressableBox
-        // The link would otherwise present itself as a link; this is a button for assistive tech.
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel={t`View post by ${post.authorName}`}
-        testID={`post-card-${post.id}`}
-      >
-        <Card style={postCardStyles.container}>
-          <PostCardContent post={post} />
-          {Footer ? <Box style={postCardStyles.footer}>{Footer}</Box> : null}
-        </Card>
-      </PressableBox>
-    </Link>
+    <PressableBox accessible={false} tabIndex={-1} onPress={open} testID={`post-card-${post.id}`}>
+      <Link href={href} asChild>
+        <PressableBox
+          // The link would otherwise present itself as a link; this is a button for assistive tech.
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={t`View post by ${post.authorName}`}
+          style={postCardStyles.openLayer}
+        />
+      </Link>
+      <Card style={postCardStyles.container}>
+        <PostCardContent post={post} />
+        {Footer ? <Box style={postCardStyles.footer}>{Footer}</Box> : null}
+      </Card>
+    </PressableBox>
   );
 }
 

@@ -63,9 +63,12 @@ function PostHeaderBase({
       <Box style={postCardStyles.headerText}>
         <Text>{authorName}</Text>
         <Box style={postCardStyles.headerMeta}>
-          <Text variant="caption" color="gray5">
-            {t`${getTimeAgo(createdAt)} ago`}
-          </Text>
+          {/* An unreadable date gives no time at all, rather than a lone " ago". */}
+          {getTimeAgo(createdAt) ? (
+            <Text variant="caption" color="gray5">
+              {t`${getTimeAgo(createdAt)} ago`}
+            </Text>
+          ) : null}
           {extraBadge ?? null}
         </Box>
       </Box>

@@ -3,6 +3,7 @@ import { style } from '@/design-system/style';
 /** The post card's style sheet. */
 export const postCardStyles = {
   container: style({ padding: 'space.200', gap: 'space.150' }),
+  openLayer: style({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }),
   footer: style({ marginTop: 'space.050' }),
   badgeRow: style({ flexDirection: 'row', flexWrap: 'wrap', gap: 'space.100' }),
   content: style({ gap: 'space.150' }),

@@ -252,6 +252,7 @@ export function CreateReplyAttachment({
                     error={validation}
                     communityId={communityId}
                     spaceId={spaceId}
+                    accessibilityLabel={t`Reply to post`}
                   />
                   <CreatePostAttachment
                     key={`${opening.target?.id ?? ''}-${String(isVisible)}`}

@@ -191,6 +191,7 @@ const CreateReplyFieldBase = forwardRef<CreateReplyFieldHandle, CreateReplyField
           maxHeight={400}
           communityId={communityId}
           spaceId={spaceId}
+          accessibilityLabel={t`Reply to post`}
         />
         <Box style={replyFieldStyles.actions}>
           <AttachmentSelector

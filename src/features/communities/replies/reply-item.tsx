@@ -120,8 +120,10 @@ function ReplyItemBase({
           contentKey={reply.id}
         />
         <PressableBox
-          role="button"
-          accessibilityRole="button"
+          // The area takes pointer presses only: it holds controls of its own, so the REPLY
+          // label below is the button that screen readers and the keyboard reach.
+          accessible={false}
+          tabIndex={-1}
           // Without a reply action the area takes no touches, so they reach the first-level row.
           disabled={!canReply || !onReply}
           onPress={handleReply}
@@ -166,10 +168,16 @@ function ReplyItemBase({
             </Box>
           ) : null}
           {showLabel ? (
-            <Box style={replyItemStyles.label}>
+            <PressableBox
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel={t`Reply to ${reply.authorName}`}
+              onPress={handleReply}
+              style={replyItemStyles.label}
+            >
               <Icon name="ArrowBendDownRight" size={16} color="onLight.text.primary" />
               <Text variant="body2">{t`REPLY`}</Text>
-            </Box>
+            </PressableBox>
           ) : null}
         </PressableBox>
       </Box>

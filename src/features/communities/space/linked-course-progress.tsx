@@ -25,7 +25,7 @@ export function LinkedCourseProgress({ course }: { course: LinkedCoursePreview }
             other: '# Lessons',
           })}`}`}
         </Text>
-        <ProgressBar progress={course.progress} />
+        <ProgressBar progress={course.progress} accessibilityLabel={course.title} />
       </Box>
       <CoursePlayButton
         variant="icon"

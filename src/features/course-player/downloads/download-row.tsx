@@ -1,6 +1,4 @@
-import { ActivityIndicator } from 'react-native';
-
-import { Icon, type IconName, Text } from '@/design-system';
+import { Icon, Spinner, Text, type IconName } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { useTheme } from '@/design-system/theme';
@@ -62,7 +60,7 @@ export function DownloadRow({
       </Box>
       <Box style={downloadRowStyles.action}>
         {isDownloading ? (
-          <ActivityIndicator
+          <Spinner
             size="small"
             color={theme.colors['action.primary.dark']}
             testID={testID ? `${testID}-spinner` : undefined}

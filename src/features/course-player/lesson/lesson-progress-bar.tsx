@@ -37,7 +37,7 @@ export function LessonProgressBar({
   const progress = mounted ? percentageCompleted : 0;
   return (
     <Box testID="lesson-progress-bar">
-      <ProgressBar progress={progress} marginVertical={0} />
+      <ProgressBar progress={progress} marginVertical={0} accessibilityLabel={title} />
       <Box style={lessonProgressBarStyles.row}>
         <Icon
           name="CheckCircle"

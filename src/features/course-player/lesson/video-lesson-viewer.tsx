@@ -44,7 +44,8 @@ export function VideoLessonViewer({
   const tabs = useMemo(() => {
     const shown: ScreenTabItem[] = [];
     if (hasVisibleText(html)) {
-      shown.push({ id: 'details', label: t`Details`, content: <LocalHTMLViewer html={html} /> });
+      const label = t`Details`;
+      shown.push({ id: 'details', label, content: <LocalHTMLViewer html={html} title={label} /> });
     }
     if (downloads.length > 0 || videoLessonProps.isDownloadable) {
       shown.push({

@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
 export interface LocalHTMLViewerProps {
   /** The lesson's HTML fragment. */
   html: string;
+  /** What the page is, for screen readers (the tab's label). */
+  title: string;
 }
 
 const isLocalPage = (address: string) => {
@@ -57,7 +59,7 @@ interface SelectedImage {
 }
 
 /** The lesson's details HTML in the app's own page: images full screen, links outside the app. */
-export function LocalHTMLViewer({ html }: LocalHTMLViewerProps) {
+export function LocalHTMLViewer({ html, title }: LocalHTMLViewerProps) {
   const { t } = useLingui();
   const { showToast } = useToast();
   const webView = useRef<WebViewHandle>(null);
@@ -127,6 +129,7 @@ export function LocalHTMLViewer({ html }: LocalHTMLViewerProps) {
         allowsFullscreenVideo
         allowsAirPlayForMediaPlayback
         style={styles.page}
+        accessibilityLabel={title}
       />
       {isImageShown && selectedImage ? (
         <ImageModal visible imageUrl={selectedImage.url} onClose={closeImage} />

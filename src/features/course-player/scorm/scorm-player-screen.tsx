@@ -85,6 +85,7 @@ export function ScormPlayerScreen({ courseId }: ScormPlayerScreenProps) {
       startInLoadingState
       renderLoading={renderLoading}
       style={styles.view}
+      accessibilityLabel={t`Course`}
       testID="scorm-player"
     />
   );

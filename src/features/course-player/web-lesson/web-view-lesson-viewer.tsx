@@ -11,6 +11,7 @@ import {
   type WebViewErrorEvent,
   type WebViewHandle,
   type WebViewHttpErrorEvent,
+  type WebViewPageEvent,
   type WebViewRequest,
   webViewEventForLogs,
 } from '@/components/web-view';
@@ -130,6 +131,15 @@ export function WebViewLessonViewer({ url, lessonTitle, onNextLesson }: WebViewL
   );
   const handleMessage = useCallback((text: string) => act(readLessonPageMessage(text)), [act]);
 
+  // A page the lesson moved on to at another origin (its content host, an outside sign-in) is
+  // not heard, so it cannot post "onLoaded": its own load end takes the cover away instead.
+  const handleLoadEnd = useCallback(
+    (event: WebViewPageEvent) => {
+      if (event.url && !isSameOrigin(event.url, url)) setCovered(false);
+    },
+    [url],
+  );
+
   const handleError = useCallback((event: WebViewErrorEvent) => {
     console.warn('LessonWebView error: ', webViewEventForLogs(event));
     setFailed(true);
@@ -157,6 +167,7 @@ export function WebViewLessonViewer({ url, lessonTitle, onNextLesson }: WebViewL
           onMessage={handleMessage}
           onShouldStartLoadWithRequest={shouldStartLessonLoad}
           keepsOffOriginLoads
+          onLoadEnd={handleLoadEnd}
           onError={handleError}
           onHttpError={handleHttpError}
           javaScriptCanOpenWindowsAutomatically

@@ -136,6 +136,26 @@ describe('a catalogue list', () => {
     expect(result.current.items).toEqual([]);
   });
 
+  it('shows its products after a retry of a failed first page', async () => {
+    platform.state.graphql.scripted.push({ operationName: 'DiscoverProducts', status: 500 });
+    const { result } = renderList();
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    await act(() => result.current.refetch());
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.items).toHaveLength(20);
+  });
+
+  it('holds a failure whose answer carries no product as its error', async () => {
+    platform.state.graphql.scripted.push({
+      operationName: 'DiscoverProducts',
+      errors: [{ message: 'Catalogue unavailable' }],
+      nullFields: ['site.products.edges'],
+    });
+    const { result } = renderList();
+    await waitFor(() => expect(result.current.error?.message).toContain('Catalogue unavailable'));
+    expect(result.current.items).toEqual([]);
+  });
+
   it('loads its first page again after an enrolment', async () => {
     const { result } = renderList();
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -205,6 +225,19 @@ describe('the catalogue facade', () => {
     expect(result.current.items).toEqual([]);
     expect(result.current.hasNextPage).toBe(true);
     expect(catalogueRequests(platform, 'COURSE')).toHaveLength(6);
+  });
+
+  it('ends at a page that says more exist but gives no cursor, instead of waiting', async () => {
+    addUnpricedCourses(platform, 20);
+    platform.state.graphql.scripted.push({
+      operationName: 'DiscoverProducts',
+      nullFields: ['site.products.pageInfo.endCursor'],
+    });
+    const { result } = renderFacade();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.items).toEqual([]);
+    expect(result.current.hasNextPage).toBe(false);
+    expect(catalogueRequests(platform, 'COURSE')).toHaveLength(1);
   });
 
   it('shows only free products when the purchase service cannot start', async () => {

@@ -1,10 +1,11 @@
 import { router as appRouter } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { ApolloClient } from '@/api';
 
 import { renderDiscoverApp } from '../__fixtures__/discover-app';
 import {
+  addUnpricedCourses,
   catalogueRequests,
   sentOperations,
   startDiscoverDoublePerTest,
@@ -57,6 +58,25 @@ describe('the catalogue screen', () => {
     fireEvent.press(await screen.findByText('Starter Bundle'));
     expect(await screen.findByText('ENROLL FOR FREE')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/discover/bundles/bundle-3');
+  });
+
+  it.each([
+    ['Courses', 'Ink and Wash', /course page .*"courseSlug":"ink-and-wash"/],
+    ['Bundles', 'Starter Bundle', /^ENROLL FOR FREE$/],
+  ])('opens the details from the menu of a card in %s', async (tab, name, page) => {
+    await openCatalogue();
+    fireEvent.press(screen.getByText(tab));
+    const card = (await screen.findByText(name)).parent;
+    let cardBox = card;
+    while (cardBox && !String(cardBox.props.testID ?? '').startsWith('discover-product-')) {
+      cardBox = cardBox.parent;
+    }
+    fireEvent.press(within(cardBox!).getByTestId('product-card-more-button'), {
+      nativeEvent: { pageX: 300, pageY: 200 },
+    });
+    const menu = await screen.findByTestId('floating-menu-panel');
+    fireEvent.press(within(menu).getByText('View details'));
+    expect(await screen.findByText(page)).toBeOnTheScreen();
   });
 
   it('searches 300 ms after the last key, too short below three letters, and clears at once', async () => {
@@ -159,5 +179,27 @@ describe('the catalogue screen', () => {
     expect(
       screen.getByText('Check back again soon for more learning opportunities.'),
     ).toBeOnTheScreen();
+  });
+
+  it('shows the empty state, not the skeleton, when a page without a cursor shows nothing', async () => {
+    for (const p of platform.state.graphql.seed.products) p.inAppPurchaseSupported = false;
+    addUnpricedCourses(platform, 25);
+    const endless = {
+      operationName: 'DiscoverProducts',
+      nullFields: ['site.products.pageInfo.endCursor'],
+    };
+    platform.state.graphql.scripted.push(endless, { ...endless });
+    renderDiscoverApp(client);
+    // Once the store has answered for the page's products the screen settles on the empty state.
+    await waitFor(
+      () => {
+        expect(screen.getByText('No products found')).toBeOnTheScreen();
+        expect(screen.queryByTestId('product-cards-skeleton')).toBeNull();
+      },
+      { timeout: 8000 },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByText('No products found')).toBeOnTheScreen();
+    expect(catalogueRequests(platform, 'COURSE')).toHaveLength(1);
   });
 });

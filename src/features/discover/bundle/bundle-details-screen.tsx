@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import {
-  ActivityIndicator,
   RefreshControl,
   ScrollView,
   type NativeScrollEvent,
@@ -16,7 +15,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { ProductType } from '@/api';
 import { ErrorPage } from '@/components';
 import { useListEndReach } from '@/components/paginated-lists';
-import { Text } from '@/design-system';
+import { Spinner, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style, useResolvedViewStyle } from '@/design-system/style';
 import { BANNER_HEIGHT, HomeBanner, HomeHeader } from '@/features/course-player';
@@ -136,7 +135,7 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
   if (loading) {
     return (
       <Box style={bundleDetailsStyles.centred} testID="bundle-loading">
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </Box>
     );
   }
@@ -174,6 +173,8 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
       <HomeBanner scrollY={scrollY} imageUrl={bundle.image?.url ?? ''} />
       <ScrollView
         accessibilityLabel={t`Bundle details`}
+        // Reachable by the keyboard to scroll, whatever the page holds.
+        focusable
         contentContainerStyle={contentStyle}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -1,11 +1,10 @@
-import { ActivityIndicator } from 'react-native';
-
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 
 import { BUNDLE_GRID_ROW_GAP } from '../constants';
 import type { BundleCourseItem } from './bundle-transforms';
 import { CourseCard } from './course-card';
+import { Spinner } from '@/design-system';
 
 export const courseGridStyles = {
   grid: style({ marginTop: 'space.200', gap: BUNDLE_GRID_ROW_GAP }),
@@ -48,7 +47,7 @@ export function CourseGrid({ courses, hasNextPage = false }: CourseGridProps) {
       ))}
       {hasNextPage ? (
         <Box style={courseGridStyles.footer}>
-          <ActivityIndicator />
+          <Spinner />
         </Box>
       ) : null}
     </Box>

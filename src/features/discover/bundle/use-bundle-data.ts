@@ -3,18 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { GET_BUNDLE_DETAIL, useGetBundleDetailQuery, useOneOffQuery } from '@/api';
 import { useToast } from '@/design-system/toast';
-import {
-  findProduct,
-  getProductType,
-  isFreeProductType,
-  purchaseButtonKindOf,
-  usePurchaseButtonTitle,
-  usePurchases,
-  type PriceTypeMap,
-  type PurchaseButtonKind,
-  type StoreProduct,
-} from '@/features/purchases';
-import { useAsyncEffect } from '@/services/react';
+import { usePurchaseButtonTitle, useStoreProduct, type StoreProduct } from '@/features/purchases';
 
 import { BUNDLE_PAGE_SIZE } from '../constants';
 import {
@@ -45,7 +34,6 @@ export interface BundleData {
 export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_SIZE): BundleData {
   const { t } = useLingui();
   const { showToast } = useToast();
-  const { isInitialized, getProducts } = usePurchases();
   const oneOff = useOneOffQuery();
 
   const [numberOfProducts, setNumberOfProducts] = useState(pageSize);
@@ -56,57 +44,12 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
   const identifier = product?.inAppPurchaseProduct?.identifier ?? null;
   const basePlanIdentifier = product?.inAppPurchaseProduct?.identifierWithBasePlanId ?? null;
 
-  const [selectedProduct, setSelectedProduct] = useState<StoreProduct | null>(null);
-  const [buttonKind, setButtonKind] = useState<PurchaseButtonKind>('none');
-  const [isFreeProduct, setIsFreeProduct] = useState(false);
-
-  // A lookup for a price type or identifier that has since changed sets nothing.
-  useAsyncEffect(
-    (isCurrent) => {
-      if (isFreeProductType(priceType)) {
-        setSelectedProduct(null);
-        setIsFreeProduct(true);
-        setButtonKind('enroll');
-        return;
-      }
-      setIsFreeProduct(false);
-      if (!isInitialized || !identifier) return;
-      const upper = getProductType(priceType);
-      const priceTypes: PriceTypeMap = upper ? { [identifier]: upper } : {};
-      void (async () => {
-        try {
-          let found: StoreProduct[] = [];
-          try {
-            found = await getProducts([identifier], priceTypes);
-          } catch (failure) {
-            console.error('Direct fetch error:', failure);
-          }
-          if (found.length === 0) {
-            try {
-              const retried = await getProducts([identifier], { [identifier]: 'ONE_TIME' });
-              if (retried.length > 0) found = retried;
-            } catch (failure) {
-              console.error('ONE_TIME fetch error:', failure);
-            }
-          }
-          if (!isCurrent()) return;
-          const match = found.length > 0 ? findProduct(identifier, found) : undefined;
-          if (!match) {
-            console.warn('BundleDetailsScreen - No product found with identifier:', identifier);
-            showToast(t`Product not available`, 'error');
-            return;
-          }
-          setSelectedProduct(match);
-          setButtonKind(purchaseButtonKindOf(match));
-        } catch (failure) {
-          if (!isCurrent()) return;
-          console.error('BundleDetailsScreen - Error fetching product:', failure);
-          showToast(t`Failed to load product information`, 'error');
-        }
-      })();
-    },
-    [priceType, identifier, basePlanIdentifier, isInitialized, getProducts, showToast],
-  );
+  const { selectedProduct, buttonKind, isFreeProduct } = useStoreProduct({
+    page: 'bundle',
+    priceType,
+    identifier,
+    variant: basePlanIdentifier,
+  });
 
   const { error, data } = query;
   useEffect(() => {

@@ -1,9 +1,9 @@
-import ExpoCheckbox from 'expo-checkbox';
-
 import { Text } from '@/design-system';
 import { PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { useTheme } from '@/design-system/theme';
+
+import { FilterCheckbox } from './filter-checkbox';
 
 export const filterItemStyles = {
   row: style({
@@ -29,10 +29,12 @@ export function FilterItem({ category, isSelected, onPress }: FilterItemProps) {
     <PressableBox
       style={filterItemStyles.row}
       accessibilityRole="button"
+      accessibilityLabel={category}
+      accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       testID={`filter-item-${category}`}
     >
-      <ExpoCheckbox
+      <FilterCheckbox
         value={isSelected}
         onValueChange={onPress}
         color={isSelected ? theme.colors.primaryButtonBackground : undefined}

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   DISCOVER_PRODUCTS_QUERY,
+  useOneOffPager,
   useOneOffQuery,
   type DiscoverProductsQuery,
   type DiscoverProductsQueryVariables,
+  type OneOffPage,
+  type ReadOneOffPage,
 } from '@/api';
 import { useEnrolmentChanged, type PricesMap } from '@/features/purchases';
-import { toError } from '@/services/errors';
 
 import { DISCOVER_FILTER_ITEMS, DISCOVER_PAGE_SIZE } from '../constants';
 import { categoryIdsOf, transformDiscoverNode } from '../transforms';
@@ -42,18 +44,7 @@ export interface DiscoverProductList {
 
 type Connection = NonNullable<NonNullable<DiscoverProductsQuery['site']>['products']>;
 
-interface Page {
-  items: DiscoverProduct[];
-  hasNextPage: boolean;
-  endCursor: string | null;
-  totalCount: number;
-}
-
-const EMPTY_PAGE: Page = { items: [], hasNextPage: false, endCursor: null, totalCount: 0 };
-// Before any answer no category has been loaded, not even "all".
-const NOTHING_LOADED = Symbol('nothing loaded');
-
-function pageOf(connection: Connection): Page {
+function pageOf(connection: Connection): OneOffPage<DiscoverProduct> {
   const items: DiscoverProduct[] = [];
   for (const edge of connection.edges ?? []) {
     if (edge?.node) items.push(transformDiscoverNode(edge.node));
@@ -61,7 +52,7 @@ function pageOf(connection: Connection): Page {
   return {
     items,
     hasNextPage: connection.pageInfo?.hasNextPage ?? false,
-    endCursor: connection.pageInfo?.endCursor ?? null,
+    endCursor: connection.pageInfo?.endCursor || null,
     totalCount: connection.totalCount ?? 0,
   };
 }
@@ -72,21 +63,10 @@ export function useDiscoverProductData({
   categoryId,
 }: DiscoverProductDataOptions): DiscoverProductList {
   const query = useOneOffQuery();
-  const [page, setPage] = useState<Page>(EMPTY_PAGE);
-  const [loadedCategory, setLoadedCategory] = useState<string | null | typeof NOTHING_LOADED>(
-    NOTHING_LOADED,
-  );
-  const [initialLoading, setInitialLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [error, setError] = useState<Error | undefined>(undefined);
-  const [firstPageLoads, setFirstPageLoads] = useState(0);
-  const prices = useProductPrices(page.items);
-
   const type = DISCOVER_FILTER_ITEMS.find((item) => item.id === productType)?.productType;
   const categoryIds = useMemo(() => categoryIdsOf(categoryId), [categoryId]);
-  const fetchPage = useCallback(
-    async (endCursor: string | null) => {
+  const readPage = useCallback<ReadOneOffPage<DiscoverProduct>>(
+    async (endCursor) => {
       const variables: DiscoverProductsQueryVariables = {
         numberOfProducts: DISCOVER_PAGE_SIZE,
         productType: type ? [type] : [],
@@ -99,87 +79,44 @@ export function useDiscoverProductData({
         variables,
         fetchPolicy: 'network-only',
       });
-      // A failed request (no answer at all) fails the load; an answer without products is none.
-      if (result.error && result.data == null) throw result.error;
+      // A failed request, or a failure that left no product to show, fails the load; an answer
+      // without products and without a failure is none, and leaves the list as it was.
       const connection = result.data?.site?.products;
-      return connection ? pageOf(connection) : null;
+      const page = connection ? pageOf(connection) : null;
+      if (result.error && !page?.items.length) return { page: null, error: result.error };
+      return { page };
     },
     [query, type, categoryIds],
   );
 
-  // Each first-page load supersedes the one before; so does unmounting.
-  const loadId = useRef(0);
-  const busy = useRef({ initial: true, more: false });
-  useEffect(() => {
-    const id = (loadId.current += 1);
-    busy.current.initial = true;
-    // The request starts here; the flags say so in the same render.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setInitialLoading(true);
-    setError(undefined);
-    void (async () => {
-      try {
-        const next = await fetchPage(null);
-        if (loadId.current !== id) return;
-        if (next) {
-          setPage(next);
-          setLoadedCategory(categoryId);
-          setFirstPageLoads((count) => count + 1);
-        }
-      } catch (failure) {
-        if (loadId.current === id) setError(toError(failure));
-      } finally {
-        if (loadId.current === id) {
-          busy.current.initial = false;
-          setInitialLoading(false);
-        }
-      }
-    })();
-    return () => {
-      loadId.current += 1;
-    };
-  }, [fetchPage, categoryId]);
-
-  const latest = useRef({ page, fetchPage, prices });
-  useLayoutEffect(() => {
-    latest.current = { page, fetchPage, prices };
-  });
-
-  const loadMore = useCallback(async () => {
-    const { page: held, fetchPage: fetchNext } = latest.current;
-    if (!held.hasNextPage || !held.endCursor || busy.current.initial || busy.current.more) return;
-    const id = loadId.current;
-    busy.current.more = true;
-    setIsLoadingMore(true);
-    try {
-      const next = await fetchNext(held.endCursor);
-      // A page of a list that has since been reloaded (a new category) is dropped.
-      if (!next || loadId.current !== id) return;
-      setPage((previous) => ({
-        items: [...previous.items, ...next.items],
-        hasNextPage: next.hasNextPage,
-        endCursor: next.endCursor,
-        totalCount: next.totalCount,
-      }));
-    } finally {
-      busy.current.more = false;
-      setIsLoadingMore(false);
-    }
-  }, []);
-
-  const refetch = useCallback(async () => {
-    const id = loadId.current;
-    setIsRefreshing(true);
-    try {
-      const next = await latest.current.fetchPage(null);
-      if (!next || loadId.current !== id) return;
-      setPage(next);
+  const [firstPageLoads, setFirstPageLoads] = useState(0);
+  const landed = useRef<OneOffPage<DiscoverProduct> | null>(null);
+  const list = useOneOffPager(readPage, {
+    keepItems: true,
+    failures: 'reject',
+    onFirstPage: (page) => {
+      landed.current = page;
       setFirstPageLoads((count) => count + 1);
-      await latest.current.prices.refetch(next.items);
+    },
+  });
+  const prices = useProductPrices(list.items);
+
+  const [pricesRefreshing, setPricesRefreshing] = useState(false);
+  const { refetch: refetchList } = list;
+  const { refetch: refetchPrices } = prices;
+  const refetch = useCallback(async () => {
+    landed.current = null;
+    await refetchList();
+    // A refresh that was dropped, or held no products, leaves the prices as they are.
+    const page = landed.current as OneOffPage<DiscoverProduct> | null;
+    if (!page) return;
+    setPricesRefreshing(true);
+    try {
+      await refetchPrices(page.items);
     } finally {
-      setIsRefreshing(false);
+      setPricesRefreshing(false);
     }
-  }, []);
+  }, [refetchList, refetchPrices]);
 
   // The catalogue leaves out what the learner is enrolled in: an enrolment changes the list.
   useEnrolmentChanged(() => {
@@ -188,16 +125,15 @@ export function useDiscoverProductData({
     );
   });
 
-  const loading = initialLoading && (page.items.length === 0 || loadedCategory !== categoryId);
   return {
-    items: page.items,
-    totalCount: page.totalCount,
-    loading,
-    isRefreshing,
-    isLoadingMore,
-    error,
-    hasNextPage: page.hasNextPage,
-    loadMore,
+    items: list.items,
+    totalCount: list.totalCount ?? 0,
+    loading: list.loading,
+    isRefreshing: list.isRefreshing || pricesRefreshing,
+    isLoadingMore: list.isLoadingMore,
+    error: list.error,
+    hasNextPage: list.hasNextPage,
+    loadMore: list.loadMore,
     refetch,
     productPrices: prices.productPrices,
     pricesLoading: prices.pricesLoading,

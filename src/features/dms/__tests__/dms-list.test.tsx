@@ -1,12 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
 import { Slot, Stack, useLocalSearchParams } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { useChatContext } from 'stream-chat-expo';
 
 import { AnalyticsContext } from '@/services/analytics/analytics-provider';
 import { DMsContainer } from '../components/dms-container';
 import { DMsScreen } from '../dms-screen';
+import type { StreamSessionContextValue } from '../types';
 import {
+  SessionProbe,
   SessionProviders,
   startChatPlatformPerTest,
   type ChatPlatform,
@@ -121,5 +125,45 @@ describe('the DMs tab over the chat double', () => {
       false,
     );
     await waitFor(() => expect(screen.queryAllByTestId('presence-dot')).toHaveLength(0));
+  });
+});
+
+describe('the chat session outside the DMs screens', () => {
+  const { currentState } = AppState;
+  afterEach(() => Object.assign(AppState, { currentState }));
+
+  let session: StreamSessionContextValue | undefined;
+  let kitChannelId: string | undefined;
+  /** A screen of another tab: the session and the chat kit's own view of the active channel. */
+  function Home() {
+    const channelId = useChatContext().channel?.id;
+    useEffect(() => {
+      kitChannelId = channelId;
+    });
+    return <SessionProbe onValue={(value) => (session = value)} />;
+  }
+
+  it("holds the chat kit's providers for every screen: the active channel and the app's state reach the kit", async () => {
+    // React Native's jest set-up records every app-state listener; the app starts in front.
+    const listened = jest.mocked(AppState.addEventListener).mock.calls.length;
+    Object.assign(AppState, { currentState: 'active' });
+    renderRouter({ _layout: Root, '(protected)/home': Home }, { initialUrl: '/home' });
+    jest.useRealTimers();
+    // Connected: the learner's conversations are in.
+    await waitFor(() => expect(session?.conversations.length).toBeGreaterThan(0));
+
+    const channel = await session!.getOrCreateChannel('conversation-wren');
+    act(() => session!.setActiveConversation(channel!));
+    expect(kitChannelId).toBe('conversation-wren');
+
+    // The kit closes the chat connection when the app leaves the foreground.
+    const close = jest.spyOn(session!.session, 'closeConnection');
+    const appStateListeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.slice(listened)
+      .filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: AppStateStatus) => void);
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -50,17 +50,30 @@ function Conversation() {
   return <Text>{`conversation ${conversationId}`}</Text>;
 }
 
-function openSearch() {
+let hasSession = false;
+function Start() {
+  return (
+    <>
+      <SessionProbe onValue={(value) => (hasSession = value !== undefined)} />
+      <Link href="/start-conversation">start</Link>
+    </>
+  );
+}
+
+async function openSearch() {
+  hasSession = false;
   renderRouter(
     {
       _layout: Root,
-      index: () => <Link href="/start-conversation">start</Link>,
+      index: Start,
       'start-conversation': StartConversationScreen,
       '(protected)/communities/[communityId]/conversations/[conversationId]': Conversation,
     },
     { initialUrl: '/' },
   );
   jest.useRealTimers();
+  // The DMs tab offers it once the chat session is there.
+  await waitFor(() => expect(hasSession).toBe(true));
   // Opened from a screen, as the DMs tab opens it: closing it goes back there.
   fireEvent.press(screen.getByText('start'));
 }
@@ -71,7 +84,7 @@ const rows = () => screen.queryAllByTestId(/^dm-user-/);
 
 describe('starting a conversation', () => {
   it('shows the invitation for blanks and asks nothing', async () => {
-    openSearch();
+    await openSearch();
     expect(await screen.findByText('Start typing to search for users')).toBeOnTheScreen();
     type('   ');
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
@@ -80,7 +93,7 @@ describe('starting a conversation', () => {
   });
 
   it('searches once typing pauses, with the last text, and lists ten of more', async () => {
-    openSearch();
+    await openSearch();
     await screen.findByLabelText('Text input field');
     type('b');
     type('br');
@@ -95,7 +108,7 @@ describe('starting a conversation', () => {
     ['a single character is searched', 'j', 'Jonas Keel'],
     ['a member without a name is left out', 'nolan', 'No matching users found'],
   ])('%s', async (_, term, shown) => {
-    openSearch();
+    await openSearch();
     await screen.findByLabelText('Text input field');
     type(term);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -104,7 +117,7 @@ describe('starting a conversation', () => {
 
   it('offers a retry when the search fails', async () => {
     platform.state.graphql.scripted.push({ operationName: 'SearchableDmUsers', status: 500 });
-    openSearch();
+    await openSearch();
     await screen.findByLabelText('Text input field');
     type('jonas');
     expect(await screen.findByText('Failed to load users')).toBeOnTheScreen();
@@ -116,7 +129,7 @@ describe('starting a conversation', () => {
     ['the existing conversation with a member', 'jonas', 'Jonas Keel', /^conversation-jonas$/],
     ['a new conversation with a member', 'cleo', 'Cleo Brightwater', /^conversation-.+/],
   ])('opens %s', async (_, term, name, id) => {
-    openSearch();
+    await openSearch();
     await screen.findByLabelText('Text input field');
     type(term);
     fireEvent.press(await screen.findByText(name));

@@ -1,14 +1,12 @@
 import { useContext, type ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorPage } from '@/components/error-page';
 import { style, useResolvedViewStyle } from '@/design-system/style';
 import { StreamSessionContext } from '../session/stream-session-context';
-import { StreamChatProvider } from '../session/stream-chat-provider';
-import { StreamContextMapper } from '../session/stream-context-mapper';
 import { useDMsInit } from '../startup/dms-init-provider';
 import { DMProvider } from './dm-provider';
+import { Spinner } from '@/design-system';
 
 const loaderStyle = style({
   flex: 1,
@@ -22,25 +20,21 @@ export function DMsProgressLoader() {
   const resolved = useResolvedViewStyle(loaderStyle);
   return (
     <SafeAreaView style={resolved as never} testID="dms-progress-loader">
-      <ActivityIndicator size="large" />
+      <Spinner size="large" />
     </SafeAreaView>
   );
 }
 
 /**
- * Renders its children inside the chat kit's providers while a chat session with a client is
- * mounted above; the spinner while direct messages wait for one; the error page when they are
- * off (a link opened without them), instead of a spinner that never ends.
+ * Renders its children while a chat session with a client (and with it the chat kit's
+ * providers) is mounted above; the spinner while direct messages wait for one; the error page
+ * when they are off (a link opened without them), instead of a spinner that never ends.
  */
 export function ChatWrapper({ children }: { children?: ReactNode }) {
   const session = useContext(StreamSessionContext);
   const { isDMsEnabled } = useDMsInit();
   if (!session) return isDMsEnabled ? <DMsProgressLoader /> : <ErrorPage />;
-  return (
-    <StreamChatProvider>
-      <StreamContextMapper>{children}</StreamContextMapper>
-    </StreamChatProvider>
-  );
+  return <>{children}</>;
 }
 
 /** What every DMs screen stands in: the chat session, then a DM context of its own. */

@@ -6,10 +6,13 @@ import type { ChatChannelFilters, ChatClient } from '../chat-sdk/types';
 import { DMS_CONSTANTS } from '../constants';
 import type { StreamSessionContextValue } from '../types';
 import { findExistingConversation, getOrCreateChannel } from './channel-lookups';
+import { StreamChatProvider } from './stream-chat-provider';
+import { StreamContextMapper } from './stream-context-mapper';
 import { StreamSessionContext } from './stream-session-context';
 import { useUnreadAndConversations } from './use-unread-and-conversations';
 
-// Outside a DMs screen no kit chat context is mounted, so there is no active channel to set.
+// Until the kit's chat context is mounted inside the session there is no active channel to set;
+// `StreamContextMapper` gives the kit's setter.
 const NO_ACTIVE_CHANNEL_SETTER = () => undefined;
 
 function useAppStateLogging(enabled: boolean) {
@@ -80,11 +83,26 @@ export function StreamSession({
   return <StreamSessionContext.Provider value={value}>{children}</StreamSessionContext.Provider>;
 }
 
-/** Mounts the chat session around the app's content; without a client it provides no value. */
+/**
+ * Mounts the chat session around the app's content, and with a client the chat kit's providers
+ * once for every screen, so that the kit's connection follows the app's state wherever the
+ * learner is. Without a client it provides no value; a client that arrives later mounts the
+ * content anew inside the kit's providers.
+ */
 export default function StreamSessionProvider({ children }: { children?: ReactNode }) {
   const { client } = useDMsInit();
   useEffect(() => {
     if (!client) console.warn('StreamSessionProvider: client not available, rendering without DMs');
   }, [client]);
-  return <StreamSession client={client}>{children}</StreamSession>;
+  return (
+    <StreamSession client={client}>
+      {client ? (
+        <StreamChatProvider>
+          <StreamContextMapper>{children}</StreamContextMapper>
+        </StreamChatProvider>
+      ) : (
+        children
+      )}
+    </StreamSession>
+  );
 }

@@ -88,6 +88,28 @@ describe('useEvents over the double', () => {
     expect(eventRequests()).toHaveLength(4);
   });
 
+  it('shows an event once when a later page repeats one already shown', async () => {
+    const event = (id: string, scope: SeedEvent['scope']) => ({
+      id,
+      scope,
+      eventType: 'WEBINAR',
+      title: id,
+    });
+    // The shared event is on the site's first page and on the communities' second.
+    setSeedEvents([
+      ...Array.from({ length: 5 }, (_, i) => event(`event-site-only-${i + 1}`, 'site')),
+      ...Array.from({ length: 31 }, (_, i) => event(`event-community-only-${i + 1}`, 'community')),
+      event('event-repeated', 'both'),
+    ]);
+    const hook = await loaded();
+    expect(ids(hook).filter((id) => id === 'event-repeated')).toHaveLength(1);
+    await act(() => hook.result.current.loadMore());
+    expect(eventRequests().slice(2)).toEqual([['CommunityEvents', 30, expect.any(String)]]);
+    expect(ids(hook).filter((id) => id === 'event-repeated')).toHaveLength(1);
+    expect(ids(hook).slice(-1)).toEqual(['event-community-only-31']);
+    expect(hook.result.current.items).toHaveLength(5 + 1 + 31);
+  });
+
   it('asks only the communities for more when the site has no more, and keeps the site exhausted', async () => {
     const site = seedEvents()
       .filter((e) => e.scope === 'site')
@@ -110,6 +132,17 @@ describe('useEvents over the double', () => {
     ]);
     expect(hook.result.current.items).toHaveLength(5 + 31 + 40);
     expect(hook.result.current.hasNextPage).toBe(false);
+  });
+
+  it('takes a source that says it has more but gives no cursor as ended', async () => {
+    platform.state.graphql.scripted.push({
+      operationName: 'SiteLiveEvents',
+      nullFields: ['site.liveEvents.pageInfo.endCursor'],
+    });
+    const hook = await loaded();
+    await act(() => hook.result.current.loadMore());
+    // Only the communities are asked again: the site's first page is not asked for twice.
+    expect(eventRequests().slice(2)).toEqual([['CommunityEvents', 30, expect.any(String)]]);
   });
 
   it('keeps the cursors after a failed load more, so the next one asks for the same pages', async () => {

@@ -11,13 +11,6 @@ export interface EventsPaging {
   communityHasMore: boolean;
 }
 
-export const NO_PAGING: EventsPaging = Object.freeze({
-  siteCursor: null,
-  siteHasMore: false,
-  communityCursor: null,
-  communityHasMore: false,
-});
-
 export interface EventsPageRequest {
   siteCursor?: string | null;
   communityCursor?: string | null;
@@ -87,11 +80,13 @@ export async function fetchEventsPage(
   return {
     siteNodes: site?.nodes ?? [],
     communityNodes: community?.nodes ?? [],
+    // A source that says it has more but gives no cursor has ended: asking it again without one
+    // would only bring its first page back.
     paging: {
       siteCursor: site?.pageInfo?.endCursor ?? null,
-      siteHasMore: site?.pageInfo?.hasNextPage ?? false,
+      siteHasMore: Boolean(site?.pageInfo?.hasNextPage && site.pageInfo.endCursor),
       communityCursor: community?.pageInfo?.endCursor ?? null,
-      communityHasMore: community?.pageInfo?.hasNextPage ?? false,
+      communityHasMore: Boolean(community?.pageInfo?.hasNextPage && community.pageInfo.endCursor),
     },
   };
 }

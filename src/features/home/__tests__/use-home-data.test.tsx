@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { GET_HOME } from '@/api';
-import { act, renderHook, waitFor } from '@test/test-utils';
+import { act, renderHookAsync, waitFor } from '@test/test-utils';
 
 import {
   clientFor,
@@ -21,15 +21,16 @@ afterEach(() => platform.close());
 
 const seed = () => platform.state.graphql.seed;
 
+// Async: the blocked authors' read lands inside the render.
 function renderHomeData(client = clientFor(platform)) {
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <HomeProviders client={client}>{children}</HomeProviders>
   );
-  return renderHook(() => useHomeData(), { wrapper });
+  return renderHookAsync(() => useHomeData(), { wrapper });
 }
 
 async function loaded(client = clientFor(platform)) {
-  const hook = renderHomeData(client);
+  const hook = await renderHomeData(client);
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
@@ -137,7 +138,7 @@ describe('useHomeData over the double', () => {
     const client = clientFor(platform);
     await client.query({ query: GET_HOME });
     expect(homeRequests(platform)).toHaveLength(1);
-    const hook = renderHomeData(client);
+    const hook = await renderHomeData(client);
     expect(hook.result.current.loading).toBe(false);
     expect(hook.result.current.courses.data).toHaveLength(3);
     expect(homeRequests(platform)).toHaveLength(1);

@@ -35,10 +35,17 @@ export function CoursesSection({ courses }: CoursesSectionProps) {
       testID="home-courses-list"
     >
       <Box style={styles.list}>
+        {/* A list holds list items only, so screen readers can count them. */}
         {data.map((course) => (
-          <LibraryCourseCard key={course.id} course={course} />
+          <Box key={course.id} role="listitem">
+            <LibraryCourseCard course={course} />
+          </Box>
         ))}
-        {totalCount > HOME_COURSES_SHOWN ? <ShowAllButton /> : null}
+        {totalCount > HOME_COURSES_SHOWN ? (
+          <Box role="listitem">
+            <ShowAllButton />
+          </Box>
+        ) : null}
       </Box>
     </ScrollView>
   );

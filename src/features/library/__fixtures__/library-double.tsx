@@ -29,7 +29,11 @@ export interface LibraryDouble extends Omit<PlatformDouble, 'state'> {
         [key: string]: unknown;
       };
       scripted: ScriptedAnswer[];
-      requests: { operationName: string | null; variables: Record<string, unknown> }[];
+      requests: {
+        operationName: string | null;
+        variables: Record<string, unknown>;
+        answered: boolean;
+      }[];
     };
   };
 }

@@ -16,6 +16,7 @@ import { useLibrary } from '../hooks/use-library';
 import { useLibraryCategories } from '../hooks/use-library-categories';
 import { useLibraryCourses } from '../hooks/use-library-courses';
 import { useLibraryDigitalDownloads } from '../hooks/use-library-digital-downloads';
+import type { LibraryListResult } from '../types';
 
 // The double answers over real sockets; a busy machine may take a while.
 
@@ -156,6 +157,26 @@ describe('useLibraryCourses', () => {
     });
     const { result } = renderCourses();
     await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.error?.message).toContain('Internal');
+  });
+
+  it.each([
+    ['courses', 'me.courses.edges', (): LibraryListResult<unknown> => useLibraryCourses(null)],
+    [
+      'downloads',
+      'me.entitlements.nodes',
+      (): LibraryListResult<unknown> => useLibraryDigitalDownloads(null),
+    ],
+  ])('reports a failure whose answer holds no %s', async (kind, emptied, useList) => {
+    const operationName = kind === 'courses' ? 'LibraryCourses' : 'LibraryDigitalDownloads';
+    platform.state.graphql.scripted.push({
+      operationName,
+      errors: [{ message: 'Internal' }],
+      nullFields: [emptied],
+    });
+    const { result } = renderHook(useList, { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.items).toEqual([]);
     expect(result.current.error?.message).toContain('Internal');
   });
 

@@ -195,6 +195,12 @@ describe('LibraryScreen', () => {
     renderLibrary();
     await listShown();
     await waitFor(() => expect(screen.getByLabelText('Search')).toBeOnTheScreen());
+    // The failure has come and the screen has taken it: still no dropdown.
+    await waitFor(() => {
+      expect(sent('UserCategories').length).toBeGreaterThan(0);
+      expect(sent('UserCategories').every((request) => request.answered)).toBe(true);
+    });
+    await act(async () => {});
     expect(screen.queryByTestId('category-dropdown')).toBeNull();
   });
 

@@ -1,54 +1,47 @@
-import { useCallback } from 'react';
-
 import {
   LIBRARY_DIGITAL_DOWNLOADS_QUERY,
   ProductType,
-  useOneOffQuery,
+  type LibraryDigitalDownloadsQuery,
   type LibraryDigitalDownloadsQueryVariables,
 } from '@/api';
 
 import { LIBRARY_ITEMS_PER_PAGE } from '../constants';
 import { transformEntitlementToDigitalDownload } from '../transforms/digital-download';
 import type { DigitalDownload, LibraryListResult } from '../types';
-import { usePagedLibraryList, type ReadLibraryPage } from './use-paged-library-list';
+import { type LibraryListSource, useLibraryList } from './use-library-list';
+
+const DOWNLOADS: LibraryListSource<
+  LibraryDigitalDownloadsQuery,
+  LibraryDigitalDownloadsQueryVariables,
+  DigitalDownload
+> = {
+  query: LIBRARY_DIGITAL_DOWNLOADS_QUERY,
+  variablesOf: (after, categoryId) => {
+    const filter: NonNullable<LibraryDigitalDownloadsQueryVariables['filter']> = {
+      productType: [ProductType.DigitalDownload],
+    };
+    if (categoryId != null) filter.categoryIds = [categoryId];
+    const variables: LibraryDigitalDownloadsQueryVariables = {
+      filter,
+      first: LIBRARY_ITEMS_PER_PAGE,
+    };
+    if (after) variables.after = after;
+    return variables;
+  },
+  pageOf: (data) => {
+    const connection = data.me?.entitlements;
+    if (!connection) return null;
+    const items: DigitalDownload[] = [];
+    for (const node of connection.nodes ?? []) {
+      if (node) items.push(transformEntitlementToDigitalDownload(node));
+    }
+    return { items, pageInfo: connection.pageInfo, totalCount: connection.totalCount };
+  },
+};
 
 /** The learner's digital-download entitlements, 20 a page, in one category or all (null). */
 export function useLibraryDigitalDownloads(
   categoryId?: string | null,
 ): LibraryListResult<DigitalDownload> {
-  const runQuery = useOneOffQuery();
-  const readPage = useCallback<ReadLibraryPage<DigitalDownload>>(
-    async (after) => {
-      const filter: NonNullable<LibraryDigitalDownloadsQueryVariables['filter']> = {
-        productType: [ProductType.DigitalDownload],
-      };
-      if (categoryId != null) filter.categoryIds = [categoryId];
-      const variables: LibraryDigitalDownloadsQueryVariables = {
-        filter,
-        first: LIBRARY_ITEMS_PER_PAGE,
-      };
-      if (after) variables.after = after;
-      const result = await runQuery({
-        query: LIBRARY_DIGITAL_DOWNLOADS_QUERY,
-        variables,
-        fetchPolicy: 'network-only',
-      });
-      const connection = result.data?.me?.entitlements;
-      if (!connection) return { page: null, error: result.error };
-      const items: DigitalDownload[] = [];
-      for (const node of connection.nodes ?? []) {
-        if (node) items.push(transformEntitlementToDigitalDownload(node));
-      }
-      return {
-        page: {
-          items,
-          hasNextPage: connection.pageInfo?.hasNextPage ?? false,
-          endCursor: connection.pageInfo?.endCursor ?? null,
-          totalCount: connection.totalCount ?? undefined,
-        },
-      };
-    },
-    [categoryId, runQuery],
-  );
-  return usePagedLibraryList(readPage);
+  return useLibraryList(DOWNLOADS, categoryId ?? null);
 }

@@ -1,6 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
 import type { ReactElement } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import {
   ErrorPage,
@@ -9,7 +8,7 @@ import {
   PaginatedList,
   type PaginatedRenderInfo,
 } from '@/components';
-import { Text } from '@/design-system';
+import { Spinner, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
@@ -84,7 +83,7 @@ export function SearchScreen<T>({
   if (loading) {
     countRow = (
       <Box style={searchScreenStyles.countRow} testID="search-results-count">
-        <ActivityIndicator size="small" />
+        <Spinner size="small" />
       </Box>
     );
   } else if (showResultsCount && data.length > 0) {

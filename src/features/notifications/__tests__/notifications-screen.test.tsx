@@ -130,6 +130,14 @@ describe('the notifications list', () => {
     });
   });
 
+  it('leaves the time out of a row whose date cannot be read', async () => {
+    const first = platform.state.graphql.seed.notifications.find((r) => r.id === 'notification-1');
+    Object.assign(first!, { publishedAt: 'soon' });
+    openApp();
+    expect(within(await row('notification-1')).queryByText(/ago$/)).toBeNull();
+    expect(within(await row('notification-5')).getByText(/ ago$/)).toBeOnTheScreen();
+  });
+
   it('loads the feed again in the new language when the interface language changes', async () => {
     openApp();
     expect(within(await row('notification-1')).getByText(' posted in ')).toBeOnTheScreen();

@@ -98,9 +98,12 @@ export function NotificationItem({ notification, onPress, refreshCount }: Notifi
             </Text>
           </Box>
         ) : null}
-        <Text variant="caption" color="onLight.text.tertiary">
-          {t`${getTimeAgo(notification.publishedAt)} ago`}
-        </Text>
+        {/* An unreadable date gives no time at all, rather than a lone " ago". */}
+        {getTimeAgo(notification.publishedAt) ? (
+          <Text variant="caption" color="onLight.text.tertiary">
+            {t`${getTimeAgo(notification.publishedAt)} ago`}
+          </Text>
+        ) : null}
       </Box>
       {isRead ? null : <Box style={styles.dot} testID="notification-unread-dot" />}
     </PressableBox>

@@ -97,11 +97,15 @@ describe('the course product page', () => {
     expect(lookups()).toBe(0);
   });
 
-  it('titles an unknown course "Product Details", with an empty list and no bar', async () => {
-    openPage('no-such-course');
-    expect(await screen.findByText('Product Details')).toBeOnTheScreen();
+  it('shows the not-found page for an unknown course, whose button goes back', async () => {
+    renderProductApp(client, '/courses');
+    await screen.findByText(/^library /);
+    act(() => appRouter.push('/courses/no-such-course'));
+    expect(await screen.findByTestId('course-not-found-page')).toBeOnTheScreen();
+    expect(screen.getByText('Course not found')).toBeOnTheScreen();
     expect(bar()).toBeNull();
-    expect(screen.queryByText('Getting ready')).toBeNull();
+    fireEvent.press(screen.getByText('GO BACK'));
+    expect(await screen.findByText(/^library /)).toBeOnTheScreen();
   });
 
   it('looks the store product up at most 3 times until a refresh', async () => {

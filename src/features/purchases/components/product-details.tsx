@@ -1,13 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ProductType } from '@/api';
 import { ErrorPage, PaginatedList } from '@/components';
-import { Text } from '@/design-system';
+import { Spinner, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { BANNER_HEIGHT, HomeBanner, HomeHeader, SCORM_COURSE_TYPE } from '@/features/course-player';
@@ -48,6 +48,7 @@ const noMorePages = () => {};
 export function ProductDetails({ slug }: ProductDetailsProps) {
   const { t } = useLingui();
   const router = useRouter();
+  const navigation = useNavigation();
   const {
     course,
     curriculumItems,
@@ -77,10 +78,12 @@ export function ProductDetails({ slug }: ProductDetailsProps) {
     if (courseRoute) router.replace(courseRoute);
   }, [courseRoute, router]);
 
+  // Only a screen under the page in its own stack counts: `router.canGoBack()` also counts the
+  // tabs' history, and going back through it would leave the page on top of its tab's stack.
   const close = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.push(ROUTES.DISCOVER);
-  }, [router]);
+    if ((navigation.getState()?.index ?? 0) > 0) router.back();
+    else router.replace(ROUTES.DISCOVER);
+  }, [navigation, router]);
 
   // Only the shared value is written: header and banner follow it on the UI thread.
   const handleScroll = useCallback(
@@ -94,7 +97,7 @@ export function ProductDetails({ slug }: ProductDetailsProps) {
   if (loading) {
     return (
       <Box style={productDetailsStyles.loading} testID="product-details-loading">
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
         <Text variant="body2">{t`Loading course...`}</Text>
       </Box>
     );
@@ -110,21 +113,33 @@ export function ProductDetails({ slug }: ProductDetailsProps) {
     );
   }
 
-  const listHeader = course ? (
+  if (!course) {
+    return (
+      <ErrorPage
+        title={t`Course not found`}
+        message={t`Check back again soon for more learning opportunities.`}
+        ctaLabel={t`Go back`}
+        onCTAPress={close}
+        testID="course-not-found-page"
+      />
+    );
+  }
+
+  const listHeader = (
     <ProductDetailsHeader
       name={course.name ?? ''}
       description={course.description}
       product={isFreeProduct ? null : selectedProduct}
       isSubscription={isSubscription}
     />
-  ) : null;
-  const showsBar = course !== null && (selectedProduct !== null || isFreeProduct);
+  );
+  const showsBar = selectedProduct !== null || isFreeProduct;
 
   return (
     <Box style={productDetailsStyles.screen} testID="product-details">
       <StatusBar style="dark" />
-      <HomeHeader scrollY={scrollY} title={course?.name || t`Product Details`} onClose={close} />
-      <HomeBanner scrollY={scrollY} imageUrl={course?.image?.url ?? ''} />
+      <HomeHeader scrollY={scrollY} title={course.name || t`Product Details`} onClose={close} />
+      <HomeBanner scrollY={scrollY} imageUrl={course.image?.url ?? ''} />
       <PaginatedList
         testID="product-curriculum"
         data={curriculumItems}
@@ -147,9 +162,9 @@ export function ProductDetails({ slug }: ProductDetailsProps) {
             buttonTitle={buttonTitle}
             type={ProductType.Course}
             isFreeProduct={isFreeProduct}
-            productId={course?.product?.id}
+            productId={course.product?.id}
             courseSlug={courseSlug}
-            productName={course?.name}
+            productName={course.name}
             onSuccessfulEnrollment={onSuccessfulEnrollment}
           />
         </PinnedPurchaseBar>

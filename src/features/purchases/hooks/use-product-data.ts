@@ -1,11 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useProductDetailBySlugQuery } from '@/api';
 import { useToast } from '@/design-system/toast';
-import { useAsyncEffect } from '@/services/react';
 
-import { MAX_STORE_LOOKUPS, SUBSCRIPTION_CATEGORY } from '../constants';
 import { isFreeProductType } from '../service/product-types';
 import {
   type CurriculumItem,
@@ -13,12 +11,9 @@ import {
   transformCurriculumItems,
 } from '../transform-curriculum-items';
 import type { StoreProduct } from '../types';
-import {
-  purchaseButtonKindOf,
-  usePurchaseButtonTitle,
-  type PurchaseButtonKind,
-} from './use-purchase-button-title';
+import { usePurchaseButtonTitle } from './use-purchase-button-title';
 import { usePurchases } from './use-purchases';
+import { useStoreProduct } from './use-store-product';
 
 export interface ProductData {
   course: ProductCourse | null;
@@ -38,7 +33,6 @@ export function useProductData(slug: string): ProductData {
   const { t } = useLingui();
   const { showToast } = useToast();
   const purchases = usePurchases();
-  const { isInitialized, getProducts } = purchases;
 
   const query = useProductDetailBySlugQuery({
     variables: { slug, withExtraLessonData: true },
@@ -47,40 +41,8 @@ export function useProductData(slug: string): ProductData {
   const priceType = course?.product?.primaryPrice?.priceType ?? null;
   const identifier = course?.product?.inAppPurchaseProduct?.identifier ?? null;
 
-  const [selectedProduct, setSelectedProduct] = useState<StoreProduct | null>(null);
-  const [buttonKind, setButtonKind] = useState<PurchaseButtonKind>('none');
-  const [isSubscription, setIsSubscription] = useState(false);
-  const [isFreeProduct, setIsFreeProduct] = useState(false);
-  const lookups = useRef(0);
-
-  useAsyncEffect(
-    (isCurrent) => {
-      if (isFreeProductType(priceType)) {
-        setSelectedProduct(null);
-        setIsSubscription(false);
-        setIsFreeProduct(true);
-        setButtonKind('enroll');
-        return;
-      }
-      setIsFreeProduct(false);
-      if (!isInitialized || !identifier || lookups.current >= MAX_STORE_LOOKUPS) return;
-      lookups.current += 1;
-      void getProducts([identifier]).then((products) => {
-        if (!isCurrent()) return;
-        const [first] = products;
-        if (!first) {
-          console.log('ProductDetails - No product found with identifier:', identifier);
-          showToast(t`Product not available`, 'error');
-          return;
-        }
-        const subscription = first.productCategory === SUBSCRIPTION_CATEGORY;
-        setSelectedProduct(first);
-        setIsSubscription(subscription);
-        setButtonKind(purchaseButtonKindOf(first));
-      });
-    },
-    [priceType, identifier, isInitialized, getProducts, showToast],
-  );
+  const { selectedProduct, buttonKind, isSubscription, isFreeProduct, resetLookups } =
+    useStoreProduct({ page: 'course', priceType, identifier });
 
   const { error, data } = query;
   useEffect(() => {
@@ -93,7 +55,7 @@ export function useProductData(slug: string): ProductData {
 
   const queryRefetch = query.refetch;
   const refetch = useCallback(async () => {
-    lookups.current = 0;
+    resetLookups();
     try {
       const result = await queryRefetch();
       if (result.error) throw result.error;
@@ -101,7 +63,7 @@ export function useProductData(slug: string): ProductData {
       console.error('Error refetching product data:', refetchError);
       showToast(t`Failed to refresh data`, 'error');
     }
-  }, [queryRefetch, showToast, t]);
+  }, [queryRefetch, resetLookups, showToast, t]);
 
   const buttonTitle = usePurchaseButtonTitle(buttonKind);
   const curriculumItems = useMemo(() => transformCurriculumItems(course), [course]);

@@ -1,6 +1,7 @@
 // The one module that imports the rich-text editor component (an editor page in a web view).
 // Under jest a fake bridge takes its place (jest/mocks/rich-text-editor.ts).
 import {
+  CoreBridge,
   Images,
   RichText,
   TenTapStartKit,
@@ -11,7 +12,7 @@ import {
   type ToolbarItem,
 } from '@10play/tentap-editor';
 
-export { Images, RichText, TenTapStartKit, Toolbar, useEditorBridge };
+export { CoreBridge, Images, RichText, TenTapStartKit, Toolbar, useEditorBridge };
 export type { BridgeState, EditorBridge, ToolbarItem };
 
 /** The component's toolbar context that shows its link bar (`ToolbarContext.Link`). */

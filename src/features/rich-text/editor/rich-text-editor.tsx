@@ -19,7 +19,8 @@ import { MentionInputFieldPosition } from '../mentions/types';
 import { useRichTextMentions } from '../mentions/use-rich-text-mentions';
 import type { RichTextDocument } from '../types';
 import { isValidUrl, toMentionText, toStoredDocument } from './conversions';
-import { RichText, TenTapStartKit, Toolbar, useEditorBridge } from './editor-sdk';
+import { EDITOR_PAGE_CSS } from './editor-page-css';
+import { CoreBridge, RichText, TenTapStartKit, Toolbar, useEditorBridge } from './editor-sdk';
 import type { EditorBridge } from './editor-sdk';
 import { editorStyles, frameStyle } from './rich-text-editor-styles';
 import { CUSTOM_TOOLBAR_ITEMS } from './toolbar-items';
@@ -45,7 +46,16 @@ export interface RichTextEditorProps {
   maxHeight?: number;
   error?: string;
   onLinkError?: (error: string | undefined) => void;
+  /** What is being written (a post, a reply): the editor page's title for screen readers. */
+  accessibilityLabel: string;
 }
+
+// The start kit's core extension, carrying the page's own style sheet.
+const BRIDGE_EXTENSIONS = TenTapStartKit.map((extension) =>
+  extension.name === CoreBridge.name ? CoreBridge.configureCSS(EDITOR_PAGE_CSS) : extension,
+);
+
+const EMBEDDED_BUTTON_PADDING = 5;
 
 const wrapped = new WeakSet<object>();
 
@@ -85,6 +95,7 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
       maxHeight,
       error,
       onLinkError,
+      accessibilityLabel,
     },
     ref,
   ) {
@@ -113,21 +124,25 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
 
     // The component reads its content only when created.
     const [startContent] = useState(processedInitialContent);
+    const embedded = variant === 'embedded';
     const editorTheme = useMemo(
       () => ({
         toolbar: {
+          // The kit's 8 points each side make its seven buttons wider than a reply field beside
+          // an avatar; the last one then draws over the field's border.
+          ...(embedded ? { toolbarButton: { paddingHorizontal: EMBEDDED_BUTTON_PADDING } } : {}),
           icon: { tintColor: theme.colors['action.neutral.dark'] },
           iconActive: { tintColor: theme.colors.primaryButtonBackground },
           iconDisabled: { tintColor: theme.colors['action.neutral.dark'] },
         },
       }),
-      [theme.colors],
+      [theme.colors, embedded],
     );
     const bridge = useEditorBridge({
       initialContent: startContent,
       autofocus,
       avoidIosKeyboard,
-      bridgeExtensions: TenTapStartKit,
+      bridgeExtensions: BRIDGE_EXTENSIONS,
       theme: editorTheme,
     });
 
@@ -213,7 +228,6 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
     );
 
     const shownError = linkError ?? error;
-    const embedded = variant === 'embedded';
     return (
       <Box>
         <Box
@@ -224,7 +238,12 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
             style={embedded ? editorStyles.embeddedSurface : editorStyles.surface}
             onLayout={handleLayout}
           >
-            <RichText editor={bridge} />
+            {/* `title` names the web preview's frame; phones read the label. */}
+            <RichText
+              editor={bridge}
+              accessibilityLabel={accessibilityLabel}
+              {...{ title: accessibilityLabel }}
+            />
           </Box>
           <Box style={embedded ? editorStyles.embeddedToolbar : editorStyles.toolbar}>
             <Toolbar editor={bridge} items={CUSTOM_TOOLBAR_ITEMS} hidden={false} />
@@ -244,6 +263,7 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
               position={cursorPosition}
               fieldPosition={mentionListPosition}
               textAreaHeight={editorLayout.height}
+              textAreaWidth={editorLayout.width}
             />
           </Box>
         ) : null}

@@ -17,6 +17,8 @@ export interface MentionUsersListProps {
   fieldPosition: MentionInputFieldPosition;
   /** The editing surface's height; 0 until measured. */
   textAreaHeight: number;
+  /** The editing surface's width; 0 until measured. */
+  textAreaWidth?: number;
 }
 
 const styles = {
@@ -49,24 +51,31 @@ export function mentionListGeometry({
   position,
   fieldPosition,
   textAreaHeight,
+  textAreaWidth = 0,
 }: {
   count: number;
   windowWidth: number;
   position: CursorPosition;
   fieldPosition: MentionInputFieldPosition;
   textAreaHeight: number;
+  /** The editing surface's width; 0 until measured. */
+  textAreaWidth?: number;
 }) {
   const height = Math.min(count * MENTION_ROW_HEIGHT, MENTION_LIST_MAX_HEIGHT);
   let top: number;
   if (fieldPosition === MentionInputFieldPosition.BOTTOM) {
     top = textAreaHeight > 0 ? textAreaHeight : position.y + height + MENTION_LIST_GAP;
   } else {
-    top = position.y - height;
-    if (textAreaHeight > 0 && top + height > textAreaHeight) {
-      top = textAreaHeight - height - MENTION_LIST_GAP;
-    }
+    // The typing position is an estimate from the line count, not the caret's own box: the list
+    // ends a line's height above it, so it never covers what is being typed. A line estimated
+    // below the surface is taken as the surface's last one.
+    const caretY =
+      textAreaHeight > 0 ? Math.min(position.y, textAreaHeight - position.height) : position.y;
+    top = caretY - position.height - height;
   }
-  return { top, left: 1, width: windowWidth - 32 - 2, height };
+  // An editor narrower than the window (a reply field beside an avatar) keeps the list inside it.
+  const width = textAreaWidth > 0 ? Math.min(windowWidth - 34, textAreaWidth) : windowWidth - 34;
+  return { top, left: 1, width, height };
 }
 
 /** The members matching the typed term, placed near the typing position. */
@@ -77,6 +86,7 @@ export function MentionUsersList({
   position,
   fieldPosition,
   textAreaHeight,
+  textAreaWidth,
 }: MentionUsersListProps) {
   const { width: windowWidth } = useWindowDimensions();
   if (users.length === 0) return null;
@@ -86,6 +96,7 @@ export function MentionUsersList({
     position,
     fieldPosition,
     textAreaHeight,
+    textAreaWidth,
   });
   return (
     <>

@@ -130,6 +130,8 @@ describe('MainTabs', () => {
   it('navigates on a press of another tab and not on the active one', async () => {
     const router = renderTabs();
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    // The bar has its tabs once the counts are in.
+    await screen.findByTestId('nav-item-more');
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(router.getPathname()).toBe('/home');
     fireEvent.press(screen.getByTestId('tab-courses'));

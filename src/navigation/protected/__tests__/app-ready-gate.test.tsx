@@ -17,6 +17,7 @@ import {
 import { ErrorPage } from '@/components/error-page';
 import { DMS_READY_FALLBACK_MS, DMsInitProvider } from '@/features/dms';
 import {
+  captureConsole,
   createTestClient,
   TestProviders,
   startPlatformDouble,
@@ -193,6 +194,7 @@ describe('AppReadyGate', () => {
 
   it('with direct messages on, waits for the chat fallback before letting the learner in', async () => {
     platform.state.graphql.seed.site.settings.directMessagingEnabled = true;
+    const written = captureConsole();
     const started = Date.now();
     render(<Gate />);
     // Timers never fire early, however busy the machine: the gate opens at the fallback, not
@@ -200,5 +202,7 @@ describe('AppReadyGate', () => {
     expect(await screen.findByText('ready')).toBeOnTheScreen();
     expect(SESSION_OPERATIONS.filter((o) => !inCache(o))).toEqual([]);
     expect(Date.now() - started).toBeGreaterThanOrEqual(DMS_READY_FALLBACK_MS);
+    written.restore();
+    expect(written.lines()).toContain('DMs start-up timed out: continuing without DMs.');
   });
 });

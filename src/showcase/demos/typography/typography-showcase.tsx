@@ -41,7 +41,7 @@ export function TypographyShowcase() {
   const contentStyle = useScrollContentStyle();
 
   return (
-    <ScrollView style={scrollStyle} contentContainerStyle={contentStyle}>
+    <ScrollView style={scrollStyle} contentContainerStyle={contentStyle} focusable>
       <Box style={styles.container} testID="typography-showcase">
         <Text variant="display.lg" style={styles.title} accessibilityRole="header">
           Typography System

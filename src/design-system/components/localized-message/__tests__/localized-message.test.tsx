@@ -111,6 +111,7 @@ describe('LocalizedMessage', () => {
           variant="body2"
           color="onLight.text.link"
           {...consent()}
+          components={{ 0: <Text />, 1: <Text /> }}
         />
         <Text testID="reference" variant="body2" color="onLight.text.link">
           x

@@ -8,6 +8,20 @@ import { ProgressBar } from '../progress-bar';
 const bar = () => screen.getByTestId('progress-bar');
 
 describe('ProgressBar', () => {
+  it.each([
+    [25, 25],
+    [33.6, 34],
+    [140, 100],
+    [Number.NaN, 0],
+  ])('is named by what it measures and carries %d as %d of 100', (progress, now) => {
+    render(<ProgressBar progress={progress} accessibilityLabel="Watercolour basics" />);
+    expect(screen.getByRole('progressbar', { name: 'Watercolour basics' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': now,
+    });
+  });
+
   it('fills a quarter at 25 on the positive colours, spanning its container', () => {
     render(<ProgressBar progress={25} />);
     expect(screen.UNSAFE_getByType(Bar).props).toEqual(

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Icon } from '@/design-system';
@@ -20,6 +21,7 @@ export function VideoUploadAttachment({
   fileSize,
   onRemove,
 }: VideoUploadAttachmentProps) {
+  const { t } = useLingui();
   const [paused, setPaused] = useState(true);
   const player = useVideoPlayer(videoUri, (created) => {
     created.loop = false;
@@ -48,6 +50,8 @@ export function VideoUploadAttachment({
           style={composerStyles.video}
           onPress={toggle}
           accessibilityRole="button"
+          // Named by what it holds: a press plays the video or pauses it.
+          accessibilityLabel={t`Video`}
           testID={paused ? 'video-upload-paused' : 'video-upload-playing'}
         >
           <VideoView

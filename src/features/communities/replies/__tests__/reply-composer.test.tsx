@@ -4,7 +4,15 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
@@ -218,7 +226,7 @@ const ownReply = (): PostPreview =>
     attachment: image,
   });
 
-function renderSheet(props: Partial<CreateReplyAttachmentProps>) {
+async function renderSheet(props: Partial<CreateReplyAttachmentProps>) {
   const handlers = { onClose: jest.fn(), onSuccess: jest.fn() };
   const base = {
     isEditing: false,
@@ -227,13 +235,14 @@ function renderSheet(props: Partial<CreateReplyAttachmentProps>) {
     communityId: 'community-1',
     spaceId: 'space-showcase',
   };
-  const view = render(
+  // Async: the provider's read of the blocked authors lands inside the render.
+  const view = await renderAsync(
     <Providers>
       <CreateReplyAttachment {...base} {...handlers} {...props} />
     </Providers>,
   );
   const rerender = (next: Partial<CreateReplyAttachmentProps>) =>
-    view.rerender(
+    view.rerenderAsync(
       <Providers>
         <CreateReplyAttachment {...base} {...handlers} {...props} {...next} />
       </Providers>,
@@ -252,7 +261,7 @@ describe('Reply sheet', () => {
       url: 'https://vimeo.com/76979871',
       attachmentType: AttachmentEnum.Video,
     };
-    const created = renderSheet({ initialAttachment: file });
+    const created = await renderSheet({ initialAttachment: file });
     await save();
     await waitFor(() => expect(created.onSuccess).toHaveBeenCalled());
     expect(replyInput()).toMatchObject({
@@ -260,7 +269,7 @@ describe('Reply sheet', () => {
       attachments: [{ url: 'https://vimeo.com/76979871', type: 'video' }],
     });
 
-    const edited = renderSheet({
+    const edited = await renderSheet({
       isEditing: true,
       initialReply: {
         ...ownReply(),
@@ -277,7 +286,7 @@ describe('Reply sheet', () => {
 
   it('counts a video link without an address as no attachment', async () => {
     const link = { ...image, url: '', fileName: '', attachmentType: AttachmentEnum.Video };
-    const { onSuccess } = renderSheet({ initialAttachment: link });
+    const { onSuccess } = await renderSheet({ initialAttachment: link });
     await save();
     expect(await screen.findByText('Content is required')).toBeOnTheScreen();
     await typeText('Words only');
@@ -287,7 +296,9 @@ describe('Reply sheet', () => {
   });
 
   it('sends the trimmed text to the answered reply', async () => {
-    const { onSuccess } = renderSheet({ initialReply: postPreview({ id: 'thread-reply-6' }) });
+    const { onSuccess } = await renderSheet({
+      initialReply: postPreview({ id: 'thread-reply-6' }),
+    });
     await typeText('   Hello there \n ');
     await save();
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
@@ -300,7 +311,7 @@ describe('Reply sheet', () => {
   });
 
   it('accepts an unchanged edit and keeps its attachment as stored, without an upload', async () => {
-    const { onSuccess } = renderSheet({
+    const { onSuccess } = await renderSheet({
       isEditing: true,
       initialReply: ownReply(),
       initialAttachment: image,
@@ -329,22 +340,22 @@ describe('Reply sheet', () => {
   });
 
   it('starts again from the owner’s values when closed and reopened', async () => {
-    const { rerender } = renderSheet({ initialContent: 'From the bar' });
+    const { rerender } = await renderSheet({ initialContent: 'From the bar' });
     await typeText('');
     await save();
     expect(await screen.findByText('Content is required')).toBeOnTheScreen();
     await typeText('Typed, then closed');
-    rerender({ isVisible: false });
+    await rerender({ isVisible: false });
     expect(screen.queryByTestId('create-reply-attachment')).toBeNull();
-    rerender({ isVisible: true });
+    await rerender({ isVisible: true });
     expect(await screen.findByTestId('create-reply-attachment')).toBeOnTheScreen();
     expect(screen.queryByText('Content is required')).toBeNull();
     expect(lastFakeEditor().text).toBe('From the bar');
     expect(fakeEditors).toHaveLength(2);
   });
 
-  it('shows a handed-over plain text as text, never as markup', () => {
-    renderSheet({ initialContent: '<img src=x onerror=alert(1)> & "q"\nLine two' });
+  it('shows a handed-over plain text as text, never as markup', async () => {
+    await renderSheet({ initialContent: '<img src=x onerror=alert(1)> & "q"\nLine two' });
     expect(lastFakeEditor().options.initialContent).toEqual({
       type: 'doc',
       content: [
@@ -360,7 +371,7 @@ describe('Reply sheet', () => {
   it('toasts a failed save and keeps the sheet with its content', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platform.state.graphql.scripted.push({ operationName: 'UpdateRichPost', status: 500 } as never);
-    const { onSuccess } = renderSheet({ isEditing: true, initialReply: ownReply() });
+    const { onSuccess } = await renderSheet({ isEditing: true, initialReply: ownReply() });
     await typeText('Second try');
     await save();
     expect(await screen.findByText('Error updating reply')).toBeOnTheScreen();

@@ -1,7 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { CommunityMembershipsDocument } from '@/api';
 
 import { postPreview } from '../../__fixtures__/posts';
 import { CommunityProviders, startDoublePerTest } from '../../__fixtures__/providers';
@@ -35,13 +37,16 @@ const threeNested = () =>
     ],
   });
 
-function renderReply(props: Partial<ReplyItemProps> & { reply: PostPreview }) {
+// The memberships are in the cache already, as on the way in from a post, and the provider's read
+// of the blocked authors lands inside the render: nothing arrives after it.
+async function renderReply(props: Partial<ReplyItemProps> & { reply: PostPreview }) {
+  await client.query({ query: CommunityMembershipsDocument });
   let blockUser: (id: string) => void = () => undefined;
   function Blocker({ children }: { children?: ReactNode }) {
     blockUser = useBlockedUsers().blockUser;
     return children;
   }
-  render(
+  await renderAsync(
     <CommunityProviders client={client}>
       <Blocker>
         <ReplyItem {...props} />
@@ -59,8 +64,8 @@ const menuOf = (id: string) => {
 };
 
 describe('ReplyItem', () => {
-  it('counts the nested replies left after blocking, and shows no toggle once all are blocked', () => {
-    const { block } = renderReply({ reply: threeNested() });
+  it('counts the nested replies left after blocking, and shows no toggle once all are blocked', async () => {
+    const { block } = await renderReply({ reply: threeNested() });
     block('user-3');
     expect(screen.getByText('2 replies')).toBeOnTheScreen();
     expect(screen.getByLabelText('Show 2 replies')).toBeOnTheScreen();
@@ -74,7 +79,7 @@ describe('ReplyItem', () => {
     const onToggleReplies = jest.fn(async () => {
       throw new Error('offline');
     });
-    renderReply({ reply: threeNested(), onToggleReplies });
+    await renderReply({ reply: threeNested(), onToggleReplies });
     expect(screen.queryByTestId('reply-nested-1')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Show 3 replies')));
     expect(onToggleReplies).toHaveBeenCalledWith('reply-1', true);
@@ -88,9 +93,9 @@ describe('ReplyItem', () => {
   it.each<[string, boolean, boolean]>([
     ['may reply', true, true],
     ['may not reply', false, false],
-  ])('shows REPLY only when the learner %s', (_, canReply, shown) => {
+  ])('shows REPLY only when the learner %s', async (_, canReply, shown) => {
     const onReply = jest.fn();
-    renderReply({ reply: threeNested(), onReply, canReply });
+    await renderReply({ reply: threeNested(), onReply, canReply });
     expect(screen.queryByText('REPLY') != null).toBe(shown);
     fireEvent.press(screen.getByTestId('reply-area-reply-1'));
     expect(onReply).toHaveBeenCalledTimes(shown ? 1 : 0);
@@ -99,7 +104,7 @@ describe('ReplyItem', () => {
     expect(screen.getByTestId('reply-nested-1')).toBeOnTheScreen();
   });
 
-  it('draws nested replies without follow, badge, toggle or REPLY; a press there answers the first-level reply', () => {
+  it('draws nested replies without follow, badge, toggle or REPLY; a press there answers the first-level reply', async () => {
     const onReply = jest.fn();
     const onEdit = jest.fn();
     const root = postPreview({
@@ -107,7 +112,7 @@ describe('ReplyItem', () => {
       isFollowing: true,
       replies: [{ ...nested('nested-1', 'user-1'), canEdit: true }],
     });
-    renderReply({ reply: root, onReply, onEdit, onDelete: jest.fn() });
+    await renderReply({ reply: root, onReply, onEdit, onDelete: jest.fn() });
     fireEvent.press(screen.getByLabelText('Show 1 replies'));
     const row = within(screen.getByTestId('reply-nested-1'));
     // The first-level reply shows its badge; its nested reply (followed too) does not.

@@ -25,7 +25,12 @@ function ProgressSectionBase({ title, progress, totalLessons }: ProgressSectionP
         {title}
       </Text>
       <Box style={progressSectionStyles.progress}>
-        <CourseProgress progress={progress} totalLessons={totalLessons} textAlign="center" />
+        <CourseProgress
+          progress={progress}
+          totalLessons={totalLessons}
+          textAlign="center"
+          title={title}
+        />
       </Box>
     </Box>
   );

@@ -1,7 +1,10 @@
 import { router as appRouter, Stack } from 'expo-router';
 
+import { useLayoutEffect } from 'react';
+
 import { CommunityEventsCountDocument, SchoolProvider, useSchool } from '@/api';
 import { ErrorPage } from '@/components/error-page';
+import { applyThemedPalette, useTheme } from '@/design-system/theme';
 import { AnalyticsProvider } from '@/services/analytics';
 import { readValue } from '@/services/storage';
 import { act, fireEvent, renderRouterWithProviders, screen, waitFor } from '@test/test-utils';
@@ -31,9 +34,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The school's colour, when a test gives one, as the school context applies it to the theme.
+let schoolColour: string | null = null;
+beforeEach(() => {
+  schoolColour = null;
+});
+function SchoolColour() {
+  const { setPrimaryColor } = useTheme();
+  useLayoutEffect(() => {
+    if (schoolColour) setPrimaryColor(schoolColour);
+  }, [setPrimaryColor]);
+  return null;
+}
+
 function ProtectedStack() {
   return (
     <SessionContext>
+      <SchoolColour />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="courses/take/[courseId]"
@@ -109,6 +126,20 @@ const toasts = () => TOASTS.flatMap((text) => screen.queryAllByText(text).map(()
 jest.setTimeout(20_000);
 
 describe('the lesson screen over the double', () => {
+  it("draws the lesson's header in the school's colours, titled with the course", async () => {
+    schoolColour = '#7A1F5C';
+    const { colors } = applyThemedPalette(schoolColour);
+    await openLesson('course-5', 'botanical-drawing', 'course-5-chapter-1-lesson-3');
+    await screen.findByText('Listening walk');
+    const header = screen
+      .UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never)
+      .find((config) => config.props.title === 'Botanical Drawing');
+    expect(header?.props).toMatchObject({
+      backgroundColor: colors.primaryBackground,
+      color: colors.primaryText,
+    });
+  });
+
   it('shows a web lesson, completes it in the page and replaces itself with the next', async () => {
     const { client, router } = await openLesson(
       'course-5',

@@ -37,19 +37,19 @@ const post = (message: unknown) =>
 
 describe('LocalHTMLViewer', () => {
   it('shows the page inline with the set-up script and reloads nothing on a re-render', () => {
-    const { rerender } = renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    const { rerender } = renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
     const first = webView().props;
     expect(first.source).toEqual({ html: expect.stringContaining(HTML), baseUrl: LOCAL_PAGE_URL });
     expect(first.injectedJavaScript).toContain(PAGE_SET_UP_SCRIPT);
     expect(first.mediaPlaybackRequiresUserAction).toBe(true);
-    rerender(<LocalHTMLViewer html={HTML} />);
+    rerender(<LocalHTMLViewer html={HTML} title="Details" />);
     post({ type: 'openImage', source: 'https://cdn.example.com/a.png', title: 'A' });
     expect(webView().props.source).toBe(first.source);
     expect(mockWebViewCommands[0].reload).not.toHaveBeenCalled();
   });
 
   it('shows an empty area without a web view for empty html', () => {
-    renderWithProviders(<LocalHTMLViewer html="" />);
+    renderWithProviders(<LocalHTMLViewer html="" title="Details" />);
     expect(screen.getByTestId('local-html-empty')).toBeTruthy();
     expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
   });
@@ -59,7 +59,7 @@ describe('LocalHTMLViewer', () => {
     ['an image inlined as data', 'data:image/png;base64,iVBORw0KGgo='],
     ['an inlined drawing', 'data:image/svg+xml;utf8,%3Csvg%20xmlns%3D%22x%22%2F%3E'],
   ])('opens %s full screen without a caption and closes it', (_case, source) => {
-    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
     post({ type: 'openImage', source, title: 'A caption' });
     expect(screen.getByTestId('image-modal-close')).toBeTruthy();
     expect(screen.getByTestId('image-modal-image').props.source).toEqual([{ uri: source }]);
@@ -74,7 +74,7 @@ describe('LocalHTMLViewer', () => {
     ['mailto:studio@example.com', 'mailto:studio@example.com'],
     ['tel:+15550100', 'tel:+15550100'],
   ])('hands the link %p to the system', async (url, opened) => {
-    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
     post({ type: 'openLink', url, text: 'x' });
     await waitFor(() => expect(openURL.mock.calls).toEqual([[opened]]));
   });
@@ -90,7 +90,7 @@ describe('LocalHTMLViewer', () => {
     ['text that is not JSON', 'not json'],
     ['JSON that is not an object', '42'],
   ])('does not act on %s', async (_case, message) => {
-    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
     post(message);
     await act(async () => {});
     expect(openURL).not.toHaveBeenCalled();
@@ -99,20 +99,20 @@ describe('LocalHTMLViewer', () => {
   });
 
   it('logs a message that is not JSON', () => {
-    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
     post('{broken');
     expect(console.warn).toHaveBeenCalledWith('Error parsing WebView message:', expect.any(Error));
   });
 
   it('toasts "Failed to open link" when the system cannot open it', async () => {
     openURL.mockRejectedValue(new Error('no handler'));
-    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
     post({ type: 'openLink', url: 'tel:+15550100' });
     expect(await screen.findByText('Failed to open link')).toBeTruthy();
   });
 
   it('reloads on a pull, and after a load error shows the error page whose button mounts it again', () => {
-    renderWithProviders(<LocalHTMLViewer html={HTML} />);
+    renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
     post({ type: 'onPullToRefresh' });
     expect(mockWebViewCommands[0].reload).toHaveBeenCalledTimes(1);
 

@@ -97,6 +97,15 @@ describe('page messages', () => {
     expect(screen.getByTestId('web-lesson-cover')).toBeTruthy();
   });
 
+  it.each([
+    ['a page of the lesson origin', `${SITE}/courses/take/c1/lessons/l1`, true],
+    ['a page of its content host', 'https://content.example/lesson/1', false],
+  ])('after the load of %s, the cover is up: %s', async (_case, pageUrl, coveredAfter) => {
+    const { native } = await renderViewer();
+    act(() => native().onLoadEnd({ nativeEvent: { url: pageUrl } }));
+    expect(screen.queryByTestId('web-lesson-cover') !== null).toBe(coveredAfter);
+  });
+
   it('drops the cover on "onLoaded" and brings it back for a pull-to-refresh reload', async () => {
     const { native, post } = await renderViewer();
     expect(native().style).toMatchObject({ opacity: 0 });

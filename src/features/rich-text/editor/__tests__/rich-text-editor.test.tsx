@@ -42,6 +42,7 @@ function renderEditor(props: Partial<Parameters<typeof RichTextEditor>[0]> = {})
       onLinkError={onLinkError}
       onChangeText={onChangeText}
       mentionListPosition={MentionInputFieldPosition.BOTTOM}
+      accessibilityLabel="Post"
       {...props}
     />,
     { client },
@@ -87,6 +88,17 @@ describe('RichTextEditor links', () => {
 });
 
 describe('RichTextEditor document and text', () => {
+  it("gives the editor's page the app's font and text size in place of the browser's serif", () => {
+    const { editor } = renderEditor();
+    const extensions = editor.options.bridgeExtensions as { name: string; extendCSS?: string }[];
+    const styled = extensions.filter((extension) => extension.extendCSS);
+    expect(styled.map((extension) => extension.name)).toEqual(['coreBridge']);
+    expect(styled[0].extendCSS).toMatch(/font-family: "Inter", [^;]*sans-serif;/);
+    expect(styled[0].extendCSS).toContain('font-size: 16px;');
+    // Every other extension of the kit is still there.
+    expect(extensions.map((extension) => extension.name)).toEqual(['bold', 'coreBridge']);
+  });
+
   it('starts from a stored document with mentions and gives the same document back', async () => {
     const stored = {
       type: 'doc' as const,
@@ -134,7 +146,7 @@ describe('RichTextEditor mentions over the double', () => {
     // Nothing is remembered before the member is inserted.
     await expect(ref.current!.getText()).resolves.toBe('@jovan');
 
-    fireEvent.press(screen.getByLabelText('Jovana'));
+    fireEvent.press(screen.getByRole('button', { name: 'Jovana', disabled: false }));
     await waitFor(() => expect(screen.queryByTestId('mention-users-list')).toBeNull());
     await expect(ref.current!.getText()).resolves.toBe('@[Jovana](320)\u200B\u00A0');
     expect(onChangeText).toHaveBeenLastCalledWith('@[Jovana](320)\u200B\u00A0');
@@ -154,7 +166,7 @@ describe('RichTextEditor mentions over the double', () => {
     await typeAll(editor, 'see @bol later @bold', 'see @bold later @bold');
 
     const name = 'Jo <b>Bold</b> "Quote" O\'Neil';
-    fireEvent.press(await screen.findByLabelText(name));
+    fireEvent.press(await screen.findByRole('button', { name, disabled: false }));
     await waitFor(() => expect(screen.queryByTestId('mention-users-list')).toBeNull());
 
     await expect(ref.current!.getText()).resolves.toBe(`see @[${name}](321)\u200B  later @bold`);
@@ -168,7 +180,9 @@ describe('RichTextEditor mentions over the double', () => {
     try {
       const { ref, editor } = renderEditor();
       await typeAll(editor, '@', '@j', '@jo', '@joo', '@joos', '@joost');
-      fireEvent.press(await screen.findByLabelText('Joost Vermeer'));
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Joost Vermeer', disabled: false }),
+      );
       await waitFor(() => expect(screen.queryByTestId('mention-users-list')).toBeNull());
       await expect(ref.current!.getText()).resolves.toBe('@joost');
       expect(consoleLines.lines()).toContain('no legacy id');

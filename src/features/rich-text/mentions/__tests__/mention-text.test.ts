@@ -39,22 +39,46 @@ describe('geometry', () => {
   });
 
   it.each([
-    [1, MentionInputFieldPosition.TOP, 0, 48, 100 - 48],
-    [10, MentionInputFieldPosition.TOP, 0, 168, 100 - 168],
-    [3, MentionInputFieldPosition.TOP, 90, 144, 90 - 144 - 40],
-    [3, MentionInputFieldPosition.TOP, 120, 144, 100 - 144],
+    [1, MentionInputFieldPosition.TOP, 0, 48, 100 - 19 - 48],
+    [10, MentionInputFieldPosition.TOP, 0, 168, 100 - 19 - 168],
+    // A line estimated below the surface: the list ends above the surface's last line.
+    [3, MentionInputFieldPosition.TOP, 90, 144, 90 - 19 - 19 - 144],
+    [3, MentionInputFieldPosition.TOP, 120, 144, 100 - 19 - 144],
     [2, MentionInputFieldPosition.BOTTOM, 150, 96, 150],
     [2, MentionInputFieldPosition.BOTTOM, 0, 96, 100 + 96 + 40],
   ])('%i members, %s, surface %i: height %i, top %i', (count, field, surface, height, top) => {
-    expect(
-      mentionListGeometry({
-        count,
-        windowWidth: 400,
-        position: { x: 0, y: 100, height: 19 },
-        fieldPosition: field,
-        textAreaHeight: surface,
-      }),
-    ).toEqual({ top, left: 1, width: 366, height });
+    const geometry = mentionListGeometry({
+      count,
+      windowWidth: 400,
+      position: { x: 0, y: 100, height: 19 },
+      fieldPosition: field,
+      textAreaHeight: surface,
+    });
+    expect(geometry).toEqual({ top, left: 1, width: 366, height });
+    if (field === MentionInputFieldPosition.TOP) {
+      // Never over the line being typed, whichever side of the estimate it lies on.
+      expect(geometry.top + geometry.height).toBeLessThanOrEqual(
+        (surface > 0 ? Math.min(100, surface - 19) : 100) - 19,
+      );
+    }
+  });
+
+  it.each([
+    ['an editor as wide as the window allows', 366, 366],
+    ['a reply field beside an avatar', 290, 290],
+    ['a surface not measured yet', 0, 366],
+  ])('keeps the list inside %s', (_case, surfaceWidth, width) => {
+    const geometry = mentionListGeometry({
+      count: 2,
+      windowWidth: 400,
+      position: { x: 0, y: 12, height: 19 },
+      fieldPosition: MentionInputFieldPosition.TOP,
+      textAreaHeight: 60,
+      textAreaWidth: surfaceWidth,
+    });
+    expect(geometry.width).toBe(width);
+    if (surfaceWidth > 0)
+      expect(geometry.left + geometry.width).toBeLessThanOrEqual(surfaceWidth + 2);
   });
 });
 

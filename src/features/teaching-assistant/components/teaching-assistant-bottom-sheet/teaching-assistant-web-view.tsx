@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useMemo, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
@@ -29,6 +30,7 @@ export interface TeachingAssistantWebViewProps {
 
 /** The school's assistant page, behind a loading cover until it is ready. */
 export function TeachingAssistantWebView({ onClose }: TeachingAssistantWebViewProps) {
+  const { t } = useLingui();
   const { authState } = useAuth();
   const { school } = useSchool();
   const { courseId, navigateToContent } = useTeachingAssistant();
@@ -89,6 +91,7 @@ export function TeachingAssistantWebView({ onClose }: TeachingAssistantWebViewPr
         scrollEnabled={false}
         hideKeyboardAccessoryView
         style={loading ? COVERED_PAGE_STYLE : PAGE_STYLE}
+        accessibilityLabel={t`Teaching Assistant`}
         testID="teaching-assistant-web-view"
       />
       {loading ? (

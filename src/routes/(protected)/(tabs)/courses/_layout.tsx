@@ -2,6 +2,9 @@ import { ThemedStack } from '@/navigation';
 
 const NO_HEADER = { headerShown: false } as const;
 
+// A page opened by address or after a reload keeps the library list under it, to go back to.
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function CoursesLayout() {
   return (
     <ThemedStack>

@@ -18,6 +18,9 @@ const FILTER_SHEET = {
   headerShown: false,
 } as const;
 
+// A page opened by address or after a reload keeps the catalogue list under it, to go back to.
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function DiscoverLayout() {
   const { t } = useLingui();
   return (
