@@ -75,9 +75,11 @@ describe('course product pages (preview build)', () => {
     await screenshot(page, 'library-after-slow-enrolment');
   });
 
-  it('titles an unknown course "Product Details" without a purchase bar', async () => {
-    const page = await openProductPage('no-such-course');
-    await page.getByText('Product Details').waitFor({ timeout: 10_000 });
+  it('shows the not-found page for an unknown course, without a purchase bar', async () => {
+    const page = await signedInPage();
+    await page.goto(`${WEB_ORIGIN}/courses/no-such-course`, { waitUntil: 'load' });
+    await page.getByTestId('course-not-found-page').waitFor({ timeout: 30_000 });
+    await page.getByText('Course not found').waitFor();
     assert.equal(await page.getByTestId('product-purchase').count(), 0);
   });
 });

@@ -56,15 +56,7 @@ export interface OneOffPagerResult<T> {
   refetch: () => Promise<void>;
 }
 
-interface ListState<T> {
-  items: T[];
-  loading: boolean;
-  isRefreshing: boolean;
-  isLoadingMore: boolean;
-  error?: Error;
-  totalCount?: number;
-  hasNextPage: boolean;
-}
+type ListState<T> = Omit<OneOffPagerResult<T>, 'loadMore' | 'refetch'>;
 
 type FirstPageKind = 'list' | 'refresh';
 
