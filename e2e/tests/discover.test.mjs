@@ -134,7 +134,8 @@ describe('catalogue tab', () => {
   it('opens the category filter sheet from its address', async () => {
     const page = await openPage('/discover/filter-modal?filterKey=demo', 'lumenoak-modal-panel');
     await page.getByText('Filter by Category').waitFor();
-    await page.getByText('Painting').first().click();
+    // The catalogue behind the sheet holds "Oil Painting" too: the category is the sheet's.
+    await page.getByTestId('lumenoak-modal-panel').getByText('Painting', { exact: true }).click();
     await page.getByText('1 filter selected').waitFor();
     await screenshot(page, 'discover-filter-sheet');
   });
