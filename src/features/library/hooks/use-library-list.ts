@@ -48,13 +48,12 @@ export function useLibraryList<TData, TVariables extends OperationVariables, T>(
       if (!read || (result.error && read.items.length === 0)) {
         return { page: null, error: result.error };
       }
-      const endCursor = read.pageInfo?.endCursor || null;
       return {
         page: {
           items: read.items,
-          // Without a cursor there is no asking for the next page: the list ends here.
-          hasNextPage: (read.pageInfo?.hasNextPage ?? false) && endCursor !== null,
-          endCursor,
+          // The pager ends a list whose next page has no cursor.
+          hasNextPage: read.pageInfo?.hasNextPage ?? false,
+          endCursor: read.pageInfo?.endCursor ?? null,
           totalCount: read.totalCount ?? undefined,
         },
       };
