@@ -1,8 +1,16 @@
 import * as Linking from 'expo-linking';
 import { router as appRouter, Stack } from 'expo-router';
+import { Text } from 'react-native';
 
 import type { SchoolContextValue } from '@/api';
-import { act, fireEvent, renderRouterWithProviders, screen, waitFor } from '@test/test-utils';
+import {
+  act,
+  captureConsole,
+  fireEvent,
+  renderRouterWithProviders,
+  screen,
+  waitFor,
+} from '@test/test-utils';
 
 import { FAKE_WEB_VIEW_TEST_ID } from '../../../../../jest/mocks/web-view';
 import { SessionContext } from '../../__fixtures__/course-app';
@@ -37,9 +45,11 @@ async function openPlayer(site = SITE, courseId = 'course-7') {
     );
   }
   renderRouterWithProviders(
-    { _layout: Layout, index: () => null, 'scorm-player/[id]': ScormPlayerRoute },
+    { _layout: Layout, index: () => <Text>index</Text>, 'scorm-player/[id]': ScormPlayerRoute },
     { initialUrl: '/', auth: true },
   );
+  // The player is pushed over a screen, once the session has been restored.
+  await screen.findByText('index');
   act(() => appRouter.push(`/scorm-player/${encodeURIComponent(courseId)}`));
   await screen.findByTestId(FAKE_WEB_VIEW_TEST_ID);
   return () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID).props;
@@ -70,6 +80,7 @@ describe('the SCORM player', () => {
     ).toBeGreaterThan(0);
     fireEvent.press(await screen.findByLabelText('Close course player'));
     await waitFor(() => expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull());
+    expect(screen.getByText('index')).toBeOnTheScreen();
   });
 
   it.each([
@@ -101,10 +112,24 @@ describe('the SCORM player', () => {
     ['a frame of another site', 'https://cdn.example/package/index.html', false, 'other', true],
   ])('%s', async (_case, url, isTopFrame, navigationType, stays) => {
     const native = await openPlayer();
-    expect(native().onShouldStartLoadWithRequest({ url, isTopFrame, navigationType })).toBe(stays);
-    await act(async () => {});
-    // Only a tapped link to another web site reaches the system browser.
+    const output = captureConsole();
+    try {
+      expect(native().onShouldStartLoadWithRequest({ url, isTopFrame, navigationType })).toBe(
+        stays,
+      );
+      await act(async () => {});
+    } finally {
+      output.restore();
+    }
+    // Only a tapped link to another web site reaches the system browser; any other address
+    // that leaves the player is refused, and the log names its scheme alone.
     const opened = !stays && url.startsWith('https:');
     expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+    const refused = !stays && !opened;
+    expect(output.lines()).toBe(
+      refused
+        ? `Refused to open an external address with the scheme: ${new URL(url).protocol}`
+        : '',
+    );
   });
 });
