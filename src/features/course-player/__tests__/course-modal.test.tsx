@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native';
 import { deferred } from '@test/deferred';
 
 import {
+  allAnswered,
   clientFor,
   renderCourseApp,
   sentOperations,
@@ -40,6 +41,7 @@ async function openFromHome(courseId: string, slug: string) {
 }
 
 describe('the course route', () => {
+  afterEach(() => allAnswered(client));
   it.each([
     ['with a slug', 'course-1?slug=watercolour-basics', 'Watercolour Basics'],
     ['without a slug', 'course-1', 'Course not found'],
@@ -97,6 +99,7 @@ describe('the course route', () => {
 });
 
 describe('the curriculum', () => {
+  afterEach(() => allAnswered(client));
   it('shows the course, reports the screen view and closes a modal opened first to the library', async () => {
     const log = jest.mocked(console.log);
     const router = openCourse('course-1?slug=watercolour-basics');
@@ -170,6 +173,7 @@ describe('the curriculum', () => {
 });
 
 describe('a chapter', () => {
+  afterEach(() => allAnswered(client));
   const lessonRequests = (chapterId: string) =>
     sentOperations(platform, 'LessonsForChapter').filter(
       (r) => r.variables.chapterId === chapterId,

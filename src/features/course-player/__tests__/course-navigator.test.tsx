@@ -4,9 +4,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Pressable, Text } from 'react-native';
 
+import { captureConsole } from '@test/platform-double';
+
 import { CoursePlayButton, type CoursePlayButtonProps } from '../components/course-play-button';
 import { useCourseNavigator } from '../hooks/use-course-navigator';
 import {
+  allAnswered,
   clientFor,
   renderCourseApp,
   stackedScreens,
@@ -51,6 +54,7 @@ async function pressPlay(title: string) {
 }
 
 describe('starting a course', () => {
+  afterEach(() => allAnswered(client));
   it('from outside pushes the curriculum and then the first lesson', async () => {
     const router = renderHomeWith({ ...INK, progress: 0, firstLessonId: 'l-first' });
     await pressPlay('START');
@@ -113,6 +117,7 @@ describe('starting a course', () => {
 });
 
 describe('resuming a course', () => {
+  afterEach(() => allAnswered(client));
   it.each<[string, string | null, string | null, string | null]>([
     ['prefers the saved lesson', 'l-saved', 'l-last', 'l-saved'],
     ['takes the last active lesson when nothing is saved', null, 'l-last', 'l-last'],
@@ -178,17 +183,25 @@ describe('the certificate', () => {
     );
   }
 
-  it.each<[string | null, string | null]>([
-    ['/certificates/course-3.pdf', 'https://selvane.example/certificates/course-3.pdf'],
-    ['', null],
-    [null, null],
-    ['@attacker.example/certificate.pdf', null],
-  ])('with the path %j opens %j', async (path, opened) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const REFUSED = 'Refused to open a certificate address outside the school site';
+
+  it.each<[string | null, string | null, string]>([
+    ['/certificates/course-3.pdf', 'https://selvane.example/certificates/course-3.pdf', ''],
+    ['', null, ''],
+    [null, null, ''],
+    ['@attacker.example/certificate.pdf', null, REFUSED],
+  ])('with the path %j opens %j', async (path, opened, logged) => {
     renderCourseApp(client, '/home', { home: () => <CertificateButton path={path} /> });
-    fireEvent.press(await screen.findByText('certificate'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    if (opened) await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledWith(opened));
-    else expect(openBrowserAsync).not.toHaveBeenCalled();
+    const button = await screen.findByText('certificate');
+    const output = captureConsole();
+    try {
+      fireEvent.press(button);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      if (opened) await waitFor(() => expect(openBrowserAsync).toHaveBeenCalledWith(opened));
+      else expect(openBrowserAsync).not.toHaveBeenCalled();
+    } finally {
+      output.restore();
+    }
+    expect(output.lines()).toBe(logged);
   });
 });

@@ -7,10 +7,18 @@ import { ErrorPage } from '@/components/error-page';
 import { applyThemedPalette, useTheme } from '@/design-system/theme';
 import { AnalyticsProvider } from '@/services/analytics';
 import { readValue } from '@/services/storage';
-import { act, fireEvent, renderRouterWithProviders, screen, waitFor } from '@test/test-utils';
+import {
+  act,
+  captureConsole,
+  fireEvent,
+  renderRouterWithProviders,
+  screen,
+  waitFor,
+} from '@test/test-utils';
 
 import { FAKE_WEB_VIEW_TEST_ID } from '../../../../../jest/mocks/web-view';
 import {
+  allAnswered,
   clientFor,
   type PlatformDouble,
   sentOperations,
@@ -30,7 +38,6 @@ afterAll(() => platform.close());
 beforeEach(() => {
   platform.state.graphql.requests.length = 0;
   platform.state.graphql.scripted.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -86,6 +93,8 @@ function SchoolStack() {
   );
 }
 
+let client: ReturnType<typeof clientFor> | null = null;
+
 /** The course modal opened on a curriculum with `lessonId` pushed over it. */
 async function openLesson(
   courseId: string,
@@ -93,7 +102,7 @@ async function openLesson(
   lessonId: string,
   { realSchool = false } = {},
 ) {
-  const client = clientFor(platform);
+  client = clientFor(platform);
   const router = renderRouterWithProviders(
     {
       '(protected)/_layout': realSchool ? SchoolStack : ProtectedStack,
@@ -126,6 +135,10 @@ const toasts = () => TOASTS.flatMap((text) => screen.queryAllByText(text).map(()
 jest.setTimeout(20_000);
 
 describe('the lesson screen over the double', () => {
+  afterEach(async () => {
+    if (client) await allAnswered(client);
+    client = null;
+  });
   it("draws the lesson's header in the school's colours, titled with the course", async () => {
     schoolColour = '#7A1F5C';
     const { colors } = applyThemedPalette(schoolColour);
@@ -294,9 +307,17 @@ describe('the lesson screen over the double', () => {
     await openLesson('course-5', 'botanical-drawing', 'course-5-chapter-1-lesson-5');
     await screen.findByText('Draw three leaves');
     platform.state.graphql.scripted.push({ operationName: 'CompleteLesson', status: 500 });
-    post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
-    await screen.findByText('Reference photographs');
-    await waitFor(() => expect(toasts()).toEqual(['Failed to mark lesson as complete.']));
+    const output = captureConsole();
+    try {
+      post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
+      await screen.findByText('Reference photographs');
+      await waitFor(() => expect(toasts()).toEqual(['Failed to mark lesson as complete.']));
+    } finally {
+      output.restore();
+    }
+    expect(output.lines()).toContain(
+      'Failed to mark lesson as complete: ServerError: Response not successful: Received status code 500',
+    );
   });
 
   it('counts refused completion (user errors) as a failure', async () => {
@@ -306,8 +327,14 @@ describe('the lesson screen over the double', () => {
     const kept = seed.lessons;
     // The platform no longer knows the lesson: it answers with a user error.
     seed.lessons = kept.filter((l) => l.id !== 'course-5-chapter-1-lesson-6');
-    post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
-    await waitFor(() => expect(toasts()).toContain('Failed to mark lesson as complete.'));
+    const output = captureConsole();
+    try {
+      post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
+      await waitFor(() => expect(toasts()).toContain('Failed to mark lesson as complete.'));
+    } finally {
+      output.restore();
+    }
+    expect(output.lines()).toContain('Lesson completion refused: NOT_FOUND');
     seed.lessons = kept;
     // Not met in its chapter any more: the search takes the next chapter's first lesson.
     await screen.findByText('Lesson 2.1');
