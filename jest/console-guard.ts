@@ -31,8 +31,6 @@ const NOT_YET_QUIET = [
   'src/features/course-player/__tests__/course-navigator.test.tsx',
   'src/features/course-player/lesson/__tests__/lesson-screen.test.tsx',
   'src/features/course-player/scorm/__tests__/scorm-player.test.tsx',
-  'src/features/dms/__tests__/conversation-screen.test.tsx',
-  'src/features/dms/__tests__/dms-list.test.tsx',
   'src/features/dms/__tests__/start-conversation.test.tsx',
   'src/features/home/__tests__/use-home-data.test.tsx',
 ];
