@@ -32,7 +32,6 @@ const NOT_YET_QUIET = [
   'src/features/course-player/lesson/__tests__/lesson-screen.test.tsx',
   'src/features/course-player/scorm/__tests__/scorm-player.test.tsx',
   'src/features/dms/__tests__/start-conversation.test.tsx',
-  'src/features/home/__tests__/use-home-data.test.tsx',
 ];
 
 const suite = relative(join(__dirname, '..'), expect.getState().testPath ?? '');

@@ -157,7 +157,8 @@ describe('the chat session outside the DMs screens', () => {
     // Connected: the learner's conversations are in.
     await waitFor(() => expect(session?.conversations.length).toBeGreaterThan(0));
 
-    const channel = await session!.getOrCreateChannel('conversation-wren');
+    // The session's answers may land while the channel is watched.
+    const channel = await act(() => session!.getOrCreateChannel('conversation-wren'));
     act(() => session!.setActiveConversation(channel!));
     expect(kitChannelId).toBe('conversation-wren');
 

@@ -1,8 +1,8 @@
 import { Slot, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
-import { renderRouterWithProviders } from '@test/test-utils';
+import { captureConsole, renderRouterWithProviders } from '@test/test-utils';
 
 import {
   clientFor,
@@ -143,4 +143,35 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('Welcome back, Mira')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      "a transport failure: the error page's words",
+      { status: 500 },
+      /^There was an unexpected issue/,
+    ],
+    [
+      "the server's words",
+      { status: 200, errors: [{ message: 'Home is resting' }] },
+      /^Home is resting$/,
+    ],
+  ])(
+    'keeps the content when a pull-to-refresh fails, with %s in a toast',
+    async (_, answer, words) => {
+      renderHome();
+      expect(await screen.findByText('Welcome back, Mira')).toBeOnTheScreen();
+      platform.state.graphql.scripted.push({ operationName: 'Home', ...answer });
+      const output = captureConsole();
+      try {
+        await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      } finally {
+        output.restore();
+      }
+      expect(output.lines()).toMatch(/^Home failed to load: /);
+      expect(within(screen.getByTestId('toast')).getByText(words)).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-error')).toBeNull();
+      expect(screen.getByText('Welcome back, Mira')).toBeOnTheScreen();
+      expect(courseCards()).toHaveLength(3);
+    },
+  );
 });

@@ -121,7 +121,7 @@ describe('useHomeData over the double', () => {
   it('fails its refetch when the request fails', async () => {
     const hook = await loaded();
     platform.state.graphql.scripted.push({ operationName: 'Home', status: 500 });
-    await expect(hook.result.current.refetch()).rejects.toBeTruthy();
+    await act(() => expect(hook.result.current.refetch()).rejects.toBeTruthy());
     // What was shown stays.
     expect(hook.result.current.error).toBeUndefined();
     expect(hook.result.current.courses.data).toHaveLength(3);
