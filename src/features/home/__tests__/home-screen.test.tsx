@@ -151,8 +151,13 @@ describe('HomeScreen', () => {
       /^There was an unexpected issue/,
     ],
     [
-      "the server's words",
+      "the server's words, no data",
       { status: 200, errors: [{ message: 'Home is resting' }] },
+      /^Home is resting$/,
+    ],
+    [
+      "the server's words, null data",
+      { errors: [{ message: 'Home is resting' }], dataless: true },
       /^Home is resting$/,
     ],
   ])(

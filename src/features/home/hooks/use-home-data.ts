@@ -31,7 +31,8 @@ export function useHomeData(): HomeData {
 
   const refetch = useCallback(async () => {
     const result = await refetchQuery();
-    if (result.error && result.data === undefined) throw result.error;
+    // An answer of errors alone comes with no data or with null.
+    if (result.error && result.data == null) throw result.error;
   }, [refetchQuery]);
 
   return {
