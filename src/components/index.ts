@@ -24,7 +24,7 @@ export type { ProductFilterBarProps } from './product-filter-bar';
 export { ProductCardsLoadingSkeleton } from './loading-skeletons';
 export { showConfirmation, showNotice } from './confirmation';
 export type { Confirmation, Notice } from './confirmation';
-export { ErrorPage, errorPageDefaults } from './error-page';
+export { ErrorPage } from './error-page';
 export type { ErrorPageProps } from './error-page';
 export { RefreshView } from './refresh-view';
 export type { RefreshViewProps } from './refresh-view';

@@ -1,2 +1,2 @@
-export { ErrorPage, defaultProps as errorPageDefaults } from './error-page';
+export { ErrorPage } from './error-page';
 export type { ErrorPageProps } from './error-page';

@@ -1,17 +1,10 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { learnerMessageOf, useLearnerMessage } from '@/api';
-import {
-  ErrorPage,
-  errorPageDefaults,
-  LoadingScreen,
-  StickyContainer,
-  StickyScrollView,
-} from '@/components';
+import { useLearnerMessage } from '@/api';
+import { ErrorPage, LoadingScreen, StickyContainer, StickyScrollView } from '@/components';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { useToast } from '@/design-system/toast';
 import { useBlockedUsers } from '@/features/communities';
 import { TeachingAssistantWidget } from '@/features/teaching-assistant';
 import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
@@ -38,7 +31,6 @@ export interface HomeScreenProps {
 export function HomeScreen({ header }: HomeScreenProps) {
   const { loading, error, courses, posts, isEmpty, refetch } = useHomeData();
   const { filterBlockedUsers } = useBlockedUsers();
-  const { showToast } = useToast();
   const [stickyOffset, setStickyOffset] = useState(0);
   useScreenTracking(ANALYTICS_SCREENS.HOME);
 
@@ -51,17 +43,6 @@ export function HomeScreen({ header }: HomeScreenProps) {
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  // A failed pull-to-refresh keeps the content; the learner hears of it in a toast, with the
-  // words the error page would have had.
-  const refresh = useCallback(async () => {
-    try {
-      await refetch();
-    } catch (cause) {
-      console.error('Home failed to load:', cause);
-      showToast(learnerMessageOf(cause) ?? errorPageDefaults.message, 'error');
-    }
-  }, [refetch, showToast]);
-
   const errorMessage = useLearnerMessage(error, 'Home failed to load');
 
   if (loading) return <LoadingScreen />;
@@ -72,7 +53,7 @@ export function HomeScreen({ header }: HomeScreenProps) {
   return (
     <StickyScrollView
       header={header ? <Box style={homeScreenStyles.header}>{header}</Box> : undefined}
-      onRefresh={refresh}
+      onRefresh={refetch}
       testID="home-screen"
     >
       <Box style={homeScreenStyles.top} onLayout={measureTop}>
