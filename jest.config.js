@@ -9,6 +9,13 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
+    // The gesture library as Metro reads it (its "react-native" field: the sources). In its
+    // CommonJS build the gesture builders hide behind module objects, so the worklets plugin
+    // leaves their inline callbacks plain beside the ones marked 'worklet', and every swipeable
+    // row complains.
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
     '^phosphor-react-native/src/icons/(.*)$':
       '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
   },

@@ -27,10 +27,7 @@ const NOT_YET_QUIET = [
   'src/features/communities/__tests__/communities-screens.test.tsx',
   'src/features/communities/create-post/__tests__/create-post-screen.test.tsx',
   'src/features/communities/post-details/__tests__/post-details-screen.test.tsx',
-  'src/features/dms/__tests__/conversation-screen.test.tsx',
-  'src/features/dms/__tests__/dms-list.test.tsx',
   'src/features/dms/__tests__/start-conversation.test.tsx',
-  'src/features/home/__tests__/use-home-data.test.tsx',
 ];
 
 const suite = relative(join(__dirname, '..'), expect.getState().testPath ?? '');

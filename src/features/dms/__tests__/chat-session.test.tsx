@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { render, waitFor } from '@testing-library/react-native';
 
+import { captureConsole } from '@test/platform-double';
+
 import type { StreamSessionContextValue } from '../types';
 import {
   addConversation,
@@ -34,12 +36,16 @@ function mount() {
   ));
 }
 
-const unreadQueries = () =>
-  platform.state.chat.requests.filter(
-    (r) =>
-      r.endpoint === 'queryChannels' &&
-      (r.body.filter_conditions as Record<string, unknown>)?.has_unread === true,
-  );
+type ChatRequest = ChatPlatform['state']['chat']['requests'][number];
+const isUnreadQuery = (r: ChatRequest) =>
+  r.endpoint === 'queryChannels' &&
+  (r.body.filter_conditions as Record<string, unknown>)?.has_unread === true;
+const unreadQueries = () => platform.state.chat.requests.filter(isUnreadQuery);
+/** The chat service holds its next answers to channel queries for a while. */
+const holdQueries = () => {
+  for (let i = 0; i < 3; i += 1)
+    platform.state.chat.scripted.push({ endpoint: 'queryChannels', delayMs: 200 });
+};
 
 describe('the chat session over the chat double', () => {
   it('starts from the connection total, lists the conversations and follows new messages', async () => {
@@ -92,6 +98,39 @@ describe('the chat session over the chat double', () => {
     ]);
     expect(await session!.getOrCreateChannel('no-such-conversation')).toBeNull();
     expect(errors).toHaveBeenCalledWith('Failed to get or create channel:', expect.any(Error));
+  });
+
+  // Answers that come after the session went find the chat client disconnected.
+  it.each([
+    [
+      'the first list of conversations',
+      async () => {
+        holdQueries();
+        mount();
+      },
+      (r: ChatRequest) => r.endpoint === 'queryChannels' && !isUnreadQuery(r),
+    ],
+    [
+      'a recount after a new message',
+      async () => {
+        mount();
+        await waitFor(() => expect(session?.conversations).toHaveLength(5));
+        holdQueries();
+        postAs(platform, 'conversation-jonas', 'gid-user-2', 'Late one');
+      },
+      isUnreadQuery,
+    ],
+  ])('ends %s quietly when the session goes before its answer', async (_, start, outstanding) => {
+    await start();
+    await waitFor(() => expect(platform.state.chat.requests.some(outstanding)).toBe(true));
+    const output = captureConsole();
+    try {
+      unmount();
+      await settle(300);
+    } finally {
+      output.restore();
+    }
+    expect(output.lines()).not.toMatch(/Failed to (fetch conversations|update unread status)/);
   });
 
   it('provides no session while the chat stays silent', async () => {

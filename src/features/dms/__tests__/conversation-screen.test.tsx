@@ -88,6 +88,10 @@ const graphqlOperations = () =>
 const chatEndpoints = () => platform.state.chat.requests.map((request) => request.endpoint);
 
 describe('the conversation screen over the chat double', () => {
+  // The chat kit keeps drawing after a test's last check (the list's render window, its throttled
+  // previews, the session's second query): each test ends by taking the screen down.
+  afterEach(() => screen.unmount());
+
   it('shows the history grouped by sender, the edited mark, the profile header and the menu', async () => {
     openConversation('conversation-jonas');
     expect(await screen.findByText('Let it dry before the second layer.')).toBeOnTheScreen();

@@ -68,6 +68,10 @@ const rows = () =>
   screen.queryAllByTestId(/^dms-row-/).map((node) => node.props.testID.replace('dms-row-', ''));
 
 describe('the DMs tab over the chat double', () => {
+  // The chat kit keeps drawing after a test's last check (the list's render window, its throttled
+  // previews, the session's second query): each test ends by taking the screen down.
+  afterEach(() => screen.unmount());
+
   it('lists the conversations with a message, newest first, as one rounded block', async () => {
     renderDMs();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
@@ -131,6 +135,7 @@ describe('the DMs tab over the chat double', () => {
 describe('the chat session outside the DMs screens', () => {
   const { currentState } = AppState;
   afterEach(() => Object.assign(AppState, { currentState }));
+  afterEach(() => screen.unmount());
 
   let session: StreamSessionContextValue | undefined;
   let kitChannelId: string | undefined;
@@ -152,7 +157,8 @@ describe('the chat session outside the DMs screens', () => {
     // Connected: the learner's conversations are in.
     await waitFor(() => expect(session?.conversations.length).toBeGreaterThan(0));
 
-    const channel = await session!.getOrCreateChannel('conversation-wren');
+    // The session's answers may land while the channel is watched.
+    const channel = await act(() => session!.getOrCreateChannel('conversation-wren'));
     act(() => session!.setActiveConversation(channel!));
     expect(kitChannelId).toBe('conversation-wren');
 

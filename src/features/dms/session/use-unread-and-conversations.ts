@@ -25,11 +25,16 @@ function totalUnreadOf(client: ChatClient): number {
   return user?.total_unread_count ?? 0;
 }
 
-async function countUnread(client: ChatClient, baseFilters: ChatChannelFilters): Promise<number> {
+async function countUnread(
+  client: ChatClient,
+  baseFilters: ChatChannelFilters,
+  signal: AbortSignal,
+): Promise<number> {
   const channels = await client.queryChannels(
     { ...baseFilters, has_unread: true },
     {},
     { limit: 100 },
+    { signal },
   );
   return channels.reduce((sum, channel) => sum + (channel.countUnread() || 0), 0);
 }
@@ -49,25 +54,31 @@ export function useUnreadAndConversations(
   useEffect(() => {
     if (!client) return undefined;
     let active = true;
+    // A query still out when the set-up goes is called off: its answer would land in a client
+    // that is disconnected by then, and the failure it makes is nobody's to report.
+    const outstanding = new AbortController();
+    const { signal } = outstanding;
     // The connection's own total until the first event asks for a recount.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setUnreadMessageCount(totalUnreadOf(client));
 
     const fetchConversations = () => {
-      client.queryChannels(baseChannelFilters).then(
+      client.queryChannels(baseChannelFilters, [], {}, { signal }).then(
         (channels) => {
           if (active) setConversations(channels);
         },
-        (cause: unknown) => console.error('Failed to fetch conversations:', cause),
+        (cause: unknown) => {
+          if (active) console.error('Failed to fetch conversations:', cause);
+        },
       );
     };
     // One recount in flight and one queued: a burst of messages costs at most two queries.
     const recount = createSerialTask(async () => {
       try {
-        const count = await countUnread(client, baseChannelFilters);
+        const count = await countUnread(client, baseChannelFilters, signal);
         if (active) setUnreadMessageCount(count);
       } catch (cause) {
-        console.error('Failed to update unread status:', cause);
+        if (active) console.error('Failed to update unread status:', cause);
       }
     });
     const listEmptyAtSetUp = heldCount === 0;
@@ -95,6 +106,7 @@ export function useUnreadAndConversations(
     ];
     return () => {
       active = false;
+      outstanding.abort();
       recount.stop();
       subscriptions.forEach((subscription) => subscription.unsubscribe());
     };

@@ -1,6 +1,6 @@
 import { Slot, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { renderRouterWithProviders } from '@test/test-utils';
 
@@ -60,6 +60,8 @@ function renderHome(firstName: string | null = 'Mira') {
 }
 
 const courseCards = () => screen.queryAllByTestId(/^library-course-/);
+const homeRequests = () =>
+  platform.state.graphql.requests.filter((request) => request.operationName === 'Home');
 
 describe('HomeScreen', () => {
   it('greets the learner, shows three courses, the way to all of them and the latest posts', async () => {
@@ -142,5 +144,22 @@ describe('HomeScreen', () => {
     logged.mockRestore();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('Welcome back, Mira')).toBeOnTheScreen();
+  });
+
+  // The sticky scroll view drops the failure; the screen keeps the answer it showed.
+  it.each([
+    ['a transport failure', { status: 500 }],
+    ['errors and no data', { status: 200, errors: [{ message: 'Home is resting' }] }],
+    ['errors and null data', { errors: [{ message: 'Home is resting' }], dataless: true }],
+  ])('keeps the content when a pull-to-refresh meets %s', async (_, answer) => {
+    renderHome();
+    expect(await screen.findByText('Welcome back, Mira')).toBeOnTheScreen();
+    platform.state.graphql.scripted.push({ operationName: 'Home', ...answer });
+    const refetches = homeRequests().length;
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(homeRequests()).toHaveLength(refetches + 1);
+    expect(screen.queryByTestId('home-error')).toBeNull();
+    expect(screen.getByText('Welcome back, Mira')).toBeOnTheScreen();
+    expect(courseCards()).toHaveLength(3);
   });
 });

@@ -118,10 +118,13 @@ describe('useHomeData over the double', () => {
     expect(hook.result.current.posts.length).toBeGreaterThan(0);
   });
 
-  it('fails its refetch when the request fails', async () => {
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an answer of errors and null data', { errors: [{ message: 'Resting' }], dataless: true }],
+  ])('fails its refetch on %s', async (_, answer) => {
     const hook = await loaded();
-    platform.state.graphql.scripted.push({ operationName: 'Home', status: 500 });
-    await expect(hook.result.current.refetch()).rejects.toBeTruthy();
+    platform.state.graphql.scripted.push({ operationName: 'Home', ...answer });
+    await act(() => expect(hook.result.current.refetch()).rejects.toBeTruthy());
     // What was shown stays.
     expect(hook.result.current.error).toBeUndefined();
     expect(hook.result.current.courses.data).toHaveLength(3);

@@ -8,8 +8,16 @@ import { toHomeCourses, toHomePosts } from './home-transforms';
 /** The home tab's courses and posts, from the Home query the readiness gate has already loaded. */
 export function useHomeData(): HomeData {
   const { user } = useSchool();
-  const { data, loading: queryLoading, error: queryError, refetch: refetchQuery } = useHomeQuery();
+  const {
+    data: answer,
+    previousData,
+    loading: queryLoading,
+    error: queryError,
+    refetch: refetchQuery,
+  } = useHomeQuery();
   const userId = user?.id;
+  // A failed refetch leaves the query without data; what was shown before stays.
+  const data = answer ?? (queryError ? previousData : undefined);
 
   const courses = useMemo(() => toHomeCourses(data), [data]);
   const posts = useMemo(() => toHomePosts(data, userId), [data, userId]);
@@ -23,7 +31,8 @@ export function useHomeData(): HomeData {
 
   const refetch = useCallback(async () => {
     const result = await refetchQuery();
-    if (result.error && result.data === undefined) throw result.error;
+    // An answer of errors alone comes with no data or with null.
+    if (result.error && result.data == null) throw result.error;
   }, [refetchQuery]);
 
   return {
