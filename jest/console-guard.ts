@@ -24,16 +24,12 @@ for (const method of ['error', 'warn'] as const satisfies Method[]) {
 // (answers to prefetches no assertion waits for, list layout) and a gesture library's complaint
 // under the animation mock. Each comes off this list once it is quiet; none may join it.
 const NOT_YET_QUIET = [
-  'src/features/communities/__tests__/communities-screens.test.tsx',
-  'src/features/communities/create-post/__tests__/create-post-screen.test.tsx',
-  'src/features/communities/post-details/__tests__/post-details-screen.test.tsx',
   'src/features/course-player/__tests__/course-modal.test.tsx',
   'src/features/course-player/__tests__/course-navigator.test.tsx',
   'src/features/course-player/lesson/__tests__/lesson-screen.test.tsx',
   'src/features/course-player/scorm/__tests__/scorm-player.test.tsx',
   'src/features/dms/__tests__/conversation-screen.test.tsx',
   'src/features/dms/__tests__/dms-list.test.tsx',
-  'src/features/dms/__tests__/start-conversation.test.tsx',
   'src/features/home/__tests__/use-home-data.test.tsx',
 ];
 

@@ -9,8 +9,9 @@ const nextId = (prefix) => `${prefix}-${Date.now().toString(36)}-${(counter += 1
 
 /**
  * `connectMode`: "ok", "silent" (the socket opens but never answers) or "refuse" (closes it).
- * `scripted` entries ({ endpoint, status?, delayMs? }) answer the next request of that endpoint
- * ("queryChannels", "watch", "sendMessage", "markRead", ...; any when left out), in order.
+ * `scripted` entries ({ endpoint, status?, delayMs?, until? }) answer the next request of that
+ * endpoint ("queryChannels", "watch", "sendMessage", "markRead", ...; any when left out), in
+ * order; `until` holds the answer until that promise settles.
  * `authUserErrors` makes CreateConversationAuth answer with these user errors.
  */
 function createChatState(graphqlSeed) {

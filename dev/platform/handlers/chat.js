@@ -146,6 +146,7 @@ async function chatHandler(ctx) {
 
   const scripted = chat.takeScripted(slice, endpoint);
   if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+  if (scripted?.until) await scripted.until;
   if (scripted?.status) {
     return chatError(send, scripted.status, 4, `${endpoint} failed on demand`);
   }

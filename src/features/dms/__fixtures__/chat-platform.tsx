@@ -26,7 +26,7 @@ export interface ChatSlice {
     { id: string; members: string[]; reads: Map<string, { unread_messages: number }> }
   >;
   requests: { endpoint: string; body: Record<string, unknown>; userId: string | null }[];
-  scripted: { endpoint?: string; status?: number; delayMs?: number }[];
+  scripted: { endpoint?: string; status?: number; delayMs?: number; until?: Promise<unknown> }[];
   connectMode: 'ok' | 'silent' | 'refuse';
   authUserErrors: { code: string; message: string }[] | null;
   blockAnswer: unknown;

@@ -1,5 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { render, waitFor } from '@testing-library/react-native';
+import { StreamChat } from 'stream-chat';
+
+import { deferred } from '@test/deferred';
 
 import type { StreamSessionContextValue } from '../types';
 import {
@@ -92,6 +95,22 @@ describe('the chat session over the chat double', () => {
     ]);
     expect(await session!.getOrCreateChannel('no-such-conversation')).toBeNull();
     expect(errors).toHaveBeenCalledWith('Failed to get or create channel:', expect.any(Error));
+  });
+
+  it('reports nothing of a conversations query that the end of the session cut short', async () => {
+    const hold = deferred();
+    platform.state.chat.scripted.push({ endpoint: 'queryChannels', until: hold.promise });
+    const queries = jest.spyOn(StreamChat.prototype, 'queryChannels');
+    const errors = jest.spyOn(console, 'error');
+    mount();
+    await waitFor(() => expect(queries).toHaveBeenCalledTimes(1));
+    const chat = queries.mock.contexts[0] as StreamChat;
+    unmount();
+    await waitFor(() => expect(chat.userID).toBeUndefined());
+    hold.release();
+    // The answer reaches a client that is no longer connected.
+    await expect(queries.mock.results[0]!.value).rejects.toThrow(/connectUser/);
+    expect(errors).not.toHaveBeenCalledWith('Failed to fetch conversations:', expect.anything());
   });
 
   it('provides no session while the chat stays silent', async () => {

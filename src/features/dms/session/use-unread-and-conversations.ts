@@ -58,7 +58,10 @@ export function useUnreadAndConversations(
         (channels) => {
           if (active) setConversations(channels);
         },
-        (cause: unknown) => console.error('Failed to fetch conversations:', cause),
+        // A query still out when the set-up goes fails once the client disconnects: no failure.
+        (cause: unknown) => {
+          if (active) console.error('Failed to fetch conversations:', cause);
+        },
       );
     };
     // One recount in flight and one queued: a burst of messages costs at most two queries.
