@@ -3,7 +3,7 @@
 export { BANNER_HEIGHT, HomeBanner, HomeHeader } from './components/course-home';
 export { CoursePlayButton } from './components/course-play-button';
 export { SCORM_COURSE_TYPE } from './constants';
-export { courseIdOfPath, useCourseNavigator } from './hooks/use-course-navigator';
+export { useCourseNavigator } from './hooks/use-course-navigator';
 export { CourseModalLayout } from './course-modal-layout';
 export { CourseScreen } from './course-screen';
 export { LessonScreen } from './lesson/lesson-screen';

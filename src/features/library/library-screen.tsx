@@ -16,7 +16,7 @@ import { LIBRARY_END_REACH_DISTANCE } from './constants';
 import { useLibrary } from './hooks/use-library';
 import { useLibraryAnalytics } from './hooks/use-library-analytics';
 import { useLibraryCategories } from './hooks/use-library-categories';
-import { useLibraryRouteParams } from './hooks/use-library-route-params';
+import { useLibraryRouteParams, type LibraryRouteParams } from './hooks/use-library-route-params';
 import { useLibrarySearch } from './hooks/use-library-search';
 import type { LibraryFilterId } from './types';
 
@@ -28,13 +28,17 @@ export const libraryScreenStyles = {
   header: style({ alignSelf: 'stretch' }),
 };
 
-export interface LibraryScreenProps {
+export interface LibraryScreenProps extends LibraryRouteParams {
   /** The tab screens' top bar, drawn by the sticky scroll view; the route passes it in. */
   header?: ReactElement;
 }
 
 /** The courses tab: the learner's courses and digital downloads by category, with search. */
-export function LibraryScreen({ header }: LibraryScreenProps) {
+export function LibraryScreen({
+  header,
+  filter,
+  resetCategory: shouldResetCategory,
+}: LibraryScreenProps) {
   const [searchQuery, setSearchQuery] = useState('');
   const [isSearchActive, setIsSearchActive] = useState(false);
   const [categoryId, setCategoryId] = useState<string | null>(null);
@@ -65,7 +69,11 @@ export function LibraryScreen({ header }: LibraryScreenProps) {
     selectCategory(null);
     setCategoryId(null);
   }, [selectCategory]);
-  useLibraryRouteParams(changeFilter, resetCategory);
+  useLibraryRouteParams(
+    { filter, resetCategory: shouldResetCategory },
+    changeFilter,
+    resetCategory,
+  );
 
   const searchShown = showsSearchView(isSearchActive, searchQuery, library.loading);
   const { handleScroll } = useListEndReach({

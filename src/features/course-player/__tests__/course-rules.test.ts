@@ -1,7 +1,7 @@
 import { decideCourseAccess, type CourseAccessInput } from '../access-decision';
 import { buildCertificateAddress, certificateUrl } from '../certificate';
 import { bannerMotion, closeButtonBacking, titleBarMotion } from '../components/course-home';
-import { courseIdOfPath, isCurriculumPath } from '../hooks/use-course-navigator';
+import { curriculumCourseOf } from '../hooks/use-course-navigator';
 
 type Product = NonNullable<
   NonNullable<NonNullable<CourseAccessInput['data']>['courseBySlug']>['product']
@@ -98,16 +98,15 @@ describe('the certificate address', () => {
   });
 });
 
-describe('curriculum paths', () => {
-  it.each([
-    ['/courses/take/course-1', true, 'course-1'],
-    ['/courses/take/course%201', true, 'course 1'],
-    ['/courses/take/course-1/lessons/l-1', false, 'course-1'],
-    ['/courses', false, null],
-    ['/home', false, null],
-  ])('%s: curriculum %s, course %s', (path, curriculum, courseId) => {
-    expect(isCurriculumPath(path)).toBe(curriculum);
-    expect(courseIdOfPath(path)).toBe(courseId);
+describe('the curriculum on screen', () => {
+  it.each<[string[], string | undefined, string | null]>([
+    [['(protected)', 'courses', 'take', '[courseId]'], 'course 1', 'course 1'],
+    [['(protected)', 'courses', 'take', '[courseId]', 'lessons', '[lessonId]'], 'course-1', null],
+    [['(protected)', 'courses', 'take', '[courseId]'], undefined, null],
+    [['(protected)', '(tabs)', 'library'], 'course-1', null],
+    [['(protected)', 'scorm-player', '[id]'], undefined, null],
+  ])('%j with course %j: %j', (segments, courseId, expected) => {
+    expect(curriculumCourseOf(segments, courseId)).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
-import { usePathname, useRouter } from 'expo-router';
+import { useGlobalSearchParams, useRouter, useSegments } from 'expo-router';
 
 import { useSchool } from '@/api';
-import { ROUTES } from '@/navigation/vocabulary';
+import { firstParam, ROUTES } from '@/navigation/vocabulary';
 
 import { openCertificate } from '../certificate';
 import { SCORM_COURSE_TYPE } from '../constants';
@@ -11,6 +11,8 @@ import type { CourseReference } from '../types';
 export interface CourseNavigator {
   /** The learner is on a curriculum screen now, not in one of its lessons. */
   isOnCurriculum: boolean;
+  /** The curriculum on screen is this course's own. */
+  isOnOwnCurriculum: boolean;
   navigateToCurriculum: () => Promise<void>;
   navigateToLesson: (lessonId: string) => void;
   /** True once a lesson or the SCORM player is opened; false when no lesson is known. */
@@ -19,31 +21,29 @@ export interface CourseNavigator {
   viewCertificate: () => void;
 }
 
-/** A curriculum path: a course's stack, not one of its lessons. */
-export function isCurriculumPath(pathname: string): boolean {
-  return pathname.includes('/courses/take/') && !pathname.includes('/lessons/');
-}
-
-/** The course whose stack the path is in ("/courses/take/<id>/..."), or null. */
-export function courseIdOfPath(pathname: string): string | null {
-  const match = /\/courses\/take\/([^/?#]+)/.exec(pathname);
-  if (!match) return null;
-  try {
-    return decodeURIComponent(match[1]);
-  } catch {
-    return match[1];
-  }
+/**
+ * The course whose curriculum is the focused screen, from the router's own state: the focused
+ * route's segments and its course parameter. Null on any other screen, a lesson included.
+ */
+export function curriculumCourseOf(
+  segments: readonly string[],
+  courseId: string | undefined,
+): string | null {
+  const route = `/${segments.join('/')}`;
+  return route === ROUTES.COURSE_CURRICULUM && courseId ? courseId : null;
 }
 
 /** The navigation operations over one course: curriculum, lessons, start, resume, certificate. */
 export function useCourseNavigator(course: CourseReference): CourseNavigator {
   const router = useRouter();
-  const pathname = usePathname();
+  const segments = useSegments();
+  const { courseId } = useGlobalSearchParams<{ courseId?: string | string[] }>();
   const { school } = useSchool();
-  const isOnCurriculum = isCurriculumPath(pathname);
+  const curriculumCourse = curriculumCourseOf(segments, firstParam(courseId));
+  const isOnCurriculum = curriculumCourse !== null;
   // Opening this course's curriculum from itself would stack a second copy of the modal over
   // the first, hiding the "No lesson found" that the play button shows in the first.
-  const isOnOwnCurriculum = isOnCurriculum && courseIdOfPath(pathname) === course.id;
+  const isOnOwnCurriculum = curriculumCourse === course.id;
   const isScorm = course.type === SCORM_COURSE_TYPE;
 
   const navigateToCurriculum = async () => {
@@ -102,6 +102,7 @@ export function useCourseNavigator(course: CourseReference): CourseNavigator {
 
   return {
     isOnCurriculum,
+    isOnOwnCurriculum,
     navigateToCurriculum,
     navigateToLesson,
     startCourse,

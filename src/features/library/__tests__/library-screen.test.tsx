@@ -14,9 +14,13 @@ import {
   startLibraryDouble,
   type LibraryDouble,
 } from '../__fixtures__/library-double';
-import { LibraryScreen } from '../library-screen';
+import CoursesRoute from '@/routes/(protected)/(tabs)/courses/index';
 
 // The double answers over real sockets; a busy machine may take a while.
+
+// The route is mounted as the app has it; its top bar (notifications, profile, assistant) is
+// another feature's and stays out of these tests.
+jest.mock('@/navigation', () => ({ AppHeader: () => null }));
 
 // Counts the renders of each product card by its title, to show that a new page redraws none
 // of the cards already shown.
@@ -90,7 +94,7 @@ function renderLibrary() {
       '(protected)/(tabs)/_layout': () => <Tabs screenOptions={INDEX} />,
       '(protected)/(tabs)/home/index': Home,
       '(protected)/(tabs)/courses/_layout': CoursesStack,
-      '(protected)/(tabs)/courses/index': () => <LibraryScreen />,
+      '(protected)/(tabs)/courses/index': CoursesRoute,
     },
     { initialUrl: '/courses' },
   );

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { PRODUCT_TYPE_FILTERS } from '../constants';
@@ -9,18 +9,21 @@ const FILTER_IDS: readonly string[] = Object.values(PRODUCT_TYPE_FILTERS);
 const isFilterId = (value: unknown): value is LibraryFilterId =>
   typeof value === 'string' && FILTER_IDS.includes(value);
 
+/** The tab's parameters as its route reads them: a filter to show, and a category reset. */
+export interface LibraryRouteParams {
+  filter?: string;
+  resetCategory?: boolean;
+}
+
 /**
  * Applies the tab's `filter` and `resetCategory` parameters each time the screen gains focus
  * (and when they change while it has it), then clears them, so each arrival applies them once.
  */
 export function useLibraryRouteParams(
+  { filter, resetCategory }: LibraryRouteParams,
   onFilter: (filter: LibraryFilterId) => void,
   onResetCategory: () => void,
 ) {
-  const { filter, resetCategory } = useLocalSearchParams<{
-    filter?: string;
-    resetCategory?: string;
-  }>();
   // This screen's own navigation object: the parameters are cleared on this route only.
   const navigation = useNavigation();
   const handlers = useRef({ onFilter, onResetCategory });
@@ -37,7 +40,7 @@ export function useLibraryRouteParams(
         cleared.filter = undefined;
         applied = true;
       }
-      if (resetCategory === 'true') {
+      if (resetCategory) {
         handlers.current.onResetCategory();
         cleared.resetCategory = undefined;
         applied = true;

@@ -41,10 +41,10 @@ let assistant: TeachingAssistantContextValue;
 const keep = (value: TeachingAssistantContextValue) => {
   assistant = value;
 };
-function Home() {
+function AssistantKeeper() {
   const value = useTeachingAssistant();
   useLayoutEffect(() => keep(value));
-  return <Text>home</Text>;
+  return null;
 }
 
 const probe = (name: string) =>
@@ -64,6 +64,7 @@ function ProtectedLayout() {
           />
         </Stack>
         <TeachingAssistantNavigationHandler />
+        <AssistantKeeper />
       </TeachingAssistantProvider>
     </SchoolContext.Provider>
   );
@@ -73,17 +74,17 @@ function CourseStack() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
-function renderApp() {
+function renderApp(initialUrl = '/home') {
   const router = renderRouterWithProviders(
     {
       '(protected)/_layout': ProtectedLayout,
       '(protected)/(tabs)/_layout': () => <Slot />,
-      '(protected)/(tabs)/home/index': Home,
+      '(protected)/(tabs)/home/index': () => <Text>home</Text>,
       '(protected)/courses/take/[courseId]/_layout': CourseStack,
       '(protected)/courses/take/[courseId]/index': probe('curriculum'),
       '(protected)/courses/take/[courseId]/lessons/[lessonId]': probe('lesson'),
     },
-    { initialUrl: '/home', client },
+    { initialUrl, client },
   );
   // The router's test renderer turns fake timers on; the double answers over real sockets.
   jest.useRealTimers();
@@ -105,8 +106,8 @@ function stacked(router: { getRouterState: () => unknown }): string[] {
   return lines;
 }
 
-async function askFor(contentType: string, contentId: string, courseId?: string) {
-  await screen.findByText('home');
+async function askFor(contentType: string, contentId: string, courseId?: string, from = 'home') {
+  await screen.findByText(from);
   act(() => assistant.openBottomSheet(courseId));
   act(() => assistant.navigateToContent({ contentType, contentId }));
 }
@@ -131,6 +132,32 @@ describe('TeachingAssistantNavigationHandler', () => {
       { id: 'course-1-chapter-1-lesson-2' },
     ]);
     expect(assistant.isBottomSheetVisible).toBe(false);
+    await cleared();
+  });
+
+  it.each([
+    ['its own curriculum', 'course-1', ['index {"courseId":"course-1"}']],
+    [
+      "another course's curriculum",
+      'course-2',
+      [
+        'index {"courseId":"course-2"}',
+        'index {"courseId":"course-1","slug":"watercolour-basics"}',
+      ],
+    ],
+  ])('from %s, opens the lesson over the curriculum once', async (_, shown, curricula) => {
+    const router = renderApp(`/courses/take/${shown}`);
+    await askFor(
+      'lesson',
+      'course-1-chapter-1-lesson-2',
+      undefined,
+      `curriculum {"courseId":"${shown}"}`,
+    );
+    await screen.findByText(/^lesson /);
+    expect(stacked(router)).toEqual([
+      ...curricula,
+      'lessons/[lessonId] {"courseId":"course-1","lessonId":"course-1-chapter-1-lesson-2"}',
+    ]);
     await cleared();
   });
 

@@ -1,9 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { useToast } from '@/design-system/toast';
-import { courseIdOfPath, useCourseNavigator } from '@/features/course-player';
+import { useCourseNavigator } from '@/features/course-player';
 
 import { useLessonCourseQuery } from '../lesson-course-document';
 import { useTeachingAssistant } from '../teaching-assistant-provider';
@@ -22,7 +21,6 @@ interface LessonOpenerProps {
 /** Opens one lesson once, as the course navigator does, then reports it done. */
 function LessonOpener({ courseId, slug, lessonId, onDone }: LessonOpenerProps) {
   const navigator = useCourseNavigator({ id: courseId, slug: slug ?? '', type: REGULAR_COURSE });
-  const pathname = usePathname();
   const opened = useRef(false);
 
   useEffect(() => {
@@ -30,14 +28,13 @@ function LessonOpener({ courseId, slug, lessonId, onDone }: LessonOpenerProps) {
     opened.current = true;
     const open = async () => {
       // From outside the course its curriculum goes first, so back from the lesson lands on it.
-      const onOwnCurriculum = navigator.isOnCurriculum && courseIdOfPath(pathname) === courseId;
-      if (slug !== null && !onOwnCurriculum) await navigator.navigateToCurriculum();
+      if (slug !== null && !navigator.isOnOwnCurriculum) await navigator.navigateToCurriculum();
       navigator.navigateToLesson(lessonId);
     };
     open()
       .catch((error: unknown) => console.error('Failed to open the lesson:', error))
       .finally(onDone);
-  }, [navigator, pathname, courseId, slug, lessonId, onDone]);
+  }, [navigator, slug, lessonId, onDone]);
 
   return null;
 }
