@@ -5,7 +5,6 @@
 //
 // Imported by setup.ts after Testing Library, so that its clean-up (the unmount) runs before the
 // check after each test and what the unmount writes counts too.
-import { join, relative } from 'node:path';
 import { format } from 'node:util';
 
 type Method = 'error' | 'warn';
@@ -20,23 +19,10 @@ for (const method of ['error', 'warn'] as const satisfies Method[]) {
   };
 }
 
-// Suites that still write such lines now and then: updates that land after their last check
-// (answers to prefetches no assertion waits for, list layout) and a gesture library's complaint
-// under the animation mock. Each comes off this list once it is quiet; none may join it.
-const NOT_YET_QUIET = [
-  'src/features/communities/__tests__/communities-screens.test.tsx',
-  'src/features/communities/create-post/__tests__/create-post-screen.test.tsx',
-  'src/features/communities/post-details/__tests__/post-details-screen.test.tsx',
-  'src/features/dms/__tests__/start-conversation.test.tsx',
-];
-
-const suite = relative(join(__dirname, '..'), expect.getState().testPath ?? '');
-const guarded = !NOT_YET_QUIET.includes(suite);
-
 function takeUnexpected(when: string) {
   const lines = unexpected;
   unexpected = [];
-  if (lines.length === 0 || !guarded) return;
+  if (lines.length === 0) return;
   throw new Error(
     `${lines.length} unexpected console line(s) ${when}; capture the console where a test ` +
       `expects one:\n\n${lines.join('\n\n')}`,

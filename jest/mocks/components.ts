@@ -15,3 +15,21 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+// Once its first layout is done FlashList waits a frame, then calls `onLoad` and sets a state
+// nothing reads. Under jest that frame is a timer that fires after the test has seen the items,
+// drawing the list once more outside any act(). Here `onLoad` comes in the effect after the
+// first layout, without that frame and the draw it causes.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad');
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    useOnListLoad: (manager: unknown, onLoad?: (info: { elapsedTimeInMs: number }) => void) => {
+      const startedAt = useRef(Date.now());
+      actual.useOnLoad(manager, () =>
+        onLoad?.({ elapsedTimeInMs: Date.now() - startedAt.current }),
+      );
+      return { isLoaded: true };
+    },
+  };
+});

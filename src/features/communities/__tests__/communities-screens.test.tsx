@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { sentOperations, startDoublePerTest, type PlatformDouble } from '../__fixtures__/providers';
-import { renderCommunities, scrollToEnd } from '../__fixtures__/router';
+import { renderCommunities, scrollToEnd, waitForAnswers } from '../__fixtures__/router';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
@@ -120,5 +120,8 @@ describe('Community screen', () => {
     const router = renderCommunities(client, '/communities/community-2');
     fireEvent.press(await screen.findByRole('button', { name: 'View space Feedback' }));
     await waitFor(() => expect(router.getPathname()).toBe('/space/space-3'));
+    // The space's posts come in; leaving before they do would cut its refresh short.
+    await waitForAnswers(client);
+    expect(await screen.findByTestId('post-card-home-post-between')).toBeOnTheScreen();
   });
 });

@@ -17,7 +17,7 @@ import {
   trackEvent,
   type PlatformDouble,
 } from '../../__fixtures__/providers';
-import { scrollToEnd } from '../../__fixtures__/router';
+import { scrollToEnd, waitForAnswers } from '../../__fixtures__/router';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { uploadsOf } = require('../../../../../dev/platform/handlers/uploads.js') as {
@@ -295,6 +295,9 @@ describe('Edit post screen', () => {
   ])('shows the error page for %s', async (_, post) => {
     await renderComposer(client, { communityId: 'community-1', post });
     expect(await screen.findByText('Oh, no!')).toBeOnTheScreen();
+    // The spaces, asked for beside the post, come in under the error page and leave it there.
+    await waitForAnswers(client);
+    expect(screen.getByText('Oh, no!')).toBeOnTheScreen();
     expect(screen.queryByTestId('create-post-form')).toBeNull();
   });
 

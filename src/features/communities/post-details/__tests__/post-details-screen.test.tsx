@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { PostDetailDocument } from '@/api';
 import { encodeToBase64 } from '@/services/encoding';
 import { lastFakeEditor } from '@test/fake-editor-bridge';
+import { captureConsole } from '@test/platform-double';
 
 import { renderPostDetails } from '../../__fixtures__/post-details-router';
 import * as postDetailsData from '../use-post-details';
@@ -42,6 +43,9 @@ const shownReplies = () =>
     .map((node) => Number(/(\d+)$/.exec(node.props.testID)![1]));
 const listData = () => screen.UNSAFE_getByType(FlashList).props.data as unknown[];
 const reply = (id: string) => within(screen.getByTestId(`reply-${id}`));
+/** Captured console lines, without the stack lines of the errors they carry. */
+const withoutStacks = (text: string) =>
+  text.split('\n').filter((line) => line !== '' && !/^\s+at /.test(line));
 
 /** Opens the menu of the post (or a reply) and picks the entry of that label. */
 function choose(scope: ReturnType<typeof within>, label: string) {
@@ -124,21 +128,36 @@ describe('Post details screen', () => {
       'a failed answer',
       { operationName: 'PostDetail', errors: [{ message: 'Boom' }], dataless: true },
       'Boom',
+      'Post details failed to load: CombinedGraphQLErrors: Boom',
     ],
     [
       'an empty answer',
       { operationName: 'PostDetail', nullFields: ['post'] },
       'Failed to load post',
+      null,
     ],
     // The transport's own text ("Response not successful: ...") is logged, not shown.
-    ['a server failure', { operationName: 'PostDetail', status: 500 }, 'Failed to load post'],
-  ])('shows the error page for %s and loads again from its button', async (_, scripted, text) => {
-    platform.state.graphql.scripted.push(scripted);
-    renderPostDetails(client, `/${THREAD}`);
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(await screen.findByTestId('reply-thread-reply-1')).toBeOnTheScreen();
-  });
+    [
+      'a server failure',
+      { operationName: 'PostDetail', status: 500 },
+      'Failed to load post',
+      'Post details failed to load: ServerError: Response not successful: Received status code 500',
+    ],
+  ])(
+    'shows the error page for %s and loads again from its button',
+    async (_, scripted, text, logged) => {
+      platform.state.graphql.scripted.push(scripted);
+      const written = captureConsole();
+      renderPostDetails(client, `/${THREAD}`);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      written.restore();
+      expect(withoutStacks(written.lines())).toEqual(
+        logged ? [expect.stringContaining(logged)] : [],
+      );
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      expect(await screen.findByTestId('reply-thread-reply-1')).toBeOnTheScreen();
+    },
+  );
 
   it('goes back when the post author is blocked from the post’s own menu', async () => {
     const router = renderPostDetails(client, '/');
@@ -204,6 +223,8 @@ describe('Post details screen', () => {
     renderPostDetails(client, `/${THREAD}?refresh=true`);
     await screen.findByTestId('reply-thread-reply-1');
     await waitFor(() => expect(detailRequests()).toHaveLength(before + 1));
+    // The thread settles on the fresh answer.
+    await waitForAnswers(client);
   });
 
   it('deletes a reply without asking, toasts and loads the first page again', async () => {
