@@ -105,9 +105,16 @@ export function SessionProbe({
 
 export const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+// Every mount of the chat providers before the client is there says so; nothing else may warn.
+const EXPECTED_WARNINGS = [
+  'StreamSessionProvider: client not available, rendering without DMs',
+  'StreamChatProvider: client not available',
+];
+
 /**
  * Starts the double with its chat service before each test of the suite and hands it over, with
- * the console's log and warnings silenced; after each test, lets the chat client settle and stops it.
+ * the console's log and the providers' expected warnings silenced; after each test, lets the chat
+ * client settle and stops it.
  */
 export function startChatPlatformPerTest(
   onStarted: (started: { platform: ChatPlatform; client: ApolloClient }) => void,
@@ -119,7 +126,10 @@ export function startChatPlatformPerTest(
     platform = started.platform;
     onStarted(started);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!(args.length === 1 && EXPECTED_WARNINGS.includes(String(args[0])))) warn(...args);
+    });
   });
   afterEach(async () => {
     await settle(settleMs);

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { InteractionManager, type TextInput as NativeTextInput } from 'react-native';
+import type { TextInput as NativeTextInput } from 'react-native';
 
 import { ErrorPage } from '@/components/error-page';
 import { LoadingScreen } from '@/components/loading-screen';
@@ -85,15 +85,17 @@ export function StartConversationScreen() {
         }
         const path = buildConversationRoute(conversationId);
         router.back();
-        // The modal closes first; the event and the push wait for its transition to end.
-        void InteractionManager.runAfterInteractions(() => {
+        // The modal closes first; the event and the push follow on the next turn. (React
+        // Native's InteractionManager, once the way to wait for the transition, is now
+        // deprecated and does no more than this.)
+        setTimeout(() => {
           trackEvent(ANALYTICS_EVENTS.USER_INTERACTION, {
             action: USER_ACTIONS.DM_CONVERSATION_TAP,
             screen_name: ANALYTICS_SCREENS.NEW_CONVERSATION,
             conversation_id: conversationId,
           });
           router.push(path as never);
-        });
+        }, 0);
       } catch (cause) {
         console.error(
           '❌ [StartConversation] Failed to start conversation with user:',
