@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { format } from 'node:util';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/error-boundary';
@@ -9,13 +10,31 @@ function Child() {
   return <Text>content</Text>;
 }
 
+/** Holds back what a caught failure writes, in a test that throws on purpose. */
+function catchFailureReports() {
+  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
+
+/** Each caught failure is written twice: React's report of it and the boundary's own line. */
+function expectReported(consoleError: jest.SpyInstance, failures: unknown[]) {
+  const calls = consoleError.mock.calls as unknown[][];
+  const own = calls.filter(([first]) => first === 'ErrorBoundary caught an error');
+  expect(own.map(([, error]) => error)).toEqual(failures);
+  const others = calls.filter((call) => !own.includes(call)).map((call) => format(...call));
+  expect(others).toEqual(
+    failures.map(() =>
+      expect.stringContaining(
+        'The above error occurred in the <Child> component.\n\n' +
+          'React will try to recreate this component tree from scratch using the error boundary ' +
+          'you provided, ErrorBoundary.',
+      ),
+    ),
+  );
+}
+
 describe('ErrorBoundary', () => {
-  let consoleError: jest.SpyInstance;
-  beforeEach(() => {
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
   afterEach(() => {
-    consoleError.mockRestore();
+    jest.restoreAllMocks();
     failWith = null;
   });
 
@@ -32,6 +51,7 @@ describe('ErrorBoundary', () => {
     [new Error('Test error: boom'), 'Error: Test error: boom'],
     [new Error(), 'Error: '],
   ])('shows its panel for %p', (error, line) => {
+    const consoleError = catchFailureReports();
     failWith = error;
     render(
       <ErrorBoundary>
@@ -41,13 +61,14 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    expectReported(consoleError, [error]);
   });
 
   it('shows the fallback and tells onError before the console', () => {
     failWith = new Error('Test error');
     const calls: string[] = [];
     const onError = jest.fn(() => calls.push('onError'));
-    consoleError.mockImplementation((first: unknown) => {
+    const consoleError = catchFailureReports().mockImplementation((first: unknown) => {
       if (first === 'ErrorBoundary caught an error') calls.push('console');
     });
     render(
@@ -61,20 +82,25 @@ describe('ErrorBoundary', () => {
     expect(info.componentStack).toEqual(expect.any(String));
     expect(consoleError).toHaveBeenCalledWith('ErrorBoundary caught an error', failWith, info);
     expect(calls).toEqual(['onError', 'console']);
+    expectReported(consoleError, [failWith]);
   });
 
   it('"Try again" renders the children afresh and catches a new failure the same way', () => {
-    failWith = new Error('first');
+    const consoleError = catchFailureReports();
+    const first = new Error('first');
+    const second = new Error('second');
+    failWith = first;
     render(
       <ErrorBoundary>
         <Child />
       </ErrorBoundary>,
     );
-    failWith = new Error('second');
+    failWith = second;
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(screen.getByText('Error: second')).toBeTruthy();
     failWith = null;
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(screen.getByText('content')).toBeTruthy();
+    expectReported(consoleError, [first, second]);
   });
 });

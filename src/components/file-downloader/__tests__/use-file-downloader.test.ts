@@ -60,10 +60,14 @@ beforeEach(() => {
   shareAsync.mockClear();
   shareAsync.mockImplementation(async () => {});
   jest.spyOn(File, 'downloadFileAsync').mockImplementation(androidLikeDownload);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Holds back the hook's failure log in a test that provokes it (restored after each test). */
+function catchErrorLog() {
+  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
 
 /** Every file under the documents and cache folders, by path below them. */
 function storedFiles(): string[] {
@@ -138,6 +142,7 @@ describe('useFileDownloader', () => {
     ['an empty address', '', 'Report.pdf'],
     ['an empty name', 'https://cdn.example.com/report.pdf', ''],
   ])('with %s resolves at once and does nothing', async (_, url, name) => {
+    const errorLog = catchErrorLog();
     const { result } = setup();
     const renders: boolean[] = [];
     await act(async () => {
@@ -147,7 +152,7 @@ describe('useFileDownloader', () => {
     expect(renders).toEqual([false]);
     expect(File.downloadFileAsync).not.toHaveBeenCalled();
     expect(shareAsync).not.toHaveBeenCalled();
-    expect(console.error).not.toHaveBeenCalled();
+    expect(errorLog).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -155,6 +160,7 @@ describe('useFileDownloader', () => {
     ['a file address', 'file:///mock/document/secret.txt'],
     ['a script address', 'javascript:alert(1)'],
   ])('refuses %s', async (_, url) => {
+    const errorLog = catchErrorLog();
     const { result } = setup();
     await act(async () => {
       await expect(result.current.download(url, 'Report.pdf')).rejects.toThrow(
@@ -163,7 +169,7 @@ describe('useFileDownloader', () => {
     });
     expect(File.downloadFileAsync).not.toHaveBeenCalled();
     expect(shareAsync).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith('Error downloading file:', expect.any(Error));
+    expect(errorLog).toHaveBeenCalledWith('Error downloading file:', expect.any(Error));
   });
 
   it.each([
@@ -174,6 +180,7 @@ describe('useFileDownloader', () => {
       /connection closed mid-body|aborted|socket hang up/,
     ],
   ])('after %s rejects, logs and leaves no file behind', async (_, path, message) => {
+    const errorLog = catchErrorLog();
     const { result } = setup();
     let failure: unknown;
     await act(async () => {
@@ -181,7 +188,7 @@ describe('useFileDownloader', () => {
     });
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toMatch(message);
-    expect(console.error).toHaveBeenCalledWith('Error downloading file:', failure);
+    expect(errorLog).toHaveBeenCalledWith('Error downloading file:', failure);
     expect(result.current.isDownloading).toBe(false);
     expect(shareAsync).not.toHaveBeenCalled();
     expect(storedFiles()).toEqual([]);
@@ -210,13 +217,14 @@ describe('useFileDownloader', () => {
       ['a script address', '/moved-to-script.pdf', 'not https'],
       ['itself, over and over', '/moved-in-a-loop.pdf', 'redirected more than 10 times'],
     ])('refuses a redirect to %s before any transfer', async (_, path, message) => {
+      const errorLog = catchErrorLog();
       const { result } = setup();
       let failure: unknown;
       await act(async () => {
         failure = await result.current.download(`${origin}${path}`, 'Report.pdf').catch((e) => e);
       });
       expect((failure as Error).message).toContain(message);
-      expect(console.error).toHaveBeenCalledWith('Error downloading file:', failure);
+      expect(errorLog).toHaveBeenCalledWith('Error downloading file:', failure);
       expect(File.downloadFileAsync).not.toHaveBeenCalled();
       expect(requests).toEqual([]);
       expect(shareAsync).not.toHaveBeenCalled();
@@ -226,6 +234,7 @@ describe('useFileDownloader', () => {
   });
 
   it('a share sheet that fails rejects after saving; the next call reuses the file', async () => {
+    const errorLog = catchErrorLog();
     const { result } = setup();
     const sheetError = new Error('share sheet unavailable');
     shareAsync.mockRejectedValueOnce(sheetError);
@@ -234,7 +243,7 @@ describe('useFileDownloader', () => {
         result.current.download(`${origin}/files/report.pdf`, 'Report.pdf'),
       ).rejects.toBe(sheetError);
     });
-    expect(console.error).toHaveBeenCalledWith('Error downloading file:', sheetError);
+    expect(errorLog).toHaveBeenCalledWith('Error downloading file:', sheetError);
     expect(result.current.isDownloading).toBe(false);
 
     await act(() => result.current.download(`${origin}/files/report.pdf`, 'Report.pdf'));

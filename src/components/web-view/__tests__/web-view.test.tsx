@@ -50,9 +50,19 @@ function runInPage(script: string, origin: string) {
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Holds back the view's warnings in a test that provokes them (restored after each test). */
+function catchWarnings() {
+  return jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+}
+
+/** What the view logs of an address it refuses to hand to the system: its scheme alone. */
+const refusedScheme = (url: string) => [
+  'Refused to open an external address with the scheme:',
+  url.slice(0, url.indexOf(':') + 1),
+];
 
 describe('headers go only to the trusted origin', () => {
   it.each([
@@ -80,6 +90,7 @@ describe('headers go only to the trusted origin', () => {
   });
 
   it('loads nothing that is not a plain http(s) address', () => {
+    const warn = catchWarnings();
     for (const uri of [
       'javascript:alert(1)',
       'file:///etc/hosts',
@@ -87,8 +98,12 @@ describe('headers go only to the trusted origin', () => {
       'https://school.example.com@evil.io/',
       '',
     ]) {
+      warn.mockClear();
       renderWebView({ page: { uri } });
       expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
+      expect(warn).toHaveBeenCalledWith(
+        'Refused to load a web page that is not an http(s) address',
+      );
     }
   });
 
@@ -142,6 +157,7 @@ describe('navigations', () => {
     ['an intent address', 'intent://scan/#Intent;scheme=zxing;end', true, false, null],
     ['a mail address not allowed', 'mailto:help@school.example.com', true, false, null],
   ])('%s', (_case, url, isTopFrame, loads, opened) => {
+    const warn = catchWarnings();
     const { native } = renderWebView();
     const decision = native().onShouldStartLoadWithRequest({
       url,
@@ -150,6 +166,8 @@ describe('navigations', () => {
     });
     expect(decision).toBe(loads);
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+    // A top-frame address that neither loads nor goes to the system is refused with a log.
+    expect(warn.mock.calls).toEqual(!loads && !opened ? [refusedScheme(url)] : []);
   });
 
   it('hands allowed extra schemes to the system', () => {
@@ -205,12 +223,14 @@ describe('a view that keeps off-origin loads', () => {
     ['a data page', 'data:text/html,<p>hi</p>', 'other', false],
     ["the app's own scheme", 'com.lumenoak://home', 'click', false],
   ])('%s: in the view %p', (_case, url, navigationType, loads) => {
+    const warn = catchWarnings();
     const { native } = renderWebView({ keepsOffOriginLoads: true });
     expect(native().onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType })).toBe(
       loads,
     );
     // Nothing goes to the system: a web page stays, any other scheme is refused.
     expect(openURL).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual(loads ? [] : [refusedScheme(url)]);
   });
 
   it('gives a page it reached off the origin no header, no script and no hearing', () => {
