@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
-import { renderRouter, screen, act } from 'expo-router/testing-library';
+import { renderRouter, screen, act, waitFor } from 'expo-router/testing-library';
 import NewRelic from 'newrelic-react-native-agent';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -56,12 +56,27 @@ beforeEach(() => {
   mounts.mockClear();
   setDeviceLanguage('en');
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
   jest.restoreAllMocks();
   await act(() => dynamicActivate(AppLanguage.en));
 });
+
+/**
+ * Has the flag client's identification fail, so the screen is mounted only once; the provider
+ * logs that failure, which the test checks with `logged`.
+ */
+function failFlagIdentification() {
+  const offline = new Error('offline');
+  mockLaunchDarkly.identifyError = offline;
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return {
+    logged: () =>
+      waitFor(() =>
+        expect(error.mock.calls).toEqual([['Failed to identify LaunchDarkly context:', offline]]),
+      ),
+  };
+}
 
 function gate() {
   let open: () => void = () => {};
@@ -84,8 +99,7 @@ describe('RootLayout and AppProviders', () => {
       .mockImplementation(
         (key) => new Promise((done) => reads.push(() => done(store.get(key) ?? null))),
       );
-    mockLaunchDarkly.identifyError = new Error('offline');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const flags = failFlagIdentification();
 
     renderApp();
     await act(async () => {});
@@ -95,6 +109,7 @@ describe('RootLayout and AppProviders', () => {
     await act(async () => reads.splice(0).forEach((read) => read()));
     expect(await screen.findByTestId('home')).toHaveTextContent('at-1');
     expect(mounts).toHaveBeenCalledTimes(1);
+    await flags.logged();
   });
 
   // A different language per case: a catalog, once loaded, is kept for the rest of the run.
@@ -116,8 +131,7 @@ describe('RootLayout and AppProviders', () => {
       jest
         .mocked(SecureStore.getItemAsync)
         .mockImplementation((key) => gates.store.opened.then(() => store.get(key) ?? null));
-      mockLaunchDarkly.identifyError = new Error('offline');
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const flags = failFlagIdentification();
 
       renderApp();
       await act(async () => {});
@@ -132,12 +146,12 @@ describe('RootLayout and AppProviders', () => {
       await act(async () => gates[second].open());
       expect(await screen.findByTestId('home')).toHaveTextContent('at-1');
       expect(mounts.mock.calls).toEqual([['Profil', 'at-1']]);
+      await flags.logged();
     },
   );
 
   it('nests the providers in their order around the route', async () => {
-    mockLaunchDarkly.identifyError = new Error('offline');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const flags = failFlagIdentification();
     renderApp();
     await screen.findByTestId('home');
 
@@ -158,6 +172,7 @@ describe('RootLayout and AppProviders', () => {
     expect(
       screen.UNSAFE_getByType(CustomThemeProvider).findAllByType(FeatureFlagProvider),
     ).toHaveLength(0);
+    await flags.logged();
   });
 
   it('mounts the screen a second time once the flag client is identified', async () => {

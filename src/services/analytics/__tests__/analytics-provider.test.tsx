@@ -147,7 +147,6 @@ describe('AnalyticsProvider', () => {
   });
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     function Orphan() {
       useAnalytics();
       return null;

@@ -35,22 +35,21 @@ async function renderProvider() {
   await act(async () => {});
 }
 
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
 beforeEach(() => {
   mounts.mockClear();
   Object.assign(env, { launchDarklyMobileKey: 'mob-11111111-2222-3333-4444-555555555555' });
   Object.assign(deploymentSettings, { localFlags: undefined });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
-  warn.mockRestore();
-  error.mockRestore();
-});
+afterEach(() => jest.restoreAllMocks());
+
+/** Holds back the provider's log line in a test that provokes it (restored after each test). */
+function catchLog(method: 'warn' | 'error') {
+  return jest.spyOn(console, method).mockImplementation(() => undefined);
+}
 
 describe('FeatureFlagProvider', () => {
   it('keeps every flag false and mounts the tree once without a mobile key', async () => {
+    const warn = catchLog('warn');
     Object.assign(env, { launchDarklyMobileKey: '' });
     mockLaunchDarkly.flags = { 'ai-teaching-assistant-mobile': true };
     await renderProvider();
@@ -61,6 +60,7 @@ describe('FeatureFlagProvider', () => {
   });
 
   it('keeps every flag false and mounts once when identification fails', async () => {
+    const error = catchLog('error');
     mockLaunchDarkly.identifyError = new Error('offline');
     mockLaunchDarkly.flags = { 'ai-teaching-assistant-mobile': true };
     await renderProvider();
@@ -133,6 +133,7 @@ describe('local flag values of a preview deployment', () => {
       { key: '', isDev: false, deployment: 'selvane' },
     ],
   ])('%s answers %s, mounting the tree once', async (_, shown, { key, isDev, deployment }) => {
+    const warn = catchLog('warn');
     Object.assign(env, { launchDarklyMobileKey: key });
     Object.assign(deploymentSettings, { localFlags: PREVIEW_FLAGS });
     runtime.__DEV__ = isDev;
@@ -142,6 +143,8 @@ describe('local flag values of a preview deployment', () => {
     expect(screen.getByTestId('flags')).toHaveTextContent(shown);
     expect(mounts).toHaveBeenCalledTimes(1);
     expect(mockLaunchDarkly.clients).toHaveLength(0);
+    // Local values stand in for the service; the missing key is still reported.
+    expect(warn).toHaveBeenCalledWith('LaunchDarkly mobile key is not configured');
   });
 
   it('leaves the flags to LaunchDarkly when a key is set', async () => {
