@@ -40,10 +40,8 @@ function Probe() {
   );
 }
 
-let consoleError: jest.SpyInstance;
 beforeEach(() => {
   mounts.mockClear();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(CATALOG_LOADERS, AppLanguage.fr).mockResolvedValue(FRENCH);
   jest.spyOn(CATALOG_LOADERS, AppLanguage.zh).mockResolvedValue(CHINESE);
 });
@@ -88,6 +86,7 @@ describe('I18nProvider', () => {
   });
 
   it('shows English and logs once when the catalog fails to load', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(CATALOG_LOADERS, AppLanguage.es).mockRejectedValue(new Error('corrupt'));
     setDeviceLanguage('es');
     render(

@@ -10,14 +10,15 @@ const deferred = <T>() => {
   return { promise, resolve };
 };
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
 afterEach(async () => {
   jest.restoreAllMocks();
   await dynamicActivate(AppLanguage.en);
 });
+
+/** Holds back the fallback's log in a test that provokes it (restored after each test). */
+function catchErrorLog() {
+  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
 
 describe('loadLocaleMessages', () => {
   it('starts the catalog and the plural rules together and yields the catalog', async () => {
@@ -60,6 +61,7 @@ describe('loadLocaleMessages', () => {
 
 describe('dynamicActivate', () => {
   it('activates the language with its catalog', async () => {
+    const consoleError = catchErrorLog();
     jest
       .spyOn(CATALOG_LOADERS, AppLanguage.de)
       .mockResolvedValue(catalogWith({ [ID.profile]: ['Profil'] }));
@@ -73,6 +75,7 @@ describe('dynamicActivate', () => {
     ['a failed load', () => Promise.reject(new Error('network'))],
     ['a language without a translated list yet', () => Promise.resolve({})],
   ])('falls back to English with one logged error on %s', async (_label, load) => {
+    const consoleError = catchErrorLog();
     jest.spyOn(CATALOG_LOADERS, AppLanguage.it).mockImplementation(load);
     await dynamicActivate(AppLanguage.it);
     expect(getActiveLocale()).toBe('en');
@@ -83,6 +86,7 @@ describe('dynamicActivate', () => {
   });
 
   it('does not try English again when English itself fails', async () => {
+    const consoleError = catchErrorLog();
     const english = jest
       .spyOn(PLURAL_RULE_LOADERS, AppLanguage.en)
       .mockRejectedValue(new Error('no plural data'));

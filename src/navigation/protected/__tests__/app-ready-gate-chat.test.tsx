@@ -25,7 +25,6 @@ beforeEach(async () => {
   platform = await startPlatformDouble<ChatDouble>();
   mockConfig.chatBaseUrl = `${platform.origin}/chat`;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -67,10 +66,13 @@ describe('AppReadyGate and the chat start-up', () => {
 
   it('waits for the fallback while the chat stays silent', async () => {
     platform.state.chat.connectMode = 'silent';
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { unmount } = render(<Gate />);
     await passTime(4000);
     expect(screen.queryByText('ready')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
     expect(await screen.findByText('ready', {})).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([['DMs start-up timed out: continuing without DMs.']]);
     unmount();
   });
 

@@ -31,9 +31,13 @@ beforeEach(() => {
   slice().requests.length = 0;
   slice().scripted.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Holds back the failure log in a test whose search fails (restored after each test). */
+function catchErrorLog() {
+  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
 
 async function search(query: string) {
   const hook = renderHook(() => useSchoolSearch());
@@ -86,6 +90,7 @@ describe('useSchoolSearch against the platform double', () => {
   });
 
   it('gives "Error searching schools: 403" and an empty list when the service refuses', async () => {
+    const errorLog = catchErrorLog();
     const hook = await search('selv');
     expect(hook.result.current.schools).toHaveLength(2);
     mockEnv.schoolSearchKey = 'not-the-key';
@@ -93,11 +98,11 @@ describe('useSchoolSearch against the platform double', () => {
     expect(hook.result.current.error?.message).toBe('Error searching schools: 403');
     expect(hook.result.current.schools).toEqual([]);
     expect(hook.result.current.isLoading).toBe(false);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(errorLog).toHaveBeenCalledWith(
       'Server response:',
       expect.stringContaining('bad signature'),
     );
-    expect(console.error).toHaveBeenCalledWith('School search failed:', hook.result.current.error);
+    expect(errorLog).toHaveBeenCalledWith('School search failed:', hook.result.current.error);
   });
 
   describe('in a release build, whose console reaches monitoring', () => {
@@ -111,20 +116,15 @@ describe('useSchoolSearch against the platform double', () => {
     });
 
     it('logs neither the search text nor the server body, and keeps the log texts', async () => {
+      const errorLog = catchErrorLog();
       slice().scripted.push({ status: 500, body: { error: 'learner marisol@example.com' } });
       const hook = await search('Marisol Bakes');
       expect(hook.result.current.error?.message).toBe('Error searching schools: 500');
-      const written = JSON.stringify([
-        jest.mocked(console.log).mock.calls,
-        jest.mocked(console.error).mock.calls,
-      ]);
+      const written = JSON.stringify([jest.mocked(console.log).mock.calls, errorLog.mock.calls]);
       expect(written).not.toMatch(/Marisol|marisol@example\.com/);
       expect(console.log).toHaveBeenCalledWith('url', `${platform.origin}/api/mobile/v1/tenants`);
-      expect(console.error).toHaveBeenCalledWith('Server response:', expect.any(String));
-      expect(console.error).toHaveBeenCalledWith(
-        'School search failed:',
-        hook.result.current.error,
-      );
+      expect(errorLog).toHaveBeenCalledWith('Server response:', expect.any(String));
+      expect(errorLog).toHaveBeenCalledWith('School search failed:', hook.result.current.error);
     });
   });
 
@@ -140,17 +140,21 @@ describe('useSchoolSearch against the platform double', () => {
     ['an answer without tenants', { body: { schools: [] } }],
     ['a server error', { status: 500, body: { error: 'boom' } }],
   ])('fails with %s, emptying the list', async (_case, scripted) => {
+    const errorLog = catchErrorLog();
     slice().scripted.push(scripted);
     const { result } = await search('selv');
     expect(result.current.error).toBeInstanceOf(Error);
+    expect(errorLog).toHaveBeenCalledWith('School search failed:', result.current.error);
     expect(result.current.schools).toEqual([]);
     expect(result.current.isLoading).toBe(false);
   });
 
   it('fails every search while the base URL is not configured', async () => {
+    const errorLog = catchErrorLog();
     mockEnv.schoolValidationUrl = '';
     const { result } = await search('selv');
     expect(result.current.error).toBeInstanceOf(Error);
+    expect(errorLog).toHaveBeenCalledWith('School search failed:', result.current.error);
     expect(slice().requests).toHaveLength(0);
   });
 
