@@ -69,7 +69,6 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   // The platform's opener is a mock already under jest: spying hands back that very mock.
   openURL.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

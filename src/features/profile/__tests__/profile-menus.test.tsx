@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { captureConsole } from '@test/platform-double';
+
 import { LUMENOAK_URLS } from '../constants';
 import { readAppVersion } from '../hooks/use-app-version';
 import { buildProfileMenus, type ProfileMenus } from '../hooks/use-profile-menu-items';
@@ -16,7 +18,6 @@ const titles = (menus: ProfileMenus) => ({
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,18 +65,25 @@ describe('the profile menus', () => {
     expect(openURL).toHaveBeenCalledWith(address);
   });
 
+  const REFUSED = 'Refused to open a page that is not a secure address';
   it.each([
-    ['an empty address', ''],
-    ['a plain http address', 'http://selvane.example/account'],
-    ['a script address', 'javascript:alert(1)'],
-  ])('"Edit profile" with %s opens nothing', async (_, accountUrl) => {
-    press(
-      buildProfileMenus(schoolAt(SITE, { accountUrl }), i18n, { isBranded: true }),
-      'informationMenuItems',
-      'Edit profile',
-    );
-    await Promise.resolve();
+    ['an empty address', '', ''],
+    ['a plain http address', 'http://selvane.example/account', REFUSED],
+    ['a script address', 'javascript:alert(1)', REFUSED],
+  ])('"Edit profile" with %s opens nothing', async (_, accountUrl, logged) => {
+    const output = captureConsole();
+    try {
+      press(
+        buildProfileMenus(schoolAt(SITE, { accountUrl }), i18n, { isBranded: true }),
+        'informationMenuItems',
+        'Edit profile',
+      );
+      await Promise.resolve();
+    } finally {
+      output.restore();
+    }
     expect(openURL).not.toHaveBeenCalled();
+    expect(output.lines()).toBe(logged);
   });
 
   it.each([
@@ -118,15 +126,21 @@ describe('the profile menus', () => {
 
   it('does not report a refused URL opener', async () => {
     openURL.mockRejectedValue(new Error('No browser'));
-    expect(() =>
-      press(
-        buildProfileMenus(schoolAt(SITE), i18n, { isBranded: true }),
-        'informationMenuItems',
-        'Password',
-      ),
-    ).not.toThrow();
-    await new Promise(process.nextTick);
+    const output = captureConsole();
+    try {
+      expect(() =>
+        press(
+          buildProfileMenus(schoolAt(SITE), i18n, { isBranded: true }),
+          'informationMenuItems',
+          'Password',
+        ),
+      ).not.toThrow();
+      await new Promise(process.nextTick);
+    } finally {
+      output.restore();
+    }
     expect(openURL).toHaveBeenCalled();
+    expect(output.lines()).toMatch(/^Failed to open URL: Error: No browser/);
   });
 });
 

@@ -12,16 +12,11 @@ const renderDoc = (content: RichTextViewProps['content'], props: Partial<RichTex
 // Nested texts all match a text query; the innermost one is the run itself.
 const run = (value: string | RegExp) => screen.getAllByText(value).at(-1)!;
 
-let errorSpy: jest.SpyInstance;
-let warnSpy: jest.SpyInstance;
-beforeEach(() => {
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  errorSpy.mockRestore();
-  warnSpy.mockRestore();
-});
+// The view logs a node or a document it cannot draw; a test that provokes one holds the lines
+// back and checks them.
+const holdConsole = (method: 'error' | 'warn') =>
+  jest.spyOn(console, method).mockImplementation(() => undefined);
+afterEach(() => jest.restoreAllMocks());
 
 describe('RichTextView headings', () => {
   it.each<[string, Record<string, unknown> | undefined, number]>([
@@ -150,10 +145,16 @@ describe('RichTextView nodes', () => {
   });
 
   it('blanks only the paragraph whose mention has no attributes', () => {
+    // React reports the caught error too, before the paragraph's boundary logs it.
+    const errorSpy = holdConsole('error');
     renderDoc(doc(paragraph(text('first'), { type: 'mention' }), paragraph(text('second'))));
     expect(screen.queryByText('first')).toBeNull();
     expect(run('second')).toBeOnTheScreen();
-    expect(errorSpy).toHaveBeenCalled();
+    expect(errorSpy).toHaveBeenCalledWith(
+      'Rich text failed to render (paragraph):',
+      expect.any(TypeError),
+      expect.any(String),
+    );
   });
 
   it('draws the items of an unknown node with children and nothing of one without', () => {
@@ -179,6 +180,7 @@ describe('RichTextView nodes', () => {
   });
 
   it('leaves out a node whose handler throws and logs it', () => {
+    const errorSpy = holdConsole('error');
     renderDoc(doc(paragraph(text('kept')), { type: 'boom' }), {
       nodeOverrides: {
         boom: () => {
@@ -196,9 +198,12 @@ describe('RichTextView nodes', () => {
 
 describe('RichTextView content', () => {
   it('logs and draws nothing for a document still in JSON text', () => {
+    const warnSpy = holdConsole('warn');
     renderDoc(JSON.stringify(doc(paragraph(text('as text')))));
     expect(screen.queryByText('as text')).toBeNull();
-    expect(warnSpy).toHaveBeenCalled();
+    expect(warnSpy).toHaveBeenCalledWith(
+      'RichTextView: the content structure is invalid, expected a document object',
+    );
   });
 
   it.each<[string, boolean]>([
@@ -237,6 +242,8 @@ describe('RichTextView of a deeply nested document', () => {
     ['lists', bulletItem],
     ['nodes without a handler', unknownNode],
   ])('draws 1,000 levels of %s: the first levels, the rest as plain text', (_, wrap) => {
+    // Watched, not held back: a line here fails the test as well.
+    const errorSpy = jest.spyOn(console, 'error');
     renderDoc(nested(1000, wrap));
     for (const level of [1, 2, 10, 20]) expect(run(`level ${level}`)).toBeOnTheScreen();
     expect(screen.getByText('after the quotes')).toBeOnTheScreen();

@@ -27,9 +27,11 @@ afterAll(() => platform.close());
 beforeEach(async () => {
   await saveTokens('demo-access-token', 'demo-refresh-token');
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The view logs what it refuses and what fails to load; a test that provokes it checks the lines.
+const holdWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 type NativeProps = {
   source: { uri: string; headers?: Record<string, string> };
@@ -80,19 +82,26 @@ describe('the account web view', () => {
   });
 
   it.each([
-    ['a page of the school', '/account/billing', true],
-    ['a payment page of another site', 'https://pay.example/checkout?session=1', true],
-    ['a plain http page of another site', 'http://outside.example/', true],
-    ['a script address', 'javascript:alert(1)', false],
-    ['an intent address', 'intent://scan#Intent;end', false],
-  ])('keeps %s inside the view (%p) and hands nothing to the system', async (_, url, loads) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openAccountPage('?path=/account/billing&title=Billing');
-    const view = await nativeView();
-    const address = url.startsWith('/') ? `${platform.origin}${url}` : url;
-    expect(view.onShouldStartLoadWithRequest({ url: address, isTopFrame: true })).toBe(loads);
-    expect(openURL).not.toHaveBeenCalled();
-  });
+    ['a page of the school', '/account/billing', true, null],
+    ['a payment page of another site', 'https://pay.example/checkout?session=1', true, null],
+    ['a plain http page of another site', 'http://outside.example/', true, null],
+    ['a script address', 'javascript:alert(1)', false, 'javascript:'],
+    ['an intent address', 'intent://scan#Intent;end', false, 'intent:'],
+  ])(
+    'keeps %s inside the view (%p) and hands nothing to the system',
+    async (_, url, loads, refused) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const warn = holdWarnings();
+      openAccountPage('?path=/account/billing&title=Billing');
+      const view = await nativeView();
+      const address = url.startsWith('/') ? `${platform.origin}${url}` : url;
+      expect(view.onShouldStartLoadWithRequest({ url: address, isTopFrame: true })).toBe(loads);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual(
+        refused ? [['Refused to open an external address with the scheme:', refused]] : [],
+      );
+    },
+  );
 
   it.each([
     ['no school record', '', null],
@@ -107,26 +116,33 @@ describe('the account web view', () => {
   });
 
   it.each([
-    ['a load error', 'onError'],
-    ['an HTTP error', 'onHttpError'],
-  ] as const)('after %s shows the error page; "Try again" loads the page anew', async (_, kind) => {
-    openAccountPage('?path=/account/certificates&title=Certificates');
-    let view = await nativeView();
-    const failure = {
-      nativeEvent: { url: `${platform.origin}/x`, description: 'offline', statusCode: 500 },
-    };
-    act(() => {
-      view[kind](failure);
-      view.onLoadEnd(failure);
-    });
-    expect(await screen.findByText('Oh, no!')).toBeOnTheScreen();
-    expect(screen.queryByTestId('account-webview-loading')).toBeNull();
-    fireEvent.press(screen.getByText(/try again/i));
-    view = await nativeView();
-    expect(view.source.uri).toBe(`${platform.origin}/account/certificates`);
-    expect(screen.getByTestId('account-webview-loading')).toBeOnTheScreen();
-    expect(mockWebViewCommands).toHaveLength(2);
-  });
+    ['a load error', 'onError', 'AccountWebView error: '],
+    ['an HTTP error', 'onHttpError', 'AccountWebView HTTP error: '],
+  ] as const)(
+    'after %s shows the error page; "Try again" loads the page anew',
+    async (_, kind, logged) => {
+      const warn = holdWarnings();
+      openAccountPage('?path=/account/certificates&title=Certificates');
+      let view = await nativeView();
+      const failure = {
+        nativeEvent: { url: `${platform.origin}/x`, description: 'offline', statusCode: 500 },
+      };
+      act(() => {
+        view[kind](failure);
+        view.onLoadEnd(failure);
+      });
+      expect(await screen.findByText('Oh, no!')).toBeOnTheScreen();
+      expect(screen.queryByTestId('account-webview-loading')).toBeNull();
+      expect(warn.mock.calls).toEqual([
+        [logged, expect.objectContaining({ url: `${platform.origin}/x` })],
+      ]);
+      fireEvent.press(screen.getByText(/try again/i));
+      view = await nativeView();
+      expect(view.source.uri).toBe(`${platform.origin}/account/certificates`);
+      expect(screen.getByTestId('account-webview-loading')).toBeOnTheScreen();
+      expect(mockWebViewCommands).toHaveLength(2);
+    },
+  );
 });
 
 describe("the double's account pages", () => {

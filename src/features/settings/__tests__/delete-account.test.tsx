@@ -28,7 +28,6 @@ beforeEach(async () => {
   signOutTask.mockReset();
   unregisterSignOutTask = registerSignOutTask('probe', signOutTask);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
   unregisterSignOutTask();
@@ -41,6 +40,9 @@ const SUCCESS_TOAST = 'Your account has been deleted successfully';
 
 const deletions = () =>
   platform.state.graphql.requests.filter((request) => request.operationName === 'DeleteOwnUser');
+
+// A failed deletion is logged; a test that provokes one holds the line back and checks it.
+const holdErrorLog = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 async function openSheet(user: UserDto | null = SEED_USER, schoolName: string | null = 'Selvane') {
   const school = { ...schoolAt(platform.origin), name: schoolName };
@@ -83,9 +85,13 @@ describe('deleting the account over the platform', () => {
       code: 'FORBIDDEN',
       message: 'Owners cannot delete themselves',
     });
+    const errorLog = holdErrorLog();
     await openSheet();
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
     expect(await screen.findByText(ERROR_TOAST)).toBeOnTheScreen();
+    expect(errorLog).toHaveBeenCalledWith('Error deleting account:', [
+      expect.objectContaining({ code: 'FORBIDDEN', message: 'Owners cannot delete themselves' }),
+    ]);
     expect(deletions()).toEqual([expect.objectContaining({ variables: { userId: 'user-1' } })]);
     expect(signOutTask).not.toHaveBeenCalled();
     expect(platform.state.graphql.seed.me).not.toBeNull();
@@ -109,15 +115,21 @@ describe('deleting the account over the platform', () => {
   });
 
   it('without a user takes the failure path and sends nothing', async () => {
+    const errorLog = holdErrorLog();
     await openSheet(null);
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
     expect(await screen.findByText(ERROR_TOAST)).toBeOnTheScreen();
+    expect(errorLog).toHaveBeenCalledWith(
+      'Error deleting account:',
+      new Error('No signed-in user to delete'),
+    );
     expect(deletions()).toHaveLength(0);
   });
 
   it('sends one deletion at a time, with both buttons disabled meanwhile', async () => {
     platform.state.graphql.seed.accountDeletionErrors.push({ code: 'BUSY', message: 'Try later' });
     platform.state.graphql.scripted.push({ operationName: 'DeleteOwnUser', delayMs: 200 });
+    const errorLog = holdErrorLog();
     await openSheet();
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
@@ -126,5 +138,6 @@ describe('deleting the account over the platform', () => {
     expect(screen.getByTestId('delete-account-sheet')).toBeOnTheScreen();
     expect(await screen.findByText(ERROR_TOAST)).toBeOnTheScreen();
     expect(deletions()).toHaveLength(1);
+    expect(errorLog).toHaveBeenCalledTimes(1);
   });
 });

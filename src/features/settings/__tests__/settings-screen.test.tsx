@@ -34,7 +34,6 @@ beforeEach(() => {
   signOutTask.mockReset();
   unregisterSignOutTask = registerSignOutTask('probe', signOutTask);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   unregisterSignOutTask();
@@ -137,11 +136,13 @@ describe('support', () => {
     );
   });
 
+  const NOT_ONE = ['The school support address is not one e-mail address'];
   it.each([
-    ['no address', ''],
-    ['a list of addresses', 'a@selvane.example,b@evil.example'],
-    ['an address with mail headers', 'help@selvane.example?bcc=x@evil.example'],
-  ])('with %s does nothing but report the press', async (_, supportEmail) => {
+    ['no address', '', []],
+    ['a list of addresses', 'a@selvane.example,b@evil.example', [NOT_ONE]],
+    ['an address with mail headers', 'help@selvane.example?bcc=x@evil.example', [NOT_ONE]],
+  ])('with %s does nothing but report the press', async (_, supportEmail, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -151,5 +152,6 @@ describe('support', () => {
     expect(canOpen).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual(warnings);
   });
 });

@@ -42,8 +42,6 @@ beforeEach(() => {
   shareAsync.mockReset();
   shareAsync.mockImplementation(async () => {});
   jest.spyOn(File, 'downloadFileAsync').mockImplementation(androidLikeDownload);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -208,6 +206,9 @@ describe('lesson downloads over the double', () => {
   const downloadVideoRequests = () =>
     platform.state.graphql.requests.filter((r) => r.operationName === 'downloadVideo');
   const row = (testID: string) => screen.getByTestId(testID);
+  // A failed download is logged; the tests that provoke one hold the line back and check it.
+  const holdConsole = (method: 'warn' | 'error') =>
+    jest.spyOn(console, method).mockImplementation(() => undefined);
 
   it('asks for the video address, shows the spinner, shares, then toasts', async () => {
     await openDownloads();
@@ -243,9 +244,15 @@ describe('lesson downloads over the double', () => {
     [
       'an answer without an address',
       { operationName: 'downloadVideo', nullFields: ['downloadVideo.downloadUrl'] },
+      'downloadVideo gave no address',
     ],
-    ['a rejected request', { operationName: 'downloadVideo', status: 500 }],
-  ])('reports %s and lets the row be pressed again', async (_case, scripted) => {
+    [
+      'a rejected request',
+      { operationName: 'downloadVideo', status: 500 },
+      'Response not successful: Received status code 500',
+    ],
+  ])('reports %s and lets the row be pressed again', async (_case, scripted, failure) => {
+    const warn = holdConsole('warn');
     await openDownloads();
     platform.state.graphql.scripted.push(scripted);
     fireEvent.press(row('video-download'));
@@ -256,6 +263,9 @@ describe('lesson downloads over the double', () => {
     fireEvent.press(row('video-download'));
     await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
     expect(downloadVideoRequests()).toHaveLength(2);
+    expect(warn.mock.calls).toEqual([
+      ['Video download failed:', expect.objectContaining({ message: failure })],
+    ]);
   });
 
   it('saves a file under its name, shares it and reuses it from the same address', async () => {
@@ -271,10 +281,17 @@ describe('lesson downloads over the double', () => {
   });
 
   it('reports a PDF the server does not have as "Failed to download video"', async () => {
+    const error = holdConsole('error');
     await openDownloads();
     fireEvent.press(row('lesson-download-download-missing-handout'));
     expect(await screen.findByText('Failed to download video')).toBeTruthy();
     expect(shareAsync).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([
+      [
+        'Error downloading file:',
+        expect.objectContaining({ message: 'UnableToDownload: status 404' }),
+      ],
+    ]);
     expect(row('lesson-download-download-missing-handout').props.accessibilityState.disabled).toBe(
       false,
     );

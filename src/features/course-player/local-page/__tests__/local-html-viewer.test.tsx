@@ -18,11 +18,15 @@ const HTML = '<p>Details <a href="https://example.com">more</a></p>';
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The image viewer asks the native image loader, which jest does not have, for the size.
   stubImageSize();
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The viewer logs a message it cannot read and a page that fails to load; the tests that provoke
+// one hold the lines back and check them.
+const holdWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const UNREADABLE = ['Error parsing WebView message:', expect.any(SyntaxError)];
 
 const webView = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID);
 const post = (message: unknown) =>
@@ -80,28 +84,35 @@ describe('LocalHTMLViewer', () => {
   });
 
   it.each([
-    ['a script address', { type: 'openLink', url: 'javascript:alert(1)' }],
-    ['an app scheme', { type: 'openLink', url: 'selvane://courses' }],
-    ['a relative path', { type: 'openLink', url: '/courses' }],
-    ['a data address that is no image', { type: 'openImage', source: 'data:text/html,<b>x</b>' }],
-    ['a data address without a type', { type: 'openImage', source: 'data:,hello' }],
-    ['an image from a file', { type: 'openImage', source: 'file:///sdcard/a.png' }],
-    ['another type', { type: 'somethingElse', url: 'https://example.com' }],
-    ['text that is not JSON', 'not json'],
-    ['JSON that is not an object', '42'],
-  ])('does not act on %s', async (_case, message) => {
+    ['a script address', { type: 'openLink', url: 'javascript:alert(1)' }, []],
+    ['an app scheme', { type: 'openLink', url: 'selvane://courses' }, []],
+    ['a relative path', { type: 'openLink', url: '/courses' }, []],
+    [
+      'a data address that is no image',
+      { type: 'openImage', source: 'data:text/html,<b>x</b>' },
+      [],
+    ],
+    ['a data address without a type', { type: 'openImage', source: 'data:,hello' }, []],
+    ['an image from a file', { type: 'openImage', source: 'file:///sdcard/a.png' }, []],
+    ['another type', { type: 'somethingElse', url: 'https://example.com' }, []],
+    ['text that is not JSON', 'not json', [UNREADABLE]],
+    ['JSON that is not an object', '42', []],
+  ])('does not act on %s', async (_case, message, warnings) => {
+    const warn = holdWarnings();
     renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
     post(message);
     await act(async () => {});
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId('image-modal-close')).toBeNull();
     expect(mockWebViewCommands[0].reload).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual(warnings);
   });
 
   it('logs a message that is not JSON', () => {
+    const warn = holdWarnings();
     renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
     post('{broken');
-    expect(console.warn).toHaveBeenCalledWith('Error parsing WebView message:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Error parsing WebView message:', expect.any(Error));
   });
 
   it('toasts "Failed to open link" when the system cannot open it', async () => {
@@ -112,12 +123,13 @@ describe('LocalHTMLViewer', () => {
   });
 
   it('reloads on a pull, and after a load error shows the error page whose button mounts it again', () => {
+    const warn = holdWarnings();
     renderWithProviders(<LocalHTMLViewer html={HTML} title="Details" />);
     post({ type: 'onPullToRefresh' });
     expect(mockWebViewCommands[0].reload).toHaveBeenCalledTimes(1);
 
     act(() => webView().props.onError({ nativeEvent: { url: LOCAL_PAGE_URL, code: -2 } }));
-    expect(console.warn).toHaveBeenCalledWith('LessonWebView error: ', expect.anything());
+    expect(warn).toHaveBeenCalledWith('LessonWebView error: ', expect.anything());
     expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(webView().props.source.html).toContain(HTML);

@@ -4,9 +4,11 @@ import { StorageManager } from '../storage-manager';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The store logs what fails; the tests that provoke a failure hold the lines back and check them.
+const holdErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 describe('StorageManager', () => {
   it('keeps JSON values under its prefix and clears only its own keys', async () => {
@@ -28,15 +30,18 @@ describe('StorageManager', () => {
   });
 
   it.each([
-    ['nothing', null],
-    ['an empty text', ''],
-    ['text that is not JSON', '{oops'],
-  ])('reads %s as null', async (_case, stored) => {
+    ['nothing', null, []],
+    ['an empty text', '', []],
+    ['text that is not JSON', '{oops', [['Failed to get v1:', expect.any(SyntaxError)]]],
+  ])('reads %s as null', async (_case, stored, logged) => {
+    const error = holdErrors();
     if (stored !== null) await AsyncStorage.setItem('videoPlayer:v1', stored);
     expect(await new StorageManager('videoPlayer').get('v1')).toBeNull();
+    expect(error.mock.calls).toEqual(logged);
   });
 
   it('logs its failures and never throws', async () => {
+    const error = holdErrors();
     const store = new StorageManager('videoPlayer');
     const broken = new Error('disk full');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(broken);
@@ -48,7 +53,7 @@ describe('StorageManager', () => {
     await expect(store.get('v1')).resolves.toBeNull();
     await expect(store.remove('v1')).resolves.toBeUndefined();
     await expect(store.clear()).resolves.toBeUndefined();
-    const logged = jest.mocked(console.error).mock.calls.map(([text]) => text);
+    const logged = error.mock.calls.map(([text]) => text);
     expect(logged).toEqual(
       expect.arrayContaining(['Failed to set v1:', 'Failed to get v1:', 'Failed to remove v1:']),
     );

@@ -35,7 +35,6 @@ const writesOf = (key: string) =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(AsyncStorage, 'setItem').mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -58,13 +57,13 @@ describe('useVideoPositionPersistence', () => {
   });
 
   it.each([
-    ['not a number', '"ninety"'],
-    ['not JSON', 'ninety'],
-    ['zero', '0'],
-    ['negative', '-3'],
-  ])('reads a stored position that is %s as none', async (_case, stored) => {
+    ['not a number', '"ninety"', []],
+    ['not JSON', 'ninety', [['Failed to get video-1:', expect.any(SyntaxError)]]],
+    ['zero', '0', []],
+    ['negative', '-3', []],
+  ])('reads a stored position that is %s as none', async (_case, stored, logged) => {
     await AsyncStorage.setItem(KEY, stored);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const { player } = fakePlayer();
     const { result } = attach(player);
@@ -72,6 +71,7 @@ describe('useVideoPositionPersistence', () => {
     await act(async () => {});
     expect(player.currentTime).toBe(0);
     expect(result.current.savedPositionRef.current).toBe(0);
+    expect(error.mock.calls).toEqual(logged);
   });
 
   it('saves every 2 s above 0 and once more on detach: 31 writes for a minute', async () => {

@@ -29,10 +29,8 @@ const SCHOOL = {
 } as unknown as SchoolContextValue;
 
 let openURL: jest.SpyInstance;
-let warn: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(router, 'push').mockImplementation(() => {});
   mockDownload.mockReset().mockResolvedValue(undefined);
 });
@@ -60,6 +58,14 @@ async function renderViewer(props: { url?: string; onNextLesson?: jest.Mock | un
 
 const message = (name: string, data?: unknown) => JSON.stringify({ name, data });
 
+// The viewer logs the messages, links and loads it refuses; a test that provokes one holds the
+// lines back and checks them.
+const holdWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const unreadable = (error: unknown) => ['Error parsing WebView message:', error];
+const badMessage = (text: string) => unreadable(expect.objectContaining({ message: text }));
+const NOT_A_ROUTE = ['Ignored a lesson link that is not a route of the app'];
+const REFUSED_SCRIPT = ['Refused to open an external address with the scheme:', 'javascript:'];
+
 describe('page messages', () => {
   it.each([
     ['complete and next', message('onCompleteAndNext', { shouldCheckCompletion: true }), [[true]]],
@@ -76,12 +82,14 @@ describe('page messages', () => {
     ],
     ['a page navigation', message('onPageNavigation'), [[false]]],
     ['an unknown name', message('onSomethingElse'), []],
-    ['no name', JSON.stringify({ data: {} }), []],
-    ['not JSON', 'onLoaded', []],
-  ])('%s', async (_case, text, calls) => {
+    ['no name', JSON.stringify({ data: {} }), [], [badMessage('No message name')]],
+    ['not JSON', 'onLoaded', [], [unreadable(expect.any(SyntaxError))]],
+  ])('%s', async (_case, text, calls, warnings = []) => {
+    const warn = holdWarnings();
     const { post, onNextLesson } = await renderViewer();
     post(text);
     expect(onNextLesson?.mock.calls).toEqual(calls);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 
   it('ignores moving on without a callback', async () => {
@@ -118,15 +126,17 @@ describe('page messages', () => {
   });
 
   it.each([
-    ['an app route', { link: '/profile' }, ['/profile']],
-    ['another site', { link: 'https://other.example' }, []],
-    ['a protocol-relative address', { link: '//other.example/profile' }, []],
-    ['a path that is no route', { link: '/no/such/route' }, []],
-    ['a link that is not a text', { link: 42 }, []],
-  ])('opens in the app only %s', async (_case, data, pushed) => {
+    ['an app route', { link: '/profile' }, ['/profile'], []],
+    ['another site', { link: 'https://other.example' }, [], [NOT_A_ROUTE]],
+    ['a protocol-relative address', { link: '//other.example/profile' }, [], [NOT_A_ROUTE]],
+    ['a path that is no route', { link: '/no/such/route' }, [], [NOT_A_ROUTE]],
+    ['a link that is not a text', { link: 42 }, [], [badMessage('"link" is not a text')]],
+  ])('opens in the app only %s', async (_case, data, pushed, warnings) => {
+    const warn = holdWarnings();
     const { post } = await renderViewer();
     post(message('openLink', data));
     expect(jest.mocked(router.push).mock.calls.map(([href]) => href)).toEqual(pushed);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 
   it.each([
@@ -136,15 +146,23 @@ describe('page messages', () => {
       ['https://other.example/guide'],
     ],
     ['no address', { url: '' }, []],
-    ['a script address', { url: 'javascript:alert(1)' }, []],
-    ['an address that is not a text', { url: ['https://x.example'] }, []],
-  ])('opens a window with %s in the browser', async (_case, data, opened) => {
+    ['a script address', { url: 'javascript:alert(1)' }, [], [REFUSED_SCRIPT]],
+    [
+      'an address that is not a text',
+      { url: ['https://x.example'] },
+      [],
+      [badMessage('"url" is not a text')],
+    ],
+  ])('opens a window with %s in the browser', async (_case, data, opened, warnings = []) => {
+    const warn = holdWarnings();
     const { post } = await renderViewer();
     post(message('onWindowOpen', data));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 
   it('downloads under the lesson title and toasts a failed download', async () => {
+    const warn = holdWarnings();
     const { post } = await renderViewer();
     mockDownload.mockRejectedValueOnce(new Error('offline'));
     post(message('onDownloadFile', { fileUrl: `${SITE}/files/sheet.pdf` }));
@@ -164,6 +182,7 @@ describe('load errors', () => {
   ])(
     '%s shows the error page; "Try again" mounts a fresh view behind the cover',
     async (_c, event, log) => {
+      const warn = holdWarnings();
       const { native } = await renderViewer();
       act(() => native()[event]({ nativeEvent: { url: TAKE_URL, statusCode: 503 } }));
       expect(screen.getByText('Oh, no!')).toBeTruthy();
@@ -178,9 +197,13 @@ describe('load errors', () => {
   it.each([[''], ['javascript:alert(1)']])(
     'shows the error page for the take URL %p',
     async (url) => {
+      const warn = holdWarnings();
       await renderViewer({ url });
       expect(screen.getByText('Oh, no!')).toBeTruthy();
       expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
+      expect(warn.mock.calls).toEqual([
+        ['WebViewLessonViewer has no lesson page to load:', { url, lessonTitle: 'Leaf shapes' }],
+      ]);
     },
   );
 });
@@ -200,7 +223,14 @@ describe('navigations', () => {
     ],
     ['the Docs viewer without a document', `${DOCS}?embedded=true`, true, true, []],
     ['the Docs viewer with an empty document', `${DOCS}?url=`, true, true, []],
-    ['the Docs viewer naming a script', `${DOCS}?url=javascript%3Aalert(1)`, true, false, []],
+    [
+      'the Docs viewer naming a script',
+      `${DOCS}?url=javascript%3Aalert(1)`,
+      true,
+      false,
+      [],
+      [REFUSED_SCRIPT],
+    ],
     [
       'a Docs look-alike host',
       'https://docs.google.com.evil.example/viewer?url=https%3A%2F%2Fx.example',
@@ -208,14 +238,16 @@ describe('navigations', () => {
       true,
       [],
     ],
-    ['a script address', 'javascript:alert(1)', true, false, []],
-  ])('%s', async (_case, url, isTopFrame, loads, opened) => {
+    ['a script address', 'javascript:alert(1)', true, false, [], [REFUSED_SCRIPT]],
+  ])('%s', async (_case, url, isTopFrame, loads, opened, warnings = []) => {
+    const warn = holdWarnings();
     const { native } = await renderViewer();
     expect(
       native().onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' }),
     ).toBe(loads);
     await act(async () => {});
     expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 
   it('leaves frames of the page to load whatever they are', () => {
