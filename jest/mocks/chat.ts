@@ -36,3 +36,26 @@ jest.mock(
     ),
   }),
 );
+
+// The chat client races each connection against a timer of its full time-out (15 s) that it never
+// clears, also once connected; left behind by a suite's last test, that timer keeps the test worker
+// alive past the run's end. Here it is made not to hold the process (tests never wait for it).
+jest.mock('stream-chat', () => {
+  const actual = jest.requireActual('stream-chat');
+  const connection = actual.StableWSConnection.prototype;
+  const waitForHealthy = connection._waitForHealthy;
+  connection._waitForHealthy = function (this: unknown, ...args: unknown[]) {
+    const schedule = globalThis.setTimeout;
+    globalThis.setTimeout = ((...timerArgs: Parameters<typeof setTimeout>) => {
+      const timer = schedule(...timerArgs);
+      (timer as { unref?: () => void }).unref?.();
+      return timer;
+    }) as typeof setTimeout;
+    try {
+      return waitForHealthy.apply(this, args);
+    } finally {
+      globalThis.setTimeout = schedule;
+    }
+  };
+  return actual;
+});
