@@ -149,7 +149,6 @@ describe('TabBarVisibilityProvider', () => {
   });
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useTabBarVisibility())).toThrow(
       'useTabBarVisibility must be used inside TabBarVisibilityProvider',
     );

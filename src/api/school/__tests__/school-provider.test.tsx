@@ -71,7 +71,6 @@ function renderSchool(children: ReactNode = <Probe />) {
 
 describe('SchoolProvider', () => {
   it('useSchool outside a provider throws', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useSchool())).toThrow(
       'useSchool must be used inside a SchoolProvider',
     );

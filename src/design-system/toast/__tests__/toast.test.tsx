@@ -88,9 +88,7 @@ describe('Toast', () => {
 });
 
 it('useToast fails outside a provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useToast())).toThrow(
     'useToast must be used within a ToastProvider',
   );
-  jest.mocked(console.error).mockRestore();
 });

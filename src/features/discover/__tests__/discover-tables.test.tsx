@@ -253,8 +253,6 @@ describe('the category selection', () => {
     ],
     ['with an empty key', '', wrapper, 'filterKey is required for useSelectedCategories'],
   ])('fails %s', (_case, key, given, message) => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useSelectedCategories(key), { wrapper: given })).toThrow(message);
-    spy.mockRestore();
   });
 });

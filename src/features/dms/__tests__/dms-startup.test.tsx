@@ -148,10 +148,11 @@ function siteFeaturesMock(setting: SiteSetting) {
         site: {
           __typename: 'Site',
           id: 'site-1',
-          settings:
-            setting === 'absent'
-              ? { __typename: 'SiteSettings' }
-              : { __typename: 'SiteSettings', directMessagingEnabled: setting },
+          // A school that never set it: the field is there, null.
+          settings: {
+            __typename: 'SiteSettings',
+            directMessagingEnabled: setting === 'absent' ? null : setting,
+          },
         },
       },
     },
@@ -234,6 +235,11 @@ describe('the chat start-up', () => {
     expect(mockChat.calls.length > 0).toBe(c.tokenRequests > 0);
     for (const [level, ...args] of c.logs ?? []) {
       expect(logs[level as 'error' | 'warn' | 'log']).toHaveBeenCalledWith(...args);
+    }
+    // The guarded levels hold exactly the lines the case names.
+    for (const level of ['error', 'warn'] as const) {
+      const named = (c.logs ?? []).filter(([at]) => at === level).map(([, ...args]) => args);
+      expect({ level, calls: logs[level].mock.calls }).toEqual({ level, calls: named });
     }
   });
 

@@ -181,12 +181,15 @@ describe('the notifications list', () => {
 
   it('a secure outside address opens in the browser; javascript: does not', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     openApp();
     fireEvent.press(await row('notification-9'));
     fireEvent.press(await row('notification-8'));
     await waitFor(() => expect(asked('markNotificationsRead')).toHaveLength(2));
     expect(openURL.mock.calls).toEqual([['https://example.com/newsletter']]);
+    expect(warn.mock.calls).toEqual([
+      ['Refused to open an external address with the scheme:', 'javascript:'],
+    ]);
   });
 
   it('a second tap while the first mark-read runs sends no second mutation; the dot goes', async () => {
@@ -195,7 +198,7 @@ describe('the notifications list', () => {
       operationName: 'markNotificationsRead',
       until: hold.promise,
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     bringToFront('notification-12');
     platform.state.graphql.seed.notifications[0].readAt = null;
     openApp();
@@ -213,6 +216,8 @@ describe('the notifications list', () => {
       ).toBeNull(),
     );
     expect(asked('markNotificationsRead')).toHaveLength(1);
+    // Each tap still tries to open the row, which has nowhere to go.
+    expect(warn.mock.calls).toEqual([['Notification has no URL'], ['Notification has no URL']]);
   });
 
   it('a failed mark-read is logged and the row shows read; a tap on a read row sends one call', async () => {
@@ -275,7 +280,6 @@ describe('the notifications list', () => {
 
     platform.state.graphql.seed.notifications = original.map((record) => ({ ...record }));
     platform.state.graphql.scripted.push({ operationName: 'Notifications', status: 500 });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     openApp();
     expect(await screen.findByText('Failed to load notifications')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('TRY AGAIN'));
@@ -303,11 +307,14 @@ describe('push presses and sign-out with the real router', () => {
   });
 
   it('a push on the school site opens a tab path; one from elsewhere stays put', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const router = openApp('/sign-out');
     await screen.findByText('sign out');
     act(() => mockPushDevice.open({ data: { route: 'https://other.example/events' } }));
     expect(router.getPathname()).toBe('/sign-out');
+    expect(warn.mock.calls).toEqual([
+      ['Push notification route left unopened: not a page of the school app'],
+    ]);
     act(() => mockPushDevice.open({ data: { route: `${platform.origin}/events` } }));
     expect(await screen.findByText('events tab')).toBeOnTheScreen();
   });

@@ -113,10 +113,8 @@ describe('TeachingAssistantProvider', () => {
   });
 
   it('fails outside its provider', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useTeachingAssistant())).toThrow(
       'useTeachingAssistant must be used within a TeachingAssistantProvider',
     );
-    error.mockRestore();
   });
 });

@@ -175,7 +175,6 @@ describe('NotificationButton', () => {
   });
 
   it('fails outside its provider', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       render(
         <TestProviders window={NAVIGATION_WINDOW} client={client}>
@@ -183,6 +182,5 @@ describe('NotificationButton', () => {
         </TestProviders>,
       ),
     ).toThrow('useUnreadNotifications must be used within an UnreadNotificationProvider');
-    error.mockRestore();
   });
 });

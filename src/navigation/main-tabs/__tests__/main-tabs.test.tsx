@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { format } from 'node:util';
 import { Slot } from 'expo-router';
 import {
   act,
@@ -157,6 +158,11 @@ describe('MainTabs', () => {
     renderTabs({ home: Broken });
     expect(await screen.findByText('Oh, no!')).toBeOnTheScreen();
     expect(screen.queryByTestId('global-nav')).toBeNull();
+    // React's report of the failure, then the boundary's own line; nothing else.
+    const [reported, caught] = error.mock.calls.map((call) => format(...call));
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(reported).toMatch(/Error: boom[\s\S]*The above error occurred in the <Broken/);
+    expect(caught).toMatch(/^ErrorBoundary caught an error Error: boom/);
     error.mockRestore();
   });
 });

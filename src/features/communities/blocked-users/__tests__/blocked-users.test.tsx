@@ -41,17 +41,22 @@ describe('BlockedUsersProvider', () => {
     expect(result.current.filterBlockedUsers(undefined)).toEqual([]);
   });
 
-  it.each<[string, string | null]>([
-    ['nothing stored', null],
-    ['an empty list', '[]'],
-    ['text that is not JSON', 'not json'],
-  ])('starts empty with %s and keeps posts that have an author', async (_, stored) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each<[string, string | null, unknown[][]]>([
+    ['nothing stored', null, []],
+    ['an empty list', '[]', []],
+    [
+      'text that is not JSON',
+      'not json',
+      [[`Stored "${KEY}" is not JSON; ignored.`, expect.any(SyntaxError)]],
+    ],
+  ])('starts empty with %s and keeps posts that have an author', async (_, stored, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     if (stored !== null) await AsyncStorage.setItem(KEY, stored);
     const { result } = renderBlocked();
     await act(async () => undefined);
     expect(result.current.blockedUsers).toEqual([]);
     expect(result.current.filterBlockedUsers(posts).map((post) => post.id)).toEqual(['a', 'b']);
+    expect(error.mock.calls).toEqual(logged);
   });
 
   it("appends a new id once and stores the whole list under the learner's key", async () => {
@@ -113,17 +118,18 @@ describe('BlockedUsersProvider', () => {
   );
 
   it('keeps a device-wide list it cannot store under the learner', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem('blocked_users', '["user-1"]');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const full = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full);
     const { result } = renderBlocked();
     await waitFor(() => expect(result.current.blockedUsers).toEqual(['user-1']));
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('blocked_users')).toBe('["user-1"]');
+    expect(error.mock.calls).toEqual([[`Failed to write "${KEY}" to storage:`, full]]);
   });
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useBlockedUsers())).toThrow(
       'useBlockedUsers must be used within BlockedUsersProvider',
     );

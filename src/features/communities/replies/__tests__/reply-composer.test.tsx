@@ -131,7 +131,7 @@ describe('Reply bar', () => {
   });
 
   it('keeps the text and toasts the failure when the reply is refused', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platform.state.graphql.scripted.push({
       operationName: 'ReplyToRichPost',
       userErrors: [{ code: 'X', message: 'Hidden from the learner' }],
@@ -144,7 +144,13 @@ describe('Reply bar', () => {
     expect(screen.queryByText('Hidden from the learner')).toBeNull();
     expect(onReplyCreated).not.toHaveBeenCalled();
     expect(sendButton()).toBeEnabled();
-    errors.mockRestore();
+    expect(error.mock.calls).toEqual([
+      [
+        'Error creating rich reply:',
+        expect.objectContaining({ message: 'Hidden from the learner' }),
+      ],
+    ]);
+    error.mockRestore();
   });
 
   it('collapses to the typed text when the keyboard hides, and brings the editor back with it', async () => {
@@ -369,7 +375,7 @@ describe('Reply sheet', () => {
   });
 
   it('toasts a failed save and keeps the sheet with its content', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platform.state.graphql.scripted.push({ operationName: 'UpdateRichPost', status: 500 } as never);
     const { onSuccess } = await renderSheet({ isEditing: true, initialReply: ownReply() });
     await typeText('Second try');
@@ -377,6 +383,9 @@ describe('Reply sheet', () => {
     expect(await screen.findByText('Error updating reply')).toBeOnTheScreen();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(lastFakeEditor().text).toBe('Second try');
-    errors.mockRestore();
+    expect(error.mock.calls).toEqual([
+      ['Error updating rich reply:', expect.objectContaining({ statusCode: 500 })],
+    ]);
+    error.mockRestore();
   });
 });
