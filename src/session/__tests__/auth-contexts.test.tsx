@@ -107,14 +107,12 @@ describe('auth state apart from auth actions', () => {
     ['useAuthActions', useAuthActions],
     ['useTokenSource', useTokenSource],
   ])('%s fails outside an AuthProvider', (name, hook) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     function Orphan() {
       hook();
       return null;
     }
     const expected = name === 'useTokenSource' ? 'useAuthActions' : name;
     expect(() => render(<Orphan />)).toThrow(`${expected} must be used inside an AuthProvider`);
-    error.mockRestore();
   });
 });
 

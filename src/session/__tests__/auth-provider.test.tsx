@@ -114,9 +114,7 @@ describe('start', () => {
   });
 
   it('fails outside a provider', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow('useAuth must be used inside an AuthProvider');
-    error.mockRestore();
   });
 });
 

@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -107,12 +108,15 @@ describe('sign-in route in the general build', () => {
   it.each(['http://evil.example', 'https://user:pw@evil.example', 'javascript:alert(1)'])(
     'clears the tampered stored address %p and starts at the search, opening nothing',
     async (address) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       store.set('CURRENT_SCHOOL_URL', address);
       renderSignIn();
       expect(await screen.findByTestId('schoolSearchScreen')).toBeOnTheScreen();
       expect(store.has('CURRENT_SCHOOL_URL')).toBe(false);
       expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual([
+        ['Stored school address refused; the sign-in starts again'],
+      ]);
     },
   );
 
@@ -211,10 +215,17 @@ describe('SchoolSearchScreen against the platform double', () => {
   });
 
   it.each([
-    ['finds nothing', { body: { tenants: [] } }],
-    ['fails with 403', { status: 403, body: { error: 'forbidden' } }],
-  ])('quotes the query when the search %s', async (_case, scripted) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    ['finds nothing', { body: { tenants: [] } }, []],
+    [
+      'fails with 403',
+      { status: 403, body: { error: 'forbidden' } },
+      [
+        'Server response: {"error":"forbidden"}',
+        expect.stringMatching(/^School search failed: Error: Error searching schools: 403\b/),
+      ],
+    ],
+  ])('quotes the query when the search %s', async (_case, scripted, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     searchSlice().scripted.push(scripted);
     renderSignIn();
     await screen.findByTestId('schoolSearchScreen');
@@ -224,6 +235,7 @@ describe('SchoolSearchScreen against the platform double', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Still Having Issues?')).toBeOnTheScreen();
     expect(screen.getByTestId('findSchoolAnimation')).toBeOnTheScreen();
+    expect(error.mock.calls.map((call) => format(...call))).toEqual(logged);
   });
 
   it('stores the chosen school and signs in on its site', async () => {
