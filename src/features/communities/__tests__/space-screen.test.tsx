@@ -83,7 +83,7 @@ describe('Space screen', () => {
 
   it('counts a like at once and takes it back when the server refuses', async () => {
     platform.state.graphql.scripted.push({ operationName: 'LikePost', status: 500, delayMs: 300 });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-2');
     await waitForAnswers(client);
@@ -91,6 +91,10 @@ describe('Space screen', () => {
     expect(await card('showcase-post-2').findByLabelText('Unlike post, 2 likes')).toBeOnTheScreen();
     // The refusal withdraws the optimistic answer.
     expect(await card('showcase-post-2').findByLabelText('Like post, 1 likes')).toBeOnTheScreen();
+    expect(error.mock.calls).toEqual([
+      ['Failed to toggle like:', expect.objectContaining({ statusCode: 500 })],
+    ]);
+    error.mockRestore();
   });
 
   it('keeps a post whose delete is refused, and drops it after one that succeeds', async () => {
@@ -103,10 +107,17 @@ describe('Space screen', () => {
       operationName: 'DeletePost',
       userErrors: [{ code: 'FORBIDDEN', message: 'Not now' }],
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     choose('showcase-post-14', 'Delete');
     expect(await screen.findByText('Failed to delete post')).toBeOnTheScreen();
     expect(screen.getByTestId('post-card-showcase-post-14')).toBeOnTheScreen();
+    expect(error.mock.calls).toEqual([
+      [
+        'Error deleting post:',
+        [expect.objectContaining({ code: 'FORBIDDEN', message: 'Not now' })],
+      ],
+    ]);
+    error.mockRestore();
 
     choose('showcase-post-14', 'Delete');
     expect(await screen.findByText('Post deleted successfully')).toBeOnTheScreen();
@@ -114,6 +125,7 @@ describe('Space screen', () => {
     expect(seed().posts.some((post) => post.id === 'showcase-post-14')).toBe(false);
     // The home tab's posts were asked for again too.
     expect(sentOperations(platform)).toContain('Home');
+    await waitForAnswers(client);
   });
 
   it('removes every post of a blocked author from the feed at once', async () => {
@@ -168,14 +180,22 @@ describe('Space screen', () => {
   it('leaves the card alone on presses of its own controls', async () => {
     const router = renderCommunities(client, '/space/space-showcase');
     await screen.findByTestId('post-card-showcase-post-1');
-    fireEvent.press(card('showcase-post-2').getByLabelText(/post, \d+ likes$/));
+    await waitForAnswers(client);
+    fireEvent.press(card('showcase-post-2').getByLabelText('Like post, 1 likes'));
     fireEvent.press(card('showcase-post-2').getByLabelText('Open post actions'));
     expect(router.getPathname()).toBe('/space/space-showcase');
+    // The like goes to the server; its answer settles the card.
+    await waitFor(() => expect(sentOperations(platform)).toContain('LikePost'));
+    await waitFor(() =>
+      expect(platform.state.graphql.requests.every((request) => request.answered)).toBe(true),
+    );
+    expect(await card('showcase-post-2').findByLabelText('Unlike post, 2 likes')).toBeOnTheScreen();
   });
 
   it('shows the linked course with its progress and opens the course', async () => {
     const router = renderCommunities(client, '/space/space-1');
     expect(await screen.findByText('Linked course')).toBeOnTheScreen();
+    await waitForAnswers(client);
     expect(screen.getByText('40% completed • 9 Lessons')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('linked-course'));
     await waitFor(() => expect(router.getPathname()).toBe('/courses/take/course-1'));
@@ -186,6 +206,7 @@ describe('Space screen', () => {
     seed().spaces.find((space) => space.id === 'space-3')!.relatedCourseId = 'course-2';
     const router = renderCommunities(client, '/space/space-3');
     expect(await screen.findByText('0% completed • 6 Lessons')).toBeOnTheScreen();
+    await waitForAnswers(client);
     fireEvent.press(screen.getByTestId('course-play-button'));
     await waitFor(() =>
       expect(router.getPathname()).toBe(
@@ -202,6 +223,7 @@ describe('Space screen', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Create new post' })).toBeNull();
+    await waitForAnswers(client);
   });
 
   it('shows the error page when the first request fails, and "Try again" loads it', async () => {
