@@ -143,10 +143,13 @@ export function installBrowserStandIn(rewrite?: RewriteRedirect): BrowserStandIn
   return record;
 }
 
-/** Collects every console line written while it is installed. */
-export function captureConsole(): { lines: () => string; restore: () => void } {
+type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
+
+/** Collects every console line written while it is installed (of the methods named, or all). */
+export function captureConsole(
+  methods: readonly ConsoleMethod[] = ['log', 'info', 'warn', 'error', 'debug'],
+): { lines: () => string; restore: () => void } {
   const written: string[] = [];
-  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
   const spies = methods.map((method) =>
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       written.push(

@@ -71,7 +71,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetOAuth(platform);
   installBrowserStandIn();
-  quiet = captureConsole();
+  quiet = captureConsole(['log', 'info', 'debug']);
 });
 afterEach(() => quiet.restore());
 
@@ -143,11 +143,19 @@ describe('the token source', () => {
     await renderSession();
     await signIn();
     platform.state.oauth.scripted.push({ grant: 'refresh_token', status: 401 });
+    const written = captureConsole(['warn', 'error']);
     let failure: unknown;
-    await act(() =>
-      actions.tokenSource.refresh().catch((error: unknown) => void (failure = error)),
-    );
+    try {
+      await act(() =>
+        actions.tokenSource.refresh().catch((error: unknown) => void (failure = error)),
+      );
+    } finally {
+      written.restore();
+    }
     expect(failure).toEqual(new Error('Token refresh failed with status: 401'));
+    expect(written.lines()).toContain(
+      'AuthProvider: Token refresh error: Error: Token refresh failed with status: 401',
+    );
     expect(actions.tokenSource.getAccessToken()).toBeNull();
   });
 });

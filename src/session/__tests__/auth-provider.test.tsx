@@ -59,9 +59,20 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetOAuth(platform);
   browser = installBrowserStandIn();
-  quiet = captureConsole();
+  quiet = captureConsole(['log', 'info', 'debug']);
 });
 afterEach(() => quiet.restore());
+
+// The warnings and errors a test provokes, held back from the console guard for that test to check.
+let provoked: ReturnType<typeof captureConsole> | undefined;
+function provoke() {
+  provoked = captureConsole(['warn', 'error']);
+  return provoked;
+}
+afterEach(() => {
+  provoked?.restore();
+  provoked = undefined;
+});
 
 describe('start', () => {
   it.each([
@@ -107,9 +118,10 @@ describe('start', () => {
   it('stays signed out and deletes nothing when the store cannot be read', async () => {
     store.set(STORAGE_KEYS.accessToken, 'at');
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
+    const written = provoke();
     await renderProvider();
     expect(screen.getByTestId('probe')).toHaveTextContent('signed-out');
-    expect(quiet.lines()).toContain('❌ Error loading tokens: Error: keychain unavailable');
+    expect(written.lines()).toContain('❌ Error loading tokens: Error: keychain unavailable');
     expect(store.get(STORAGE_KEYS.accessToken)).toBe('at');
   });
 
@@ -218,6 +230,7 @@ describe('signIn', () => {
         redirect.searchParams.set('state', 'forged');
         return redirect;
       },
+      '',
     ],
     [
       'its state twice',
@@ -225,6 +238,7 @@ describe('signIn', () => {
         redirect.searchParams.append('state', redirect.searchParams.get('state') ?? '');
         return redirect;
       },
+      'Auth error: the authorization response does not match the request',
     ],
     [
       'a second code',
@@ -232,6 +246,7 @@ describe('signIn', () => {
         redirect.searchParams.append('code', 'code_injected');
         return redirect;
       },
+      'Auth error: the authorization response does not match the request',
     ],
     [
       'a code in the fragment as well',
@@ -239,9 +254,11 @@ describe('signIn', () => {
         redirect.hash = `code=code_injected`;
         return redirect;
       },
+      'Auth error: the authorization response does not match the request',
     ],
-  ])('exchanges nothing when the redirect carries %s', async (_case, rewrite) => {
+  ])('exchanges nothing when the redirect carries %s', async (_case, rewrite, warned) => {
     installBrowserStandIn(rewrite);
+    const written = provoke();
     await renderProvider();
     await act(() => auth.signIn(schoolUrl));
     await waitFor(() => expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalled());
@@ -249,6 +266,7 @@ describe('signIn', () => {
     expect(tokenPosts()).toHaveLength(0);
     expect(auth.authState).toBeNull();
     expect(store.has(STORAGE_KEYS.accessToken)).toBe(false);
+    expect(written.lines()).toBe(warned);
   });
 
   it.each([
@@ -267,9 +285,10 @@ describe('signIn', () => {
   ])('when %s, logs, deletes the stored tokens and stays signed out', async (_case, arrange) => {
     store.set(STORAGE_KEYS.accessToken, 'stale');
     arrange();
+    const written = provoke();
     await renderProvider();
     await act(() => auth.signIn(schoolUrl));
-    await waitFor(() => expect(quiet.lines()).toContain('Auth error:'));
+    await waitFor(() => expect(written.lines()).toMatch(/^Auth error: \w*Error: /));
     await waitFor(() => expect(auth.isLoading).toBe(false));
     expect(store.has(STORAGE_KEYS.accessToken)).toBe(false);
     expect(auth.authState).toBeNull();
@@ -278,9 +297,10 @@ describe('signIn', () => {
   it('prepares no request when the address cannot be stored', async () => {
     await renderProvider();
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('full'));
+    const written = provoke();
     await act(() => auth.signIn(schoolUrl));
     await act(async () => {});
-    expect(quiet.lines()).toContain('Sign in error: Error: full');
+    expect(written.lines()).toContain('Sign in error: Error: full');
     expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
   });
 
@@ -323,9 +343,12 @@ describe('a tampered school address', () => {
 
   it.each(TAMPERED)('%p given to signIn opens no browser and posts nothing', async (address) => {
     await renderProvider();
+    const written = provoke();
     await act(() => auth.signIn(address));
     await act(async () => {});
-    expect(quiet.lines()).toContain('Sign in error:');
+    expect(written.lines()).toContain(
+      'Sign in error: Error: The school address is not a plain https site',
+    );
     expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
     expect(store.has(STORAGE_KEYS.schoolUrl)).toBe(false);
     expect(platform.state.requests).toHaveLength(0);
@@ -338,12 +361,14 @@ describe('a tampered school address', () => {
       store.set(STORAGE_KEYS.accessToken, 'at');
       store.set(STORAGE_KEYS.refreshToken, 'rt');
       store.set(STORAGE_KEYS.schoolUrl, address);
+      const written = provoke();
       await renderProvider();
       await act(() => auth.refreshToken());
       expect(fetchSpy).not.toHaveBeenCalled();
       expect(auth.authState).toBeNull();
       expect(store.size).toBe(0);
-      expect(quiet.lines()).not.toContain('pw@');
+      expect(written.lines()).toBe('Stored school address refused; the sign-in starts again');
+      expect(quiet.lines() + written.lines()).not.toContain('pw@');
       fetchSpy.mockRestore();
     },
   );
@@ -385,10 +410,11 @@ describe('refreshToken', () => {
     await signInThroughDouble();
     store.set(STORAGE_KEYS.schoolInfo, '{"name":"S"}');
     platform.state.oauth.scripted.push({ grant: 'refresh_token', status: 401 });
+    const written = provoke();
     let failure: unknown;
     await act(() => auth.refreshToken().catch((error: unknown) => void (failure = error)));
     expect(failure).toEqual(new Error('Token refresh failed with status: 401'));
-    expect(quiet.lines()).toContain(
+    expect(written.lines()).toContain(
       'AuthProvider: Token refresh error: Error: Token refresh failed with status: 401',
     );
     expect(auth.authState).toBeNull();
@@ -442,6 +468,7 @@ describe('signOut', () => {
 
 describe('what reaches the console', () => {
   it('never carries a token, code, code verifier or Authorization header', async () => {
+    const problems = provoke();
     await renderProvider();
     await signInThroughDouble();
     const firstPair = auth.authState;
@@ -461,7 +488,10 @@ describe('what reaches the console', () => {
       tokenPosts()[0].headers.authorization,
     ];
     expect(secrets.every((s) => typeof s === 'string' && s.length > 8)).toBe(true);
-    const written = quiet.lines();
+    expect(problems.lines()).toContain(
+      'AuthProvider: Token refresh error: Error: Token refresh failed with status: 401',
+    );
+    const written = `${quiet.lines()}\n${problems.lines()}`;
     expect(written).toContain('🚀 Auth provider initialized');
     for (const secret of secrets) expect(written).not.toContain(secret as string);
   });
