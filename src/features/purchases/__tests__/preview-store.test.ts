@@ -15,12 +15,23 @@ let platform: PurchasesDouble;
 let output: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
   platform = await startPurchasesDouble();
-  output = captureConsole();
+  output = captureConsole(['log', 'info', 'debug']);
 });
 afterEach(async () => {
   output.restore();
   jest.restoreAllMocks();
   await platform.close();
+});
+
+// The warnings and errors a test provokes, held back from the console guard for that test to check.
+let provoked: ReturnType<typeof captureConsole> | undefined;
+function provoke() {
+  provoked = captureConsole(['warn', 'error']);
+  return provoked;
+}
+afterEach(() => {
+  provoked?.restore();
+  provoked = undefined;
 });
 
 const LEARNER = 'gid-user-1';
@@ -123,14 +134,21 @@ describe("the double's store through the preview seam", () => {
     expect((await library('landscape-painting')).enrolled).not.toContain('landscape-painting');
   });
 
-  it.each([
-    ['PURCHASE_CANCELLED_ERROR', PurchaseProductResult.Cancelled],
-    ['STORE_PROBLEM_ERROR', PurchaseProductResult.Error],
-  ])('maps a scripted %s', async (code, result) => {
+  it.each<[string, PurchaseProductResult, string | null]>([
+    ['PURCHASE_CANCELLED_ERROR', PurchaseProductResult.Cancelled, null],
+    [
+      'STORE_PROBLEM_ERROR',
+      PurchaseProductResult.Error,
+      'Failed to purchase product: StoreSdkError:',
+    ],
+  ])('maps a scripted %s', async (code, result, line) => {
     const service = installDoubleService(platform);
     await service.initialize(LEARNER);
     platform.state.store.scripted.push({ operation: 'purchases', code });
+    const written = provoke();
     expect(await service.purchaseProduct('selvane.landscape', undefined, LEARNER)).toBe(result);
+    if (line) expect(written.lines()).toContain(line);
+    else expect(written.lines()).toBe('');
     expect(seedCourse(platform, 'landscape-painting').enrolled).toBe(false);
   });
 

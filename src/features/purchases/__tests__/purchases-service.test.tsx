@@ -14,12 +14,23 @@ import { PurchaseProductResult, PurchaseServiceState } from '../types';
 let output: ReturnType<typeof captureConsole>;
 beforeEach(() => {
   jest.useFakeTimers();
-  output = captureConsole();
+  output = captureConsole(['log', 'info', 'debug']);
 });
 afterEach(() => {
   output.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+// The warnings and errors a test provokes, held back from the console guard for that test to check.
+let provoked: ReturnType<typeof captureConsole> | undefined;
+function provoke() {
+  provoked = captureConsole(['warn', 'error']);
+  return provoked;
+}
+afterEach(() => {
+  provoked?.restore();
+  provoked = undefined;
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -59,8 +70,11 @@ describe('PurchasesService.initialize', () => {
     const fake = createFakeStoreSdk();
     fake.failures.configure = [new Error('no store')];
     const service = serviceOver(fake);
+    const written = provoke();
     expect(await service.initialize()).toBe(PurchaseServiceState.Invalid);
-    expect(output.lines()).toContain('Failed to initialize RevenueCat provider');
+    expect(written.lines()).toContain('Failed to initialize RevenueCat SDK: Error: no store');
+    expect(written.lines()).toContain('Failed to initialize RevenueCat provider');
+    written.restore();
     expect(await service.initialize()).toBe(PurchaseServiceState.Initialized);
     expect(fake.callsOf('configure')).toHaveLength(2);
   });
@@ -68,13 +82,20 @@ describe('PurchasesService.initialize', () => {
   it('stays invalid without a store key, and then refuses lookups and purchases', async () => {
     const fake = createFakeStoreSdk([product('sub')]);
     const service = serviceOver(fake, '');
+    const written = provoke();
     expect(await service.initialize('gid-1')).toBe(PurchaseServiceState.Invalid);
     expect(await service.getProducts(['sub'])).toEqual([]);
     expect(await service.purchaseProduct('sub', undefined, 'gid-1')).toBe(
       PurchaseProductResult.Error,
     );
-    expect(output.lines()).toContain('Purchase service not initialized, cannot get products');
-    expect(output.lines()).toContain('Purchase service not initialized, cannot purchase product');
+    expect(written.lines()).toBe(
+      [
+        'RevenueCat API key not found for the current platform',
+        'Failed to initialize RevenueCat provider',
+        'Purchase service not initialized, cannot get products',
+        'Purchase service not initialized, cannot purchase product',
+      ].join('\n'),
+    );
     expect(fake.calls).toEqual([]);
   });
 
@@ -82,8 +103,10 @@ describe('PurchasesService.initialize', () => {
     const fake = createFakeStoreSdk();
     fake.failures.logIn = [new Error('offline')];
     const service = serviceOver(fake);
+    const written = provoke();
     expect(await service.initialize('gid-1')).toBe(PurchaseServiceState.Initialized);
-    expect(output.lines()).toContain('Failed to log in user to RevenueCat, but continuing');
+    expect(written.lines()).toContain('Failed to log in user to RevenueCat: Error: offline');
+    expect(written.lines()).toContain('Failed to log in user to RevenueCat, but continuing');
   });
 });
 
@@ -95,7 +118,9 @@ describe('the store customer is the signed-in learner', () => {
     const fake = store();
     const service = serviceOver(fake);
     await service.initialize();
+    const written = provoke();
     expect(await service.purchaseProduct('sub:monthly')).toBe(PurchaseProductResult.Error);
+    expect(written.lines()).toBe('No signed-in learner, cannot purchase product');
     expect(fake.bought).toEqual([]);
   });
 
@@ -121,20 +146,26 @@ describe('the store customer is the signed-in learner', () => {
     expect(fake.bought.map((p) => p.identifier)).toEqual(['sub:yearly']);
   });
 
-  it.each([
-    ['the log-in fails', (fake: FakeStoreSdk) => (fake.failures.logIn = [new Error('offline')])],
-    ['the store keeps its customer', (fake: FakeStoreSdk) => (fake.ignoreLogIns = true)],
-  ])('refuses the purchase when %s', async (_, spoil) => {
+  const refused = 'Store customer is not the signed-in learner, cannot purchase product';
+  it.each<[string, (fake: FakeStoreSdk) => void, string[]]>([
+    [
+      'the log-in fails',
+      (fake) => (fake.failures.logIn = [new Error('offline')]),
+      ['Failed to log in user to RevenueCat: Error: offline', refused],
+    ],
+    ['the store keeps its customer', (fake) => (fake.ignoreLogIns = true), [refused]],
+  ])('refuses the purchase when %s', async (_, spoil, lines) => {
     const fake = store();
     const service = serviceOver(fake);
     await service.initialize();
     spoil(fake);
+    const written = provoke();
     expect(await service.purchaseProduct('sub:monthly', undefined, 'gid-1')).toBe(
       PurchaseProductResult.Error,
     );
     expect(fake.bought).toEqual([]);
-    expect(output.lines()).toContain('Store customer is not the signed-in learner');
-    expect(output.lines()).not.toContain('gid-1');
+    for (const line of lines) expect(written.lines()).toContain(line);
+    expect(output.lines() + written.lines()).not.toContain('gid-1');
   });
 
   describe('a learner named while the product is looked up', () => {
@@ -150,9 +181,20 @@ describe('the store customer is the signed-in learner', () => {
       return held;
     }
 
-    it.each<[string, PurchaseProductResult, (service: PurchasesService) => void]>([
-      ['another learner', PurchaseProductResult.Error, (service) => void service.identify('gid-2')],
-      ['nobody, at sign-out', PurchaseProductResult.Error, (service) => void service.logOut()],
+    const changed = 'The signed-in learner changed while the product was looked up';
+    it.each<[string, PurchaseProductResult, (service: PurchasesService) => void, string]>([
+      [
+        'another learner',
+        PurchaseProductResult.Error,
+        (service) => void service.identify('gid-2'),
+        changed,
+      ],
+      [
+        'nobody, at sign-out',
+        PurchaseProductResult.Error,
+        (service) => void service.logOut(),
+        changed,
+      ],
       [
         'nobody and then the same learner again',
         PurchaseProductResult.Error,
@@ -160,16 +202,19 @@ describe('the store customer is the signed-in learner', () => {
           void service.logOut();
           void service.identify('gid-1');
         },
+        changed,
       ],
       [
         'the same learner once more',
         PurchaseProductResult.Success,
         (service) => void service.identify('gid-1'),
+        '',
       ],
-    ])('%s: the purchase ends with %s', async (_, result, nameLearner) => {
+    ])('%s: the purchase ends with %s', async (_, result, nameLearner, line) => {
       const fake = store();
       const service = serviceOver(fake);
       await service.identify('gid-1');
+      const written = provoke();
       const lookup = holdNextLookup(fake);
       const purchase = service.purchaseProduct('sub:yearly', undefined, 'gid-1');
       await advance(0);
@@ -181,6 +226,7 @@ describe('the store customer is the signed-in learner', () => {
       expect(fake.callsOf('logOut')).toEqual([]);
       lookup.answer();
       expect(await purchase).toBe(result);
+      expect(written.lines()).toBe(line);
       expect(fake.bought).toHaveLength(result === PurchaseProductResult.Success ? 1 : 0);
     });
   });

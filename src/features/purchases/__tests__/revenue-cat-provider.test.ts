@@ -11,9 +11,20 @@ import { StoreSdkError } from '../store-sdk.types';
 
 let output: ReturnType<typeof captureConsole>;
 beforeEach(() => {
-  output = captureConsole();
+  output = captureConsole(['log', 'info', 'debug']);
 });
 afterEach(() => output.restore());
+
+// The warnings and errors a test provokes, held back from the console guard for that test to check.
+let provoked: ReturnType<typeof captureConsole> | undefined;
+function provoke() {
+  provoked = captureConsole(['warn', 'error']);
+  return provoked;
+}
+afterEach(() => {
+  provoked?.restore();
+  provoked = undefined;
+});
 
 const providerOver = (products: FakeProduct[]) => {
   const fake = createFakeStoreSdk(products);
@@ -118,14 +129,15 @@ describe('RevenueCatProvider.getProducts', () => {
   });
 
   it('gives an empty list without a key, and for no identifiers', async () => {
+    const written = provoke();
     const fake = createFakeStoreSdk([product('sub')]);
     const unconfigured = new RevenueCatProvider(fake, { apiKey: '' });
     expect(await unconfigured.getProducts(['sub'])).toEqual([]);
-    expect(output.lines()).toContain('RevenueCat API key not found for the current platform');
+    expect(written.lines()).toBe('RevenueCat API key not found for the current platform');
     expect(output.lines()).toContain('DEBUG: RevenueCat not initialized');
     const { provider } = providerOver([product('sub')]);
     expect(await provider.getProducts([])).toEqual([]);
-    expect(output.lines()).toContain('No product IDs provided');
+    expect(written.lines()).toContain('No product IDs provided');
     expect(fake.callsOf('configure')).toEqual([]);
   });
 });
@@ -142,8 +154,10 @@ describe('RevenueCatProvider set-up', () => {
   it('reports a configuration that throws, and tries again next time', async () => {
     const { fake, provider } = providerOver([]);
     fake.failures.configure = [new Error('bad key')];
+    const written = provoke();
     expect(await provider.initialize()).toBe(false);
-    expect(output.lines()).toContain('Failed to initialize RevenueCat SDK:');
+    expect(written.lines()).toContain('Failed to initialize RevenueCat SDK: Error: bad key');
+    written.restore();
     expect(await provider.initialize()).toBe(true);
   });
 
@@ -185,8 +199,9 @@ describe('RevenueCatProvider.purchaseProduct', () => {
     'buys nothing for %p, which the store lacks',
     async (asked) => {
       const { fake, provider } = store();
+      const written = provoke();
       expect(await provider.purchaseProduct(asked)).toBe('failed');
-      expect(output.lines()).toContain(`Product with identifier ${asked} not found`);
+      expect(written.lines()).toBe(`Product with identifier ${asked} not found`);
       expect(fake.callsOf('purchaseStoreProduct')).toEqual([]);
     },
   );
@@ -202,9 +217,10 @@ describe('RevenueCatProvider.purchaseProduct', () => {
   ])('reports %s', async (_, error, outcome, line) => {
     const { fake, provider } = store();
     fake.failures.purchaseStoreProduct = [error];
+    const written = provoke();
     expect(await provider.purchaseProduct('single')).toBe(outcome);
-    if (line) expect(output.lines()).toContain(line);
-    else expect(output.lines()).not.toContain('Failed to purchase product:');
+    if (line) expect(written.lines()).toContain(line);
+    else expect(written.lines()).toBe('');
   });
 
   it('passes the price type on as a one-entry map for the fallbacks', async () => {

@@ -17,12 +17,23 @@ import { PurchaseProductResult, PurchaseServiceState } from '../types';
 let output: ReturnType<typeof captureConsole>;
 beforeEach(() => {
   jest.useFakeTimers();
-  output = captureConsole();
+  output = captureConsole(['log', 'info', 'debug']);
 });
 afterEach(() => {
   output.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+// The warnings and errors a test provokes, held back from the console guard for that test to check.
+let provoked: ReturnType<typeof captureConsole> | undefined;
+function provoke() {
+  provoked = captureConsole(['warn', 'error']);
+  return provoked;
+}
+afterEach(() => {
+  provoked?.restore();
+  provoked = undefined;
 });
 
 /** Lets pending promise steps run without moving the clock. */
@@ -61,6 +72,7 @@ describe('usePurchases', () => {
   it('answers an invalid service with an empty list and Error, trying once more each', async () => {
     const fake = createFakeStoreSdk([product('sub')]);
     installFakeService(fake, '');
+    const written = provoke();
     const { result } = renderHook(() => usePurchases(), { wrapper: withLearner('gid-1') });
     await settle();
     expect(result.current.isInitialized).toBe(false);
@@ -72,21 +84,38 @@ describe('usePurchases', () => {
     });
     expect(products).toEqual([]);
     expect(purchase).toBe(PurchaseProductResult.Error);
-    expect(output.lines()).toContain('Failed to initialize RevenueCat, aborting product fetch');
-    expect(output.lines()).toContain('Failed to initialize purchases service for purchase');
-    expect(output.lines().match(/RevenueCat API key not found/g)).toHaveLength(3);
+    expect(written.lines()).toBe(
+      [
+        'RevenueCat API key not found for the current platform',
+        'Failed to initialize RevenueCat provider',
+        'RevenueCat API key not found for the current platform',
+        'Failed to initialize RevenueCat provider',
+        'Failed to initialize RevenueCat, aborting product fetch',
+        'Purchases service not initialized, initializing now...',
+        'RevenueCat API key not found for the current platform',
+        'Failed to initialize RevenueCat provider',
+        'Failed to initialize purchases service for purchase',
+      ].join('\n'),
+    );
   });
 
   it('initialises again for a lookup after a failed start, then waits 500 ms', async () => {
     const fake = createFakeStoreSdk([product('sub')]);
     fake.failures.configure = [new Error('not yet')];
     installFakeService(fake);
+    const written = provoke();
     const { result } = renderHook(() => usePurchases(), { wrapper: withLearner('gid-1') });
     await settle();
+    expect(written.lines()).toContain('Failed to initialize RevenueCat SDK: Error: not yet');
+    expect(written.lines()).toContain('Failed to initialize RevenueCat provider');
+    written.restore();
     expect(result.current.isInitialized).toBe(false);
     expect(result.current.isLoading).toBe(false);
     let answer: { identifier: string }[] | undefined;
-    const lookup = result.current.getProducts(['sub']).then((products) => (answer = products));
+    let lookup: Promise<unknown> = Promise.resolve();
+    act(() => {
+      lookup = result.current.getProducts(['sub']).then((products) => (answer = products));
+    });
     await settle();
     expect(result.current.isInitialized).toBe(true);
     expect(result.current.isLoading).toBe(true);
@@ -104,11 +133,13 @@ describe('usePurchases', () => {
     const { result } = renderHook(() => usePurchases(), { wrapper: withLearner('gid-1') });
     await settle();
     const before = fake.callsOf('getProducts').length;
+    const written = provoke();
     expect(await result.current.getProducts(identifiers as unknown as string[])).toEqual([]);
     expect(await result.current.purchaseProduct('')).toBe(PurchaseProductResult.Error);
     expect(fake.callsOf('getProducts')).toHaveLength(before);
-    expect(output.lines()).toContain('No product IDs provided to fetch');
-    expect(output.lines()).toContain('No product ID provided for purchase');
+    expect(written.lines()).toBe(
+      'No product IDs provided to fetch\nNo product ID provided for purchase',
+    );
   });
 
   it('buys for the signed-in learner', async () => {
