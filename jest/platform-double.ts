@@ -167,6 +167,22 @@ export function captureConsole(
   };
 }
 
+let provoked: ReturnType<typeof captureConsole> | undefined;
+
+/**
+ * Holds back the warnings and errors that the running test provokes, for it to check; the
+ * console is given back when the test ends.
+ */
+export function provoke(): ReturnType<typeof captureConsole> {
+  provoked?.restore();
+  provoked = captureConsole(['warn', 'error']);
+  return provoked;
+}
+afterEach(() => {
+  provoked?.restore();
+  provoked = undefined;
+});
+
 function safeText(value: unknown): string {
   if (typeof value === 'string') return value;
   try {

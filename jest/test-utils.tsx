@@ -21,6 +21,7 @@ export {
   captureConsole,
   createTestClient,
   installBrowserStandIn,
+  provoke,
   resetOAuth,
   startPlatformDouble,
   unreadNotifications,

@@ -10,6 +10,7 @@ import { STORAGE_KEYS } from '../storage';
 import {
   type BrowserStandIn,
   captureConsole,
+  provoke,
   installBrowserStandIn,
   type PlatformDouble,
   resetOAuth,
@@ -62,17 +63,6 @@ beforeEach(() => {
   quiet = captureConsole(['log', 'info', 'debug']);
 });
 afterEach(() => quiet.restore());
-
-// The warnings and errors a test provokes, held back from the console guard for that test to check.
-let provoked: ReturnType<typeof captureConsole> | undefined;
-function provoke() {
-  provoked = captureConsole(['warn', 'error']);
-  return provoked;
-}
-afterEach(() => {
-  provoked?.restore();
-  provoked = undefined;
-});
 
 describe('start', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { captureConsole, createTestClient } from '@test/test-utils';
+import { captureConsole, createTestClient, provoke } from '@test/test-utils';
 
 import { COURSE_ACTIVITY_BY_SLUG, gql } from '@/api';
 
@@ -21,17 +21,6 @@ afterEach(async () => {
   output.restore();
   jest.restoreAllMocks();
   await platform.close();
-});
-
-// The warnings and errors a test provokes, held back from the console guard for that test to check.
-let provoked: ReturnType<typeof captureConsole> | undefined;
-function provoke() {
-  provoked = captureConsole(['warn', 'error']);
-  return provoked;
-}
-afterEach(() => {
-  provoked?.restore();
-  provoked = undefined;
 });
 
 const LEARNER = 'gid-user-1';

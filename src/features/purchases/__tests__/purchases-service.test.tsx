@@ -1,4 +1,4 @@
-import { act, captureConsole } from '@test/test-utils';
+import { act, captureConsole, provoke } from '@test/test-utils';
 
 import {
   ANONYMOUS_ID,
@@ -20,17 +20,6 @@ afterEach(() => {
   output.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-// The warnings and errors a test provokes, held back from the console guard for that test to check.
-let provoked: ReturnType<typeof captureConsole> | undefined;
-function provoke() {
-  provoked = captureConsole(['warn', 'error']);
-  return provoked;
-}
-afterEach(() => {
-  provoked?.restore();
-  provoked = undefined;
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,4 +1,4 @@
-import { captureConsole } from '@test/test-utils';
+import { captureConsole, provoke } from '@test/test-utils';
 
 import {
   cancelled,
@@ -14,17 +14,6 @@ beforeEach(() => {
   output = captureConsole(['log', 'info', 'debug']);
 });
 afterEach(() => output.restore());
-
-// The warnings and errors a test provokes, held back from the console guard for that test to check.
-let provoked: ReturnType<typeof captureConsole> | undefined;
-function provoke() {
-  provoked = captureConsole(['warn', 'error']);
-  return provoked;
-}
-afterEach(() => {
-  provoked?.restore();
-  provoked = undefined;
-});
 
 const providerOver = (products: FakeProduct[]) => {
   const fake = createFakeStoreSdk(products);

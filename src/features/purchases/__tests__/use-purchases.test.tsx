@@ -1,4 +1,4 @@
-import { act, captureConsole, render, renderHook } from '@test/test-utils';
+import { act, captureConsole, provoke, render, renderHook } from '@test/test-utils';
 import type { ReactNode } from 'react';
 
 import { SchoolContext, type SchoolContextValue } from '@/api';
@@ -23,17 +23,6 @@ afterEach(() => {
   output.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-// The warnings and errors a test provokes, held back from the console guard for that test to check.
-let provoked: ReturnType<typeof captureConsole> | undefined;
-function provoke() {
-  provoked = captureConsole(['warn', 'error']);
-  return provoked;
-}
-afterEach(() => {
-  provoked?.restore();
-  provoked = undefined;
 });
 
 /** Lets pending promise steps run without moving the clock. */
