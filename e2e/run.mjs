@@ -130,14 +130,17 @@ for (let lane = 0; lane < laneCount; lane += 1) {
   });
 }
 
-/** Runs one file against a fresh double on the lane's port; its output comes back whole. */
+/**
+ * Runs one file against a fresh double on the lane's port; its output (a mark for each test, the
+ * failures in full) comes back whole.
+ */
 async function runFile(lane, file) {
   const platform = await startPlatform({ port: lane.port });
   const started = Date.now();
   try {
     // Asynchronous on purpose: the servers live in this process and must keep answering.
     return await new Promise((done) => {
-      const child = spawn(process.execPath, ['--test', '--test-reporter=spec', file], {
+      const child = spawn(process.execPath, ['--test', '--test-reporter=dot', file], {
         stdio: ['ignore', 'pipe', 'pipe'],
         env: {
           ...process.env,

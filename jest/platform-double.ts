@@ -1,6 +1,7 @@
 // The platform double (dev/platform) for the suites: started on a free port over real HTTP, a
 // GraphQL client that talks to it, a stand-in for the system browser that loads its sign-in page,
 // and a console recorder.
+import { waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { type ApolloClient, createGraphQLClient } from '@/api';
@@ -190,4 +191,18 @@ function safeText(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/**
+ * Waits until every watched query of the client has its answer, naming those still out. Called
+ * from an `afterEach` inside a `describe`, it runs before Testing Library's clean-up unmounts the
+ * screens, so that answers no assertion waited for (prefetches, focus refetches) land in the test.
+ */
+export async function waitForAnswers(client: ApolloClient) {
+  await waitFor(() => {
+    const waiting = [...client.getObservableQueries('active')]
+      .filter((query) => query.getCurrentResult().loading)
+      .map((query) => query.queryName);
+    expect(waiting).toEqual([]);
+  });
 }

@@ -22,6 +22,7 @@ export {
   createTestClient,
   installBrowserStandIn,
   provoke,
+  waitForAnswers,
   resetOAuth,
   startPlatformDouble,
   unreadNotifications,

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { Slot, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -100,15 +100,6 @@ export function renderCommunities(client: ApolloClient, initialUrl: string) {
     },
     initialUrl,
   );
-}
-
-/** Waits until every watched query has its answer (the space's focus refetch included). */
-export async function waitForAnswers(client: ApolloClient) {
-  await waitFor(() => {
-    for (const query of client.getObservableQueries('active')) {
-      expect(query.getCurrentResult().loading).toBe(false);
-    }
-  });
 }
 
 /** Scrolls a list to its end, so that it asks for its next page. */

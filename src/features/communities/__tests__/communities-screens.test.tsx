@@ -1,8 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { waitForAnswers } from '@test/platform-double';
+
 import { sentOperations, startDoublePerTest, type PlatformDouble } from '../__fixtures__/providers';
-import { renderCommunities, scrollToEnd, waitForAnswers } from '../__fixtures__/router';
+import { renderCommunities, scrollToEnd } from '../__fixtures__/router';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),

@@ -4,8 +4,10 @@ import { FlashList } from '@shopify/flash-list';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { waitForAnswers } from '@test/platform-double';
+
 import { sentOperations, startDoublePerTest, type PlatformDouble } from '../__fixtures__/providers';
-import { renderCommunities, scrollToEnd, waitForAnswers } from '../__fixtures__/router';
+import { renderCommunities, scrollToEnd } from '../__fixtures__/router';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

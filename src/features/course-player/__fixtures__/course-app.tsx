@@ -3,7 +3,6 @@
 // screens for the routes that come later.
 import type { ApolloClient } from '@apollo/client';
 import { Slot, Stack, useLocalSearchParams } from 'expo-router';
-import { waitFor } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -53,21 +52,6 @@ export interface PlatformDouble {
 export const startDouble = () => startPlatformDouble<PlatformDouble>();
 
 export const clientFor = (platform: PlatformDouble): ApolloClient => createTestClient(platform);
-
-/**
- * Waits until every query of the mounted screens has its answer. The curriculum's chapter rows
- * ask for their lessons before they are opened; a test that ends before those answers are in
- * leaves them to land after its last check. Called from an `afterEach` inside a `describe`, it
- * runs before Testing Library's clean-up unmounts the screens.
- */
-export async function allAnswered(client: ApolloClient) {
-  await waitFor(() => {
-    const waiting = [...client.getObservableQueries('active')]
-      .filter((query) => query.getCurrentResult().loading)
-      .map((query) => query.queryName);
-    expect(waiting).toEqual([]);
-  });
-}
 
 /** The operations the double received, by name. */
 export function sentOperations(platform: PlatformDouble, name?: string) {

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { ActivityIndicator } from 'react-native';
 
 import { deferred } from '@test/deferred';
+import { waitForAnswers } from '@test/platform-double';
 
 import {
-  allAnswered,
   clientFor,
   renderCourseApp,
   sentOperations,
@@ -14,7 +14,6 @@ import {
   startDouble,
   type PlatformDouble,
 } from '../__fixtures__/course-app';
-
 let platform: PlatformDouble;
 let client: ApolloClient;
 beforeEach(async () => {
@@ -41,7 +40,7 @@ async function openFromHome(courseId: string, slug: string) {
 }
 
 describe('the course route', () => {
-  afterEach(() => allAnswered(client));
+  afterEach(() => waitForAnswers(client));
   it.each([
     ['with a slug', 'course-1?slug=watercolour-basics', 'Watercolour Basics'],
     ['without a slug', 'course-1', 'Course not found'],
@@ -99,7 +98,7 @@ describe('the course route', () => {
 });
 
 describe('the curriculum', () => {
-  afterEach(() => allAnswered(client));
+  afterEach(() => waitForAnswers(client));
   it('shows the course, reports the screen view and closes a modal opened first to the library', async () => {
     const log = jest.mocked(console.log);
     const router = openCourse('course-1?slug=watercolour-basics');
@@ -173,7 +172,7 @@ describe('the curriculum', () => {
 });
 
 describe('a chapter', () => {
-  afterEach(() => allAnswered(client));
+  afterEach(() => waitForAnswers(client));
   const lessonRequests = (chapterId: string) =>
     sentOperations(platform, 'LessonsForChapter').filter(
       (r) => r.variables.chapterId === chapterId,

@@ -4,12 +4,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Pressable, Text } from 'react-native';
 
-import { captureConsole } from '@test/platform-double';
+import { captureConsole, waitForAnswers } from '@test/platform-double';
 
 import { CoursePlayButton, type CoursePlayButtonProps } from '../components/course-play-button';
 import { useCourseNavigator } from '../hooks/use-course-navigator';
 import {
-  allAnswered,
   clientFor,
   renderCourseApp,
   stackedScreens,
@@ -54,7 +53,7 @@ async function pressPlay(title: string) {
 }
 
 describe('starting a course', () => {
-  afterEach(() => allAnswered(client));
+  afterEach(() => waitForAnswers(client));
   it('from outside pushes the curriculum and then the first lesson', async () => {
     const router = renderHomeWith({ ...INK, progress: 0, firstLessonId: 'l-first' });
     await pressPlay('START');
@@ -117,7 +116,7 @@ describe('starting a course', () => {
 });
 
 describe('resuming a course', () => {
-  afterEach(() => allAnswered(client));
+  afterEach(() => waitForAnswers(client));
   it.each<[string, string | null, string | null, string | null]>([
     ['prefers the saved lesson', 'l-saved', 'l-last', 'l-saved'],
     ['takes the last active lesson when nothing is saved', null, 'l-last', 'l-last'],

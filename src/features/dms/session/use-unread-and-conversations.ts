@@ -53,11 +53,11 @@ export function useUnreadAndConversations(
 
   useEffect(() => {
     if (!client) return undefined;
-    let active = true;
     // A query still out when the set-up goes is called off: its answer would land in a client
     // that is disconnected by then, and the failure it makes is nobody's to report.
     const outstanding = new AbortController();
     const { signal } = outstanding;
+    const active = () => !signal.aborted;
     // The connection's own total until the first event asks for a recount.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setUnreadMessageCount(totalUnreadOf(client));
@@ -65,10 +65,10 @@ export function useUnreadAndConversations(
     const fetchConversations = () => {
       client.queryChannels(baseChannelFilters, [], {}, { signal }).then(
         (channels) => {
-          if (active) setConversations(channels);
+          if (active()) setConversations(channels);
         },
         (cause: unknown) => {
-          if (active) console.error('Failed to fetch conversations:', cause);
+          if (active()) console.error('Failed to fetch conversations:', cause);
         },
       );
     };
@@ -76,9 +76,9 @@ export function useUnreadAndConversations(
     const recount = createSerialTask(async () => {
       try {
         const count = await countUnread(client, baseChannelFilters, signal);
-        if (active) setUnreadMessageCount(count);
+        if (active()) setUnreadMessageCount(count);
       } catch (cause) {
-        if (active) console.error('Failed to update unread status:', cause);
+        if (active()) console.error('Failed to update unread status:', cause);
       }
     });
     const listEmptyAtSetUp = heldCount === 0;
@@ -105,7 +105,6 @@ export function useUnreadAndConversations(
       ),
     ];
     return () => {
-      active = false;
       outstanding.abort();
       recount.stop();
       subscriptions.forEach((subscription) => subscription.unsubscribe());

@@ -10,6 +10,8 @@ import { deferred } from '@test/deferred';
 import { SpacePostsDocument } from '@/api';
 import { lastFakeEditor } from '@test/fake-editor-bridge';
 
+import { waitForAnswers } from '@test/platform-double';
+
 import { renderComposer } from '../../__fixtures__/composer';
 import {
   sentOperations,
@@ -17,7 +19,7 @@ import {
   trackEvent,
   type PlatformDouble,
 } from '../../__fixtures__/providers';
-import { scrollToEnd, waitForAnswers } from '../../__fixtures__/router';
+import { scrollToEnd } from '../../__fixtures__/router';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { uploadsOf } = require('../../../../../dev/platform/handlers/uploads.js') as {

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { PostDetailDocument } from '@/api';
 import { encodeToBase64 } from '@/services/encoding';
 import { lastFakeEditor } from '@test/fake-editor-bridge';
-import { captureConsole } from '@test/platform-double';
+import { captureConsole, waitForAnswers } from '@test/platform-double';
 
 import { renderPostDetails } from '../../__fixtures__/post-details-router';
 import * as postDetailsData from '../use-post-details';
@@ -16,7 +16,7 @@ import {
   startDoublePerTest,
   type PlatformDouble,
 } from '../../__fixtures__/providers';
-import { scrollToEnd, waitForAnswers } from '../../__fixtures__/router';
+import { scrollToEnd } from '../../__fixtures__/router';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

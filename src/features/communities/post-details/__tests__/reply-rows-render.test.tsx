@@ -2,9 +2,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { waitForAnswers } from '@test/platform-double';
+
 import { renderPostDetails } from '../../__fixtures__/post-details-router';
 import { startDoublePerTest } from '../../__fixtures__/providers';
-import { waitForAnswers } from '../../__fixtures__/router';
 
 // Every render of a reply row asks for its follow state once: that call counts the renders.
 const mockRowRenders = new Map<string, number>();

@@ -14,11 +14,11 @@ import {
   renderRouterWithProviders,
   screen,
   waitFor,
+  waitForAnswers,
 } from '@test/test-utils';
 
 import { FAKE_WEB_VIEW_TEST_ID } from '../../../../../jest/mocks/web-view';
 import {
-  allAnswered,
   clientFor,
   type PlatformDouble,
   sentOperations,
@@ -136,7 +136,7 @@ jest.setTimeout(20_000);
 
 describe('the lesson screen over the double', () => {
   afterEach(async () => {
-    if (client) await allAnswered(client);
+    if (client) await waitForAnswers(client);
     client = null;
   });
   it("draws the lesson's header in the school's colours, titled with the course", async () => {
