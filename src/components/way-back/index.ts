@@ -1,0 +1,2 @@
+export { chooseWayBack, useWayBack } from './way-back';
+export type { NavigatorLevel, WayBack } from './way-back';
