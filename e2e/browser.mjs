@@ -211,10 +211,60 @@ async function checkAccessibility(page, name) {
       nodes: nodes.map((node) => ({ target: node.target.join(' '), html: node.html })),
     }));
   }, AXE_TAGS);
+  const roleless = await page.evaluate(findPressablesWithoutRole);
+  if (roleless.length) {
+    violations.push({
+      id: 'pressable-role',
+      impact: 'serious',
+      help: 'Elements that act on a click must have a role',
+      nodes: roleless,
+    });
+  }
   mkdirSync(AXE_RESULTS_DIR, { recursive: true });
   writeFileSync(join(AXE_RESULTS_DIR, `${name}.json`), JSON.stringify({ name, violations }));
   const failing = violations.filter(isFailing);
   if (failing.length) throw new Error(`Accessibility on "${name}":\n${describe(failing)}`);
+}
+
+// axe judges the roles an element has, not whether it acts: a focusable <div> that handles clicks
+// passes it. React keeps each element's handlers on the element, so the page can list the ones that
+// act on a click and have neither a role of their own nor a native element's.
+function findPressablesWithoutRole() {
+  const nativeControls = new Set([
+    'A',
+    'BUTTON',
+    'INPUT',
+    'SELECT',
+    'TEXTAREA',
+    'SUMMARY',
+    'OPTION',
+  ]);
+  const found = [];
+  for (const element of document.body.querySelectorAll('*')) {
+    const propsKey = Object.keys(element).find((key) => key.startsWith('__reactProps$'));
+    if (!propsKey || typeof element[propsKey]?.onClick !== 'function') continue;
+    const role = element.getAttribute('role');
+    // "none" marks an area that takes pointer presses for a control nearby; it must not be a
+    // keyboard stop of its own.
+    if (
+      nativeControls.has(element.tagName) ||
+      (role && !(role === 'none' && element.tabIndex >= 0))
+    )
+      continue;
+    if (element.closest('[aria-hidden="true"]') || !element.getClientRects().length) continue;
+    // The editor library draws its toolbar's buttons itself and takes no role or name for them.
+    if (element.closest('[data-testid="rich-text-toolbar"]')) continue;
+    // A backdrop over the whole window that closes the sheet in it (the action sheet library's)
+    // is no control: the sheet's own buttons and Escape are.
+    const box = element.getBoundingClientRect();
+    if (box.width >= window.innerWidth && box.height >= window.innerHeight) continue;
+    const html = element.outerHTML;
+    found.push({
+      target: element.getAttribute('data-testid') ?? element.tagName.toLowerCase(),
+      html: html.length > 200 ? `${html.slice(0, 200)}...` : html,
+    });
+  }
+  return found;
 }
 
 function describe(violations) {

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, useWindowDimensions, type ViewStyle } from 'react-native';
 import Animated, {
@@ -49,6 +50,8 @@ function MenuItemRow({ item, onClose }: { item: FloatingMenuItem; onClose: () =>
   };
   return (
     <PressableBox
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
       style={pressed ? pressedItemStyle : styles.menuItem}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -64,6 +67,7 @@ function MenuItemRow({ item, onClose }: { item: FloatingMenuItem; onClose: () =>
 
 /** The pop-up list of a card's actions, placed at the press point. */
 export function FloatingMenu({ visible, anchor, items, onClose }: FloatingMenuProps) {
+  const { t } = useLingui();
   const window = useWindowDimensions();
   const opacity = useSharedValue(0);
   const scale = useSharedValue(CLOSED_SCALE);
@@ -102,12 +106,16 @@ export function FloatingMenu({ visible, anchor, items, onClose }: FloatingMenuPr
       statusBarTranslucent
       onRequestClose={handleClose}
     >
-      <Pressable
-        style={resolvedBackdrop as ViewStyle}
-        accessibilityRole="button"
-        onPress={handleClose}
-        testID="floating-menu-backdrop"
-      >
+      {/* The backdrop is a sibling under the panel, not around it: a control around the rows
+          would be read as one button holding them all. */}
+      <Box style={styles.window}>
+        <Pressable
+          style={resolvedBackdrop as ViewStyle}
+          accessibilityRole="button"
+          accessibilityLabel={t`Close modal`}
+          onPress={handleClose}
+          testID="floating-menu-backdrop"
+        />
         <Animated.View
           testID="floating-menu-panel"
           style={[resolvedContainer, { top: placement.top, right: placement.right }, animatedStyle]}
@@ -118,7 +126,7 @@ export function FloatingMenu({ visible, anchor, items, onClose }: FloatingMenuPr
             ))}
           </Box>
         </Animated.View>
-      </Pressable>
+      </Box>
     </Modal>
   );
 }

@@ -1,7 +1,15 @@
 import { style } from '@/design-system/style';
 
 export const floatingMenuStyles = {
-  backdrop: style({ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)' }),
+  window: style({ flex: 1 }),
+  backdrop: style({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+  }),
   menuContainer: style({ position: 'absolute' }),
   menu: style({
     backgroundColor: 'onLight.surface.primary',

@@ -24,3 +24,11 @@ export const decorativeProps = Platform.select({
   web: { 'aria-hidden': true },
   default: { accessible: false, importantForAccessibility: 'no' },
 }) as { accessible?: false; importantForAccessibility?: 'no'; 'aria-hidden'?: true };
+
+/**
+ * An area that takes pointer presses but is no control of its own: a card's area beside its body
+ * button, a reply's area beside its REPLY label, a tap outside a field or a list. Screen readers
+ * and the keyboard reach the control it stands in for (or need none); on the web its role says
+ * that its click handler is no control.
+ */
+export const pointerAreaProps = { accessible: false, tabIndex: -1, role: 'none' } as const;

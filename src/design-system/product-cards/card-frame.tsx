@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { pointerAreaProps } from '../primitives/accessibility';
 import { PressableBox } from '../primitives/box';
 import { productCardStyles as styles } from './styles';
 
@@ -20,8 +21,7 @@ export function CardFrame({ label, onPress, fullWidth = false, children }: CardF
   return (
     <PressableBox
       style={fullWidth ? styles.fullWidth : styles.fixedWidth}
-      accessible={false}
-      tabIndex={-1}
+      {...pointerAreaProps}
       onPress={onPress}
       testID="product-card"
     >

@@ -77,6 +77,12 @@ describe('FloatingMenu', () => {
     expect(screen.getByText('Share')).toBeTruthy();
   });
 
+  it('draws each row as a button named by its label', () => {
+    renderMenu();
+    for (const name of ['Resume course', 'Share'])
+      expect(screen.getByRole('button', { name })).toHaveProp('accessibilityLabel', name);
+  });
+
   it('a row press closes the menu first and runs its action 100 ms later', () => {
     const { play, share, onClose } = renderMenu();
     fireEvent.press(screen.getByText('Share'));

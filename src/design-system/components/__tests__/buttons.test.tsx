@@ -79,6 +79,28 @@ describe('Button', () => {
     expect(flat('b').opacity).toBeUndefined();
   });
 
+  it.each([
+    ['an idle button', {}, { disabled: false, busy: false }],
+    ['a disabled one', { disabled: true }, { disabled: true, busy: false }],
+    ['a loading one', { isLoading: true }, { disabled: false, busy: true }],
+  ])('is a button named by its title: %s', (_name, props, state) => {
+    render(<Button title="Try again" onPress={() => undefined} {...props} />);
+    expect(screen.getByRole('button', { name: props.isLoading ? undefined : 'TRY AGAIN' })).toBe(
+      screen.getByRole('button'),
+    );
+    const button = screen.getByRole('button');
+    if (state.disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    if (state.busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+  });
+
+  it('keeps the role a caller gives it', () => {
+    render(<Button title="Privacy policy" accessibilityRole="link" />);
+    expect(screen.getByRole('link', { name: 'PRIVACY POLICY' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('lays the caller style over the variant', () => {
     render(<Button dataQa="b" title="x" style={{ padding: 'space.300' }} />);
     expect(flat('b').padding).toBe(24);

@@ -56,7 +56,13 @@ export function Button({
   const hasTitle = !!title;
 
   return (
-    <PressableBox {...pressableProps} testID={dataQa} style={styles}>
+    <PressableBox
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!pressableProps.disabled, busy: isLoading }}
+      {...pressableProps}
+      testID={dataQa}
+      style={styles}
+    >
       {isLoading ? (
         <Spinner color={theme.colors[colorKey]} />
       ) : (

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { Link, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 
-import { Box, Card, PressableBox } from '@/design-system/primitives';
+import { Box, Card, PressableBox, pointerAreaProps } from '@/design-system/primitives';
 import { ROUTES } from '@/navigation/vocabulary';
 
 import type { PostPreview } from '../types';
@@ -26,7 +26,7 @@ function PostCardBase({ post, Footer }: PostCardProps) {
   // Two ways in, one target: the card's area takes pointer presses, and a button beside the
   // card's own controls (not around them) is what screen readers and the keyboard reach.
   return (
-    <PressableBox accessible={false} tabIndex={-1} onPress={open} testID={`post-card-${post.id}`}>
+    <PressableBox {...pointerAreaProps} onPress={open} testID={`post-card-${post.id}`}>
       <Link href={href} asChild>
         <PressableBox
           // The link would otherwise present itself as a link; this is a button for assistive tech.

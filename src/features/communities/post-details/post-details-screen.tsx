@@ -5,7 +5,7 @@ import { Keyboard, Pressable, RefreshControl, ScrollView } from 'react-native';
 
 import { useLearnerMessage, useSchool } from '@/api';
 import { ErrorPage, LoadingScreen, PaginatedList, Screen } from '@/components';
-import { Box } from '@/design-system/primitives';
+import { Box, pointerAreaProps } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { ROUTES } from '@/navigation/vocabulary';
 import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
@@ -126,7 +126,7 @@ export function PostDetailsScreen({ postId, shouldRefetch }: PostDetailsScreenPr
   );
 
   const postBox = post ? (
-    <Pressable accessible={false} onPress={dismissKeyboard}>
+    <Pressable {...pointerAreaProps} onPress={dismissKeyboard}>
       <Box style={postDetailsStyles.postBox} testID="post-details-post">
         <PostCardContent post={post} />
       </Box>

@@ -3,7 +3,7 @@ import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback, useMemo, useState } from 'react';
 
 import { Badge, Icon, Text } from '@/design-system';
-import { Box, PressableBox } from '@/design-system/primitives';
+import { Box, PressableBox, pointerAreaProps } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 
 import { useBlockedUsers } from '../blocked-users';
@@ -122,8 +122,7 @@ function ReplyItemBase({
         <PressableBox
           // The area takes pointer presses only: it holds controls of its own, so the REPLY
           // label below is the button that screen readers and the keyboard reach.
-          accessible={false}
-          tabIndex={-1}
+          {...pointerAreaProps}
           // Without a reply action the area takes no touches, so they reach the first-level row.
           disabled={!canReply || !onReply}
           onPress={handleReply}

@@ -245,7 +245,10 @@ const RichTextEditorBase = forwardRef<RichTextEditorHandle, RichTextEditorProps>
               {...{ title: accessibilityLabel }}
             />
           </Box>
-          <Box style={embedded ? editorStyles.embeddedToolbar : editorStyles.toolbar}>
+          <Box
+            style={embedded ? editorStyles.embeddedToolbar : editorStyles.toolbar}
+            testID="rich-text-toolbar"
+          >
             <Toolbar editor={bridge} items={CUSTOM_TOOLBAR_ITEMS} hidden={false} />
           </Box>
         </Box>

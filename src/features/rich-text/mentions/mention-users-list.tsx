@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { Avatar, ScrollView, Text } from '@/design-system';
-import { Box, PressableBox } from '@/design-system/primitives';
+import { Box, PressableBox, pointerAreaProps } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 
 import { MENTION_LIST_GAP, MENTION_LIST_MAX_HEIGHT, MENTION_ROW_HEIGHT } from './constants';
@@ -103,7 +103,7 @@ export function MentionUsersList({
       <PressableBox
         style={styles.backdrop}
         onPress={onOutsideTap}
-        accessible={false}
+        {...pointerAreaProps}
         testID="mention-list-backdrop"
       />
       <Box style={style([styles.list, geometry])} testID="mention-users-list">
