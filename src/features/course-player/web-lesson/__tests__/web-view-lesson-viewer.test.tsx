@@ -4,15 +4,12 @@ import { runInNewContext } from 'node:vm';
 
 import { SchoolContext, type SchoolContextValue } from '@/api';
 import { guardScript } from '@/components/web-view/rules';
+import { saveTokens } from '@/session';
 import { act, fireEvent, renderWithProviders, screen } from '@test/test-utils';
 
 import { FAKE_WEB_VIEW_TEST_ID, mockWebViewCommands } from '../../../../../jest/mocks/web-view';
 import { lessonPageScript } from '../lesson-page-script';
-import {
-  lessonPageHeaders,
-  shouldStartLessonLoad,
-  WebViewLessonViewer,
-} from '../web-view-lesson-viewer';
+import { shouldStartLessonLoad, WebViewLessonViewer } from '../web-view-lesson-viewer';
 
 jest.mock('@/components/file-downloader', () => ({
   useFileDownloader: () => ({ download: mockDownload, isDownloading: false }),
@@ -49,7 +46,8 @@ async function renderViewer(props: { url?: string; onNextLesson?: jest.Mock | un
     { auth: true },
   );
   // The session renders once it has read the stored tokens.
-  await screen.findByTestId(props.url === undefined ? 'web-lesson-viewer' : 'web-lesson-error');
+  const loads = props.url === undefined || /^https:/.test(props.url);
+  await screen.findByTestId(loads ? 'web-lesson-viewer' : 'web-lesson-error');
   const native = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID).props;
   const post = (data: string, from = `${SITE}/courses/take/c1/lessons/l1`) =>
     act(() => native().onMessage({ nativeEvent: { url: from, data } }));
@@ -258,19 +256,111 @@ describe('navigations', () => {
 });
 
 describe('request headers', () => {
+  beforeEach(() => saveTokens('demo-access-token', 'demo-refresh-token'));
+
   it.each([
-    ['a secure page of the school', TAKE_URL, SITE, true],
-    ['a page of another origin', 'https://cdn.example/lesson', SITE, false],
-    ['a look-alike host', 'https://selvane.example.evil.io/l', SITE, false],
-    ['plain http of the school host', 'http://selvane.example/l', 'http://selvane.example', false],
-    ['no school yet', TAKE_URL, null, false],
-  ])('%s', (_case, url, school, withToken) => {
-    const headers = lessonPageHeaders(url, school, 'secret-token');
-    expect(headers).toEqual(
-      withToken
-        ? { 'X-Mobile-App': 'true', Authorization: 'Bearer secret-token' }
-        : { 'X-Mobile-App': 'true' },
+    ['a secure page of the school', TAKE_URL, true],
+    ['a page of another origin', 'https://cdn.example/lesson', false],
+    ['a look-alike host', 'https://selvane.example.evil.io/l', false],
+    ['another port of the school host', 'https://selvane.example:8443/l', false],
+    ['plain http of the school host', 'http://selvane.example/l', false],
+  ])('%s: the token goes with it %p', async (_case, url, withToken) => {
+    renderWithProviders(
+      <SchoolContext.Provider value={SCHOOL}>
+        <WebViewLessonViewer url={url} lessonTitle="Leaf shapes" />
+      </SchoolContext.Provider>,
+      { auth: true },
     );
+    const view = await screen.findByTestId(FAKE_WEB_VIEW_TEST_ID);
+    // Only the school's secure pages get the headers at all: the token with the first request.
+    expect(view.props.source).toEqual(
+      withToken
+        ? {
+            uri: url,
+            headers: { 'X-Mobile-App': 'true', Authorization: 'Bearer demo-access-token' },
+          }
+        : { uri: url },
+    );
+  });
+});
+
+describe('who may ask for what', () => {
+  // A lesson the API serves from a partner's origin, inside the school's course.
+  const PARTNER = 'https://partner.example';
+  const PARTNER_LESSON = `${PARTNER}/lessons/l1`;
+  const SENDERS = {
+    'the school origin': `${SITE}/courses/take/c1/lessons/l1`,
+    'a look-alike host': 'https://selvane.example.evil.test/x',
+    'another port': 'https://selvane.example:8443/x',
+    'an http downgrade': 'http://selvane.example/x',
+    "the lesson's partner origin": `${PARTNER}/lessons/l1`,
+    'a data page': 'data:text/html,<p>x</p>',
+    'a blank page': 'about:blank',
+  };
+  type Sender = keyof typeof SENDERS;
+  const EVERYONE = Object.keys(SENDERS) as Sender[];
+  const HEARD: Sender[] = ['the school origin', "the lesson's partner origin"];
+  const SCHOOL_ONLY: Sender[] = ['the school origin'];
+
+  const done = {
+    pushed: () => jest.mocked(router.push).mock.calls.length > 0,
+    uncovered: () => screen.queryByTestId('web-lesson-cover') === null,
+    nextLesson: (onNextLesson: jest.Mock) => onNextLesson.mock.calls.length > 0,
+    downloaded: () => mockDownload.mock.calls.length > 0,
+  };
+  const ACTIONS: [string, string, (onNextLesson: jest.Mock) => boolean, Sender[]][] = [
+    ['an app route', message('openLink', { link: '/profile' }), done.pushed, SCHOOL_ONLY],
+    [
+      'the account view',
+      message('openLink', { link: '/account-webview?path=/account/billing' }),
+      done.pushed,
+      SCHOOL_ONLY,
+    ],
+    ['lifting the cover', message('onLoaded'), done.uncovered, HEARD],
+    [
+      'the next lesson',
+      message('onCompleteAndNext', { shouldCheckCompletion: true }),
+      done.nextLesson,
+      HEARD,
+    ],
+    [
+      'an https download',
+      message('onDownloadFile', { fileUrl: `${PARTNER}/files/sheet.pdf` }),
+      done.downloaded,
+      HEARD,
+    ],
+    // The school's own request still reaches the downloader, whose rule refuses plain http.
+    [
+      'an http download',
+      message('onDownloadFile', { fileUrl: 'http://partner.example/files/sheet.pdf' }),
+      done.downloaded,
+      SCHOOL_ONLY,
+    ],
+  ];
+  const CASES = ACTIONS.flatMap(([action, text, wasDone, allowed]) =>
+    EVERYONE.map((sender) => [action, sender, text, wasDone, allowed.includes(sender)] as const),
+  );
+
+  it.each(CASES)('%s from %s: done %p', async (_action, sender, text, wasDone, allowed) => {
+    const warn = holdWarnings();
+    const { post, onNextLesson } = await renderViewer({ url: PARTNER_LESSON });
+    post(text, SENDERS[sender]);
+    expect(wasDone(onNextLesson as jest.Mock)).toBe(allowed);
+    // A page heard but not trusted is told no with a log; everyone else is not heard at all.
+    const refusedHeard = !allowed && HEARD.includes(sender);
+    expect(warn.mock.calls.length > 0).toBe(refusedHeard);
+  });
+
+  it('tells a partner page no with a log, and still hears the school', async () => {
+    const warn = holdWarnings();
+    const { post } = await renderViewer({ url: PARTNER_LESSON });
+    post(message('openLink', { link: '/profile' }), SENDERS["the lesson's partner origin"]);
+    expect(warn).toHaveBeenCalledWith(
+      'Ignored a lesson page message that only the school may send:',
+      'route',
+    );
+    post(message('openLink', { link: '/profile' }), SENDERS['the school origin']);
+    expect(jest.mocked(router.push).mock.calls).toEqual([['/profile']]);
   });
 });
 
