@@ -146,7 +146,7 @@ describe('a tapped link off the site', () => {
     // Refused outright: the strict parser takes no user info, so the system never sees it.
     ['a user-info trick', 'https://school.example.com@evil.test/', false, false],
   ])('%s stays in the player: %p', async (_case, url, stays, opened = !stays) => {
-    const native = await openPlayer(`${HTTPS_SITE}/`);
+    const native = await openPlayer(HTTPS_SITE);
     const output = captureConsole();
     try {
       expect(

@@ -206,6 +206,30 @@ describe('load errors', () => {
   );
 });
 
+describe('a release build', () => {
+  const runtime = globalThis as unknown as { __DEV__: boolean };
+  const dev = runtime.__DEV__;
+  afterEach(() => {
+    runtime.__DEV__ = dev;
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['data:text/html,<p>learner@example.com</p>', 'data:'],
+    ['', ''],
+  ])('logs a take URL %p it cannot load as %p', async (url, logged) => {
+    runtime.__DEV__ = false;
+    const warn = holdWarnings();
+    await renderViewer({ url });
+    expect(warn.mock.calls).toEqual([
+      [
+        'WebViewLessonViewer has no lesson page to load:',
+        { url: logged, lessonTitle: 'Leaf shapes' },
+      ],
+    ]);
+  });
+});
+
 describe('navigations', () => {
   const DOCS = 'https://docs.google.com/viewer';
   it.each([
