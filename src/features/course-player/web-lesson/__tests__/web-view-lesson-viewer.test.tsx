@@ -389,7 +389,7 @@ describe('who may ask for what', () => {
 });
 
 describe('the injected script', () => {
-  function runInPage(origin: string) {
+  function runInPage(origin: string, script = guardScript(lessonPageScript('#123456'), SITE)) {
     const posted: string[] = [];
     const properties = new Map<string, string>();
     const window: Record<string, unknown> = {
@@ -400,8 +400,8 @@ describe('the injected script', () => {
     const document = {
       documentElement: { style: { setProperty: (k: string, v: string) => properties.set(k, v) } },
     };
-    // The web view's guard, as the seam builds it for the page origin.
-    runInNewContext(guardScript(lessonPageScript('#123456'), SITE), { window, document });
+    // The web view's guard, as the seam builds it for the school's origin.
+    runInNewContext(script, { window, document });
     return { window, posted, properties };
   }
 
@@ -421,6 +421,15 @@ describe('the injected script', () => {
         data: { url: 'https://other.example/guide', target: '_blank' },
       }),
     ]);
+  });
+
+  it.each([
+    ['the school', SITE, true],
+    ["the lesson's partner", 'https://partner.example', false],
+  ])('runs in a page of %s for a lesson a partner hosts: %p', async (_case, origin, runs) => {
+    const { native } = await renderViewer({ url: 'https://partner.example/lessons/l1' });
+    const { window } = runInPage(origin, native().injectedJavaScript);
+    expect(window.MobileWebView !== undefined).toBe(runs);
   });
 
   it('does nothing in a page of another origin', () => {
