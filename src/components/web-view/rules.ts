@@ -5,19 +5,24 @@ import type { WebViewPage } from './types';
 
 const WEB_SCHEMES = new Set(['https:', 'http:']);
 
-/** The page as the native view takes it, with the headers only where they may go. */
+/**
+ * The page as the native view takes it, with the headers (and the access token as a bearer
+ * `Authorization`) only where they may go: a secure address of the trusted origin.
+ */
 export function pageSource(
   page: WebViewPage,
   trustedOrigin: string,
   headers: Readonly<Record<string, string>> | undefined,
+  accessToken?: string | null,
 ): { uri: string; headers?: Record<string, string> } | { html: string; baseUrl: string } | null {
   if ('html' in page) return { html: page.html, baseUrl: page.baseUrl };
   const url = parseUrl(page.uri);
   if (!url || !WEB_SCHEMES.has(url.protocol)) return null;
   const mayCarryHeaders = isSameOrigin(url, trustedOrigin) && isSecureUrl(url);
-  return headers && mayCarryHeaders
-    ? { uri: url.href, headers: { ...headers } }
-    : { uri: url.href };
+  if (!mayCarryHeaders || (!headers && !accessToken)) return { uri: url.href };
+  const sent: Record<string, string> = { ...headers };
+  if (accessToken) sent.Authorization = `Bearer ${accessToken}`;
+  return { uri: url.href, headers: sent };
 }
 
 /** The address the page counts as loaded from. */
@@ -50,6 +55,21 @@ export function keepsTopFrameLoad(
 /** Whether a message's sender (the frame's address or origin) is of the trusted origin. */
 export function isTrustedSender(senderUrl: string | null | undefined, trustedOrigin: string) {
   return isSameOrigin(senderUrl, trustedOrigin);
+}
+
+/**
+ * Whether a sender that is not trusted is of the page's own origin, a secure one: a page the
+ * caller loaded from another origin on purpose, heard for the messages anyone may send.
+ */
+export function isPageSender(
+  senderUrl: string | null | undefined,
+  page: WebViewPage,
+  trustedOrigin: string,
+) {
+  const own = pageAddress(page);
+  return (
+    !isSameOrigin(senderUrl, trustedOrigin) && isSameOrigin(senderUrl, own) && isSecureUrl(own)
+  );
 }
 
 /**

@@ -53,6 +53,11 @@ export interface WebViewProps {
   /** Sent with the first request, only when the page is a secure address of the trusted origin. */
   headers?: Readonly<Record<string, string>>;
   /**
+   * The learner's access token, sent as `Authorization: Bearer` with the first request under the
+   * same rule as `headers`. Callers never build that header themselves.
+   */
+  accessToken?: string | null;
+  /**
    * Runs at the start of each page of the trusted origin, before its content; main frame only.
    * The script runs inside a function: page globals must be set on `window`.
    */
@@ -64,6 +69,12 @@ export interface WebViewProps {
    * each caller parses its own vocabulary. Messages from frames of other origins never arrive.
    */
   onMessage?: (data: string) => void;
+  /**
+   * A message from the page's own origin when that is a secure origin other than the trusted one
+   * (a page loaded from a partner on purpose). Such a page is not trusted: the caller acts only
+   * on what may come from anyone (nothing that moves the learner through the app).
+   */
+  onPageMessage?: (data: string) => void;
   /**
    * Asked first for every load the page starts; false stops it (the caller has dealt with it).
    * True lets the view's own rules decide (`keepsOffOriginLoads`).

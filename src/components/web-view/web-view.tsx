@@ -9,10 +9,12 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isSameOrigin, openExternalUrl } from '@/services/url';
+import { messageOf } from '@/services/errors';
+import { isSameOrigin, openExternalUrl, redactAddresses } from '@/services/url';
 
 import {
   guardScript,
+  isPageSender,
   isTrustedSender,
   keepsTopFrameLoad,
   messageScript,
@@ -34,9 +36,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     page,
     trustedOrigin,
     headers,
+    accessToken,
     injectedJavaScriptBeforeContentLoaded,
     injectedJavaScript,
     onMessage,
+    onPageMessage,
     onShouldStartLoadWithRequest,
     keepsOffOriginLoads = false,
     externalSchemes,
@@ -54,14 +58,24 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const headersKey = JSON.stringify(headers ?? null);
   const pageKey = JSON.stringify(page);
   const source = useMemo(
-    () => pageSource(JSON.parse(pageKey), trustedOrigin, JSON.parse(headersKey) ?? undefined),
-    [pageKey, trustedOrigin, headersKey],
+    () =>
+      pageSource(
+        JSON.parse(pageKey),
+        trustedOrigin,
+        JSON.parse(headersKey) ?? undefined,
+        accessToken,
+      ),
+    [pageKey, trustedOrigin, headersKey, accessToken],
   );
 
   const openOutside = useCallback(
     (url: string) => {
+      // A release build's console lines reach monitoring: the address stays out of them.
       openExternalUrl(url, { allow: externalSchemes }).catch((error: unknown) =>
-        console.warn('Failed to open URL in system browser:', error),
+        console.warn(
+          'Failed to open URL in system browser:',
+          __DEV__ ? error : redactAddresses(messageOf(error)),
+        ),
       );
     },
     [externalSchemes],
@@ -100,8 +114,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const handleMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
       if (isTrustedSender(nativeEvent.url, trustedOrigin)) onMessage?.(nativeEvent.data);
+      else if (isPageSender(nativeEvent.url, page, trustedOrigin))
+        onPageMessage?.(nativeEvent.data);
     },
-    [onMessage, trustedOrigin],
+    [onMessage, onPageMessage, trustedOrigin, page],
   );
 
   const handleOpenWindow = useCallback(
@@ -163,7 +179,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       injectedJavaScriptForMainFrameOnly
       onShouldStartLoadWithRequest={handleShouldStart}
       onOpenWindow={handleOpenWindow}
-      onMessage={onMessage ? handleMessage : undefined}
+      onMessage={onMessage || onPageMessage ? handleMessage : undefined}
       onLoadStart={handleLoadStart}
       onLoadEnd={handleLoadEnd}
       onError={handleError}

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { originOf, parseUrl } from '@/services/url';
 
-import { isTrustedSender, pageAddress } from './rules';
+import { isPageSender, isTrustedSender, pageAddress } from './rules';
 import type { WebViewHandle, WebViewProps } from './types';
 
 // A page of another origin is isolated by the browser anyway; the sandbox also keeps it from
@@ -65,6 +65,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     injectedJavaScriptBeforeContentLoaded,
     injectedJavaScript,
     onMessage,
+    onPageMessage,
     onLoadStart,
     onLoadEnd,
     style,
@@ -93,17 +94,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   useEffect(() => {
-    if (!onMessage) return;
+    if (!onMessage && !onPageMessage) return;
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
       const trusted = isInline
         ? event.origin === OPAQUE_ORIGIN
         : isTrustedSender(event.origin, trustedOrigin);
-      if (trusted && typeof event.data === 'string') onMessage(event.data);
+      if (trusted) onMessage?.(event.data);
+      else if (!isInline && isPageSender(event.origin, page, trustedOrigin)) {
+        onPageMessage?.(event.data);
+      }
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [onMessage, isInline, trustedOrigin]);
+  }, [onMessage, onPageMessage, isInline, page, trustedOrigin]);
 
   const handleLoad = useCallback(() => {
     onLoadEnd?.({ url: address, loading: false });

@@ -23,6 +23,7 @@ import { accountPageUrl, resolveAccountPath } from './account-web-view/account-a
 import { afterLoadScript, beforeContentScript } from './account-web-view/hide-chrome';
 
 const BEFORE_CONTENT_SCRIPT = beforeContentScript();
+const PAGE_HEADERS = { 'X-Mobile-App': 'true' } as const;
 
 export interface AccountWebViewScreenProps {
   /** The account page's path on the school's site, as the address gives it (checked here). */
@@ -52,10 +53,6 @@ export function AccountWebViewScreen({ path, title: givenTitle }: AccountWebView
   const [generation, setGeneration] = useState(0);
   const webView = useRef<WebViewHandle>(null);
 
-  const headers = useMemo(
-    () => ({ 'X-Mobile-App': 'true', Authorization: `Bearer ${token}` }),
-    [token],
-  );
   const page = useMemo(() => (address ? { uri: address } : null), [address]);
 
   const reloadWebView = useCallback(() => {
@@ -105,7 +102,8 @@ export function AccountWebViewScreen({ path, title: givenTitle }: AccountWebView
         ref={webView}
         page={page}
         trustedOrigin={origin}
-        headers={headers}
+        headers={PAGE_HEADERS}
+        accessToken={token}
         injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
         // Links inside the page open inside it, also those to other sites (a payment page).
         keepsOffOriginLoads

@@ -12,10 +12,8 @@ export function assistantPageAddress(siteUrl: string, courseId: string | null): 
   return courseId ? `${address}&currentCourse=${encodeURIComponent(courseId)}` : address;
 }
 
-/** The headers of the page's request; the web view sends them to the school's origin only. */
-export function assistantPageHeaders(accessToken: string): Record<string, string> {
-  return { 'X-Mobile-App': 'true', Authorization: `Bearer ${accessToken}` };
-}
+/** The page request's own header; the web view adds the token and sends both to the school only. */
+export const ASSISTANT_PAGE_HEADERS = { 'X-Mobile-App': 'true' } as const;
 
 /**
  * The script for the pages of the school whose assistant page is `pageAddress`; it carries the

@@ -113,6 +113,86 @@ describe('headers go only to the trusted origin', () => {
   });
 });
 
+describe('the access token', () => {
+  const MOBILE = { 'X-Mobile-App': 'true' };
+  it.each([
+    ['a page of the trusted origin', PAGE, SCHOOL, true],
+    ['a look-alike host', 'https://school.example.com.evil.test/lesson', SCHOOL, false],
+    ['another port', 'https://school.example.com:8443/lesson', SCHOOL, false],
+    ['plain http of the same host', 'http://school.example.com/lesson', SCHOOL, false],
+    ['a partner origin', 'https://partner.example/lesson', SCHOOL, false],
+  ])('goes with the first request of %s: %p', (_case, uri, trustedOrigin, sent) => {
+    const { native } = renderWebView({
+      page: { uri },
+      trustedOrigin,
+      headers: MOBILE,
+      accessToken: 'secret-token',
+    });
+    expect(native().source).toEqual(
+      sent ? { uri, headers: { ...MOBILE, Authorization: 'Bearer secret-token' } } : { uri },
+    );
+  });
+
+  it('adds no header without a token, and needs no other header to go', () => {
+    expect(renderWebView({ headers: MOBILE, accessToken: '' }).native().source.headers).toEqual(
+      MOBILE,
+    );
+    expect(
+      renderWebView({ headers: undefined, accessToken: 'secret-token' }).native().source.headers,
+    ).toEqual({ Authorization: 'Bearer secret-token' });
+  });
+});
+
+describe('a page loaded from another origin on purpose', () => {
+  const PARTNER_PAGE = 'https://partner.example/lessons/1';
+  it.each([
+    ['the trusted origin', `${SCHOOL}/courses/1`, 'trusted'],
+    ['the page origin', 'https://partner.example/lessons/2', 'page'],
+    ['a look-alike of the trusted origin', 'https://school.example.com.evil.test/', null],
+    ['another port of the page origin', 'https://partner.example:8443/', null],
+    ['plain http of the page host', 'http://partner.example/lessons/1', null],
+    ['a data frame', 'data:text/html,hi', null],
+    ['a blank frame', 'about:blank', null],
+  ])('is heard from %s as %p', (_case, url, heardAs) => {
+    const onMessage = jest.fn();
+    const onPageMessage = jest.fn();
+    const { native } = renderWebView({ page: { uri: PARTNER_PAGE }, onMessage, onPageMessage });
+    act(() => native().onMessage({ nativeEvent: { url, data: 'hi' } }));
+    expect(onMessage.mock.calls).toEqual(heardAs === 'trusted' ? [['hi']] : []);
+    expect(onPageMessage.mock.calls).toEqual(heardAs === 'page' ? [['hi']] : []);
+  });
+
+  it('is not heard when its own origin is plain http', () => {
+    const onPageMessage = jest.fn();
+    const page = { uri: 'http://partner.example/lessons/1' };
+    const { native } = renderWebView({ page, onPageMessage });
+    act(() => native().onMessage({ nativeEvent: { url: page.uri, data: 'hi' } }));
+    expect(onPageMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed hand-off to the system', () => {
+  const runtime = globalThis as unknown as { __DEV__: boolean };
+  const dev = runtime.__DEV__;
+  afterEach(() => {
+    runtime.__DEV__ = dev;
+  });
+  const SIGNED = 'https://files.example/a.pdf?signature=secret';
+
+  it.each([
+    ['a release build', false, 'No app opens https://files.example'],
+    ['a development build', true, new Error(`No app opens ${SIGNED}`)],
+  ])('is logged in %s without more of the address than it may show', async (_c, isDev, logged) => {
+    runtime.__DEV__ = isDev;
+    openURL.mockRejectedValueOnce(new Error(`No app opens ${SIGNED}`));
+    const warn = catchWarnings();
+    const { native } = renderWebView();
+    expect(native().onShouldStartLoadWithRequest({ url: SIGNED, isTopFrame: true })).toBe(false);
+    await act(async () => {});
+    expect(warn.mock.calls).toEqual([['Failed to open URL in system browser:', logged]]);
+  });
+});
+
 describe('messages are heard only from the trusted origin', () => {
   it.each([
     ['the page itself', PAGE, true],

@@ -15,6 +15,7 @@ function renderFrame(page: WebViewPage) {
   });
   jest.spyOn(window, 'removeEventListener').mockImplementation(() => {});
   const onMessage = jest.fn();
+  const onPageMessage = jest.fn();
   const ref = createRef<WebViewHandle>();
   render(
     <WebView
@@ -22,6 +23,7 @@ function renderFrame(page: WebViewPage) {
       page={page}
       trustedOrigin={SCHOOL}
       onMessage={onMessage}
+      onPageMessage={onPageMessage}
       accessibilityLabel="Lesson page"
     />,
     {
@@ -31,7 +33,7 @@ function renderFrame(page: WebViewPage) {
   );
   const send = (event: Partial<MessageEvent>) => listeners.forEach((listen) => listen(event));
   const frame = screen.UNSAFE_getByType('iframe' as never);
-  return { frameWindow, onMessage, send, ref, frame };
+  return { frameWindow, onMessage, onPageMessage, send, ref, frame };
 }
 
 beforeAll(() => {
@@ -50,6 +52,21 @@ describe('the web twin', () => {
     const { frameWindow, onMessage, send } = renderFrame({ uri: `${SCHOOL}/account` });
     send({ source: (source === 'own' ? frameWindow : {}) as never, origin, data: 'hello' });
     expect(onMessage.mock.calls).toEqual(heard ? [['hello']] : []);
+  });
+
+  it.each([
+    ['the trusted origin', SCHOOL, 'trusted'],
+    ["the page's own origin", 'https://partner.example', 'page'],
+    ['a look-alike of the trusted origin', 'https://school.example.com.evil.test', null],
+    ["another port of the page's host", 'https://partner.example:8443', null],
+    ["plain http of the page's host", 'http://partner.example', null],
+  ])('hears a page loaded from a partner from %s as %p', (_case, origin, heardAs) => {
+    const { frameWindow, onMessage, onPageMessage, send } = renderFrame({
+      uri: 'https://partner.example/lessons/1',
+    });
+    send({ source: frameWindow as never, origin, data: 'hello' });
+    expect(onMessage.mock.calls).toEqual(heardAs === 'trusted' ? [['hello']] : []);
+    expect(onPageMessage.mock.calls).toEqual(heardAs === 'page' ? [['hello']] : []);
   });
 
   it('hears an inline page only from its own sandboxed frame', () => {

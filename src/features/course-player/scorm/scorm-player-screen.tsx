@@ -24,6 +24,8 @@ export const scormPlayerStyles = {
 
 const styles = StyleSheet.create({ view: { flex: 1 } });
 
+const PAGE_HEADERS = { 'X-Mobile-App': 'true' } as const;
+
 const renderLoading = () => <LoadingScreen />;
 
 /**
@@ -65,20 +67,14 @@ export function ScormPlayerScreen({ courseId }: ScormPlayerScreenProps) {
     (request: WebViewRequest) => keepsScormLoad(request, siteUrl ?? ''),
     [siteUrl],
   );
-  const headers = useMemo(
-    (): Record<string, string> => ({
-      'X-Mobile-App': 'true',
-      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-    }),
-    [accessToken],
-  );
 
   if (!page || !siteUrl) return <ErrorPage testID="scorm-player-error" />;
   return (
     <WebView
       page={page}
       trustedOrigin={siteUrl}
-      headers={headers}
+      headers={PAGE_HEADERS}
+      accessToken={accessToken}
       onShouldStartLoadWithRequest={keepsLoad}
       keepsOffOriginLoads
       allowsFullscreenVideo

@@ -2,7 +2,7 @@ import { buildScript } from '@/components/web-view';
 
 import { WINDOW_OPEN_EVENT } from './events';
 
-// Runs after each load of a page of the lesson's origin (the web view checks the origin first):
+// Runs after each load of a page of the school's origin (the web view checks the origin first):
 // hands the page the school's colour, the `MobileWebView` channel, and turns `window.open` into
 // a message, so no window opens and the app decides where the address goes.
 const TEMPLATE = `

@@ -19,7 +19,13 @@ import { Box } from '@/design-system/primitives';
 import { useTheme } from '@/design-system/theme';
 import { useToast } from '@/design-system/toast';
 import { useAuth } from '@/session';
-import { isSameOrigin, isSecureUrl, openExternalUrl, originOf } from '@/services/url';
+import {
+  addressForLogs,
+  isSameOrigin,
+  isSecureUrl,
+  openExternalUrl,
+  originOf,
+} from '@/services/url';
 
 import { type LessonPageAction, readLessonPageMessage } from './bridge';
 import { lessonPageScript } from './lesson-page-script';
@@ -43,17 +49,27 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill },
 });
 
-/** The request headers of a lesson page: the token only for a secure page of the school's site. */
-export function lessonPageHeaders(
-  url: string,
-  schoolUrl: string | null | undefined,
-  accessToken: string | null | undefined,
-): Record<string, string> {
-  const headers: Record<string, string> = { 'X-Mobile-App': 'true' };
-  if (accessToken && schoolUrl && isSameOrigin(url, schoolUrl) && isSecureUrl(url)) {
-    headers.Authorization = `Bearer ${accessToken}`;
+// The token goes with the access token prop, which the web view sends to the school alone.
+const PAGE_HEADERS = { 'X-Mobile-App': 'true' } as const;
+
+/**
+ * Whether a page that is not the school's may have this done: anything that stays on the lesson
+ * (the cover, moving on, a reload, an https download). Opening app routes or the browser is
+ * for the school's pages only; the browser message comes from the script only they get.
+ */
+export function isOpenToAnyPage(action: LessonPageAction): boolean {
+  switch (action.kind) {
+    case 'loaded':
+    case 'next':
+    case 'reload':
+    case 'none':
+      return true;
+    case 'download':
+      return isSecureUrl(action.fileUrl);
+    case 'route':
+    case 'browser':
+      return false;
   }
-  return headers;
 }
 
 /**
@@ -85,11 +101,8 @@ export function WebViewLessonViewer({ url, lessonTitle, onNextLesson }: WebViewL
   const [failed, setFailed] = useState(false);
 
   const pageOrigin = originOf(url);
+  const schoolUrl = school?.subdomain ?? '';
   const page = useMemo(() => ({ uri: url }), [url]);
-  const headers = useMemo(
-    () => lessonPageHeaders(url, school?.subdomain, authState?.accessToken),
-    [url, school?.subdomain, authState?.accessToken],
-  );
   const script = useMemo(() => lessonPageScript(theme.colors['action.primary.base']), [theme]);
 
   const reload = useCallback(() => {
@@ -130,14 +143,26 @@ export function WebViewLessonViewer({ url, lessonTitle, onNextLesson }: WebViewL
     [onNextLesson, download, lessonTitle, showToast, t, reload, router],
   );
   const handleMessage = useCallback((text: string) => act(readLessonPageMessage(text)), [act]);
+  // A lesson page of a partner's origin is heard, but only for what stays on the lesson.
+  const handlePageMessage = useCallback(
+    (text: string) => {
+      const action = readLessonPageMessage(text);
+      if (isOpenToAnyPage(action)) act(action);
+      else
+        console.warn('Ignored a lesson page message that only the school may send:', action.kind);
+    },
+    [act],
+  );
 
   // A page the lesson moved on to at another origin (its content host, an outside sign-in) is
   // not heard, so it cannot post "onLoaded": its own load end takes the cover away instead.
   const handleLoadEnd = useCallback(
     (event: WebViewPageEvent) => {
-      if (event.url && !isSameOrigin(event.url, url)) setCovered(false);
+      const heard =
+        isSameOrigin(event.url, schoolUrl) || (isSameOrigin(event.url, url) && isSecureUrl(url));
+      if (event.url && !heard) setCovered(false);
     },
-    [url],
+    [url, schoolUrl],
   );
 
   const handleError = useCallback((event: WebViewErrorEvent) => {
@@ -150,7 +175,10 @@ export function WebViewLessonViewer({ url, lessonTitle, onNextLesson }: WebViewL
   }, []);
 
   if (!url || !pageOrigin) {
-    console.warn('WebViewLessonViewer has no lesson page to load:', { url, lessonTitle });
+    console.warn('WebViewLessonViewer has no lesson page to load:', {
+      url: addressForLogs(url),
+      lessonTitle,
+    });
     return <ErrorPage onCTAPress={reload} testID="web-lesson-error" />;
   }
   if (failed) return <ErrorPage onCTAPress={reload} testID="web-lesson-error" />;
@@ -161,10 +189,12 @@ export function WebViewLessonViewer({ url, lessonTitle, onNextLesson }: WebViewL
         <WebView
           ref={webView}
           page={page}
-          trustedOrigin={pageOrigin}
-          headers={headers}
+          trustedOrigin={schoolUrl}
+          headers={PAGE_HEADERS}
+          accessToken={authState?.accessToken}
           injectedJavaScript={script}
           onMessage={handleMessage}
+          onPageMessage={handlePageMessage}
           onShouldStartLoadWithRequest={shouldStartLessonLoad}
           keepsOffOriginLoads
           onLoadEnd={handleLoadEnd}

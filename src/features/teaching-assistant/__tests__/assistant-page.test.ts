@@ -1,6 +1,5 @@
 import {
   assistantPageAddress,
-  assistantPageHeaders,
   assistantPageScript,
   endsLoadingCover,
   readPageMessage,
@@ -40,13 +39,6 @@ describe('assistantPageAddress', () => {
     ],
   ])('%s', (_, site, courseId, expected) => {
     expect(assistantPageAddress(site, courseId)).toBe(expected);
-  });
-
-  it('sends the mobile flag and the bearer token as headers', () => {
-    expect(assistantPageHeaders('token-1')).toEqual({
-      'X-Mobile-App': 'true',
-      Authorization: 'Bearer token-1',
-    });
   });
 });
 

@@ -87,11 +87,11 @@ describe('the SCORM player', () => {
     ['a page of the site', `${SITE}/scorm-player/course-7?module=2`, true, 'click', true],
     ['a link off the site', 'https://other.example/', true, 'click', false],
     [
-      'a look-alike address that begins with the site URL',
+      'another port whose address begins with the site URL',
       `${SITE}0/scorm-player/course-7`,
       true,
       'click',
-      true,
+      false,
     ],
     [
       'a redirect to the content host',
@@ -123,7 +123,7 @@ describe('the SCORM player', () => {
     }
     // Only a tapped link to another web site reaches the system browser; any other address
     // that leaves the player is refused, and the log names its scheme alone.
-    const opened = !stays && url.startsWith('https:');
+    const opened = !stays && /^https?:/.test(url);
     expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
     const refused = !stays && !opened;
     expect(output.lines()).toBe(
@@ -131,5 +131,31 @@ describe('the SCORM player', () => {
         ? `Refused to open an external address with the scheme: ${new URL(url).protocol}`
         : '',
     );
+  });
+});
+
+describe('a tapped link off the site', () => {
+  const HTTPS_SITE = 'https://school.example.com';
+  it.each([
+    ['a page of the site', `${HTTPS_SITE}/scorm-player/course-7?module=2`, true],
+    ['the site in capitals', 'HTTPS://School.Example.com/scorm-player/course-7', true],
+    ['the site with its default port', `${HTTPS_SITE}:443/x`, true],
+    ['a look-alike host', 'https://school.example.com.evil.test/scorm-player/course-7', false],
+    ['another port', `${HTTPS_SITE}:8443/scorm-player/course-7`, false],
+    ['an http downgrade', 'http://school.example.com/scorm-player/course-7', false],
+    // Refused outright: the strict parser takes no user info, so the system never sees it.
+    ['a user-info trick', 'https://school.example.com@evil.test/', false, false],
+  ])('%s stays in the player: %p', async (_case, url, stays, opened = !stays) => {
+    const native = await openPlayer(HTTPS_SITE);
+    const output = captureConsole();
+    try {
+      expect(
+        native().onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' }),
+      ).toBe(stays);
+      await act(async () => {});
+    } finally {
+      output.restore();
+    }
+    expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
   });
 });

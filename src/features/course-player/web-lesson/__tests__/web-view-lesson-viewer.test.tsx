@@ -4,15 +4,12 @@ import { runInNewContext } from 'node:vm';
 
 import { SchoolContext, type SchoolContextValue } from '@/api';
 import { guardScript } from '@/components/web-view/rules';
+import { saveTokens } from '@/session';
 import { act, fireEvent, renderWithProviders, screen } from '@test/test-utils';
 
 import { FAKE_WEB_VIEW_TEST_ID, mockWebViewCommands } from '../../../../../jest/mocks/web-view';
 import { lessonPageScript } from '../lesson-page-script';
-import {
-  lessonPageHeaders,
-  shouldStartLessonLoad,
-  WebViewLessonViewer,
-} from '../web-view-lesson-viewer';
+import { shouldStartLessonLoad, WebViewLessonViewer } from '../web-view-lesson-viewer';
 
 jest.mock('@/components/file-downloader', () => ({
   useFileDownloader: () => ({ download: mockDownload, isDownloading: false }),
@@ -49,7 +46,8 @@ async function renderViewer(props: { url?: string; onNextLesson?: jest.Mock | un
     { auth: true },
   );
   // The session renders once it has read the stored tokens.
-  await screen.findByTestId(props.url === undefined ? 'web-lesson-viewer' : 'web-lesson-error');
+  const loads = props.url === undefined || /^https:/.test(props.url);
+  await screen.findByTestId(loads ? 'web-lesson-viewer' : 'web-lesson-error');
   const native = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID).props;
   const post = (data: string, from = `${SITE}/courses/take/c1/lessons/l1`) =>
     act(() => native().onMessage({ nativeEvent: { url: from, data } }));
@@ -208,6 +206,30 @@ describe('load errors', () => {
   );
 });
 
+describe('a release build', () => {
+  const runtime = globalThis as unknown as { __DEV__: boolean };
+  const dev = runtime.__DEV__;
+  afterEach(() => {
+    runtime.__DEV__ = dev;
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['data:text/html,<p>learner@example.com</p>', 'data:'],
+    ['', ''],
+  ])('logs a take URL %p it cannot load as %p', async (url, logged) => {
+    runtime.__DEV__ = false;
+    const warn = holdWarnings();
+    await renderViewer({ url });
+    expect(warn.mock.calls).toEqual([
+      [
+        'WebViewLessonViewer has no lesson page to load:',
+        { url: logged, lessonTitle: 'Leaf shapes' },
+      ],
+    ]);
+  });
+});
+
 describe('navigations', () => {
   const DOCS = 'https://docs.google.com/viewer';
   it.each([
@@ -258,24 +280,116 @@ describe('navigations', () => {
 });
 
 describe('request headers', () => {
+  beforeEach(() => saveTokens('demo-access-token', 'demo-refresh-token'));
+
   it.each([
-    ['a secure page of the school', TAKE_URL, SITE, true],
-    ['a page of another origin', 'https://cdn.example/lesson', SITE, false],
-    ['a look-alike host', 'https://selvane.example.evil.io/l', SITE, false],
-    ['plain http of the school host', 'http://selvane.example/l', 'http://selvane.example', false],
-    ['no school yet', TAKE_URL, null, false],
-  ])('%s', (_case, url, school, withToken) => {
-    const headers = lessonPageHeaders(url, school, 'secret-token');
-    expect(headers).toEqual(
+    ['a secure page of the school', TAKE_URL, true],
+    ['a page of another origin', 'https://cdn.example/lesson', false],
+    ['a look-alike host', 'https://selvane.example.evil.io/l', false],
+    ['another port of the school host', 'https://selvane.example:8443/l', false],
+    ['plain http of the school host', 'http://selvane.example/l', false],
+  ])('%s: the token goes with it %p', async (_case, url, withToken) => {
+    renderWithProviders(
+      <SchoolContext.Provider value={SCHOOL}>
+        <WebViewLessonViewer url={url} lessonTitle="Leaf shapes" />
+      </SchoolContext.Provider>,
+      { auth: true },
+    );
+    const view = await screen.findByTestId(FAKE_WEB_VIEW_TEST_ID);
+    // Only the school's secure pages get the headers at all: the token with the first request.
+    expect(view.props.source).toEqual(
       withToken
-        ? { 'X-Mobile-App': 'true', Authorization: 'Bearer secret-token' }
-        : { 'X-Mobile-App': 'true' },
+        ? {
+            uri: url,
+            headers: { 'X-Mobile-App': 'true', Authorization: 'Bearer demo-access-token' },
+          }
+        : { uri: url },
     );
   });
 });
 
+describe('who may ask for what', () => {
+  // A lesson the API serves from a partner's origin, inside the school's course.
+  const PARTNER = 'https://partner.example';
+  const PARTNER_LESSON = `${PARTNER}/lessons/l1`;
+  const SENDERS = {
+    'the school origin': `${SITE}/courses/take/c1/lessons/l1`,
+    'a look-alike host': 'https://selvane.example.evil.test/x',
+    'another port': 'https://selvane.example:8443/x',
+    'an http downgrade': 'http://selvane.example/x',
+    "the lesson's partner origin": `${PARTNER}/lessons/l1`,
+    'a data page': 'data:text/html,<p>x</p>',
+    'a blank page': 'about:blank',
+  };
+  type Sender = keyof typeof SENDERS;
+  const EVERYONE = Object.keys(SENDERS) as Sender[];
+  const HEARD: Sender[] = ['the school origin', "the lesson's partner origin"];
+  const SCHOOL_ONLY: Sender[] = ['the school origin'];
+
+  const done = {
+    pushed: () => jest.mocked(router.push).mock.calls.length > 0,
+    uncovered: () => screen.queryByTestId('web-lesson-cover') === null,
+    nextLesson: (onNextLesson: jest.Mock) => onNextLesson.mock.calls.length > 0,
+    downloaded: () => mockDownload.mock.calls.length > 0,
+  };
+  const ACTIONS: [string, string, (onNextLesson: jest.Mock) => boolean, Sender[]][] = [
+    ['an app route', message('openLink', { link: '/profile' }), done.pushed, SCHOOL_ONLY],
+    [
+      'the account view',
+      message('openLink', { link: '/account-webview?path=/account/billing' }),
+      done.pushed,
+      SCHOOL_ONLY,
+    ],
+    ['lifting the cover', message('onLoaded'), done.uncovered, HEARD],
+    [
+      'the next lesson',
+      message('onCompleteAndNext', { shouldCheckCompletion: true }),
+      done.nextLesson,
+      HEARD,
+    ],
+    [
+      'an https download',
+      message('onDownloadFile', { fileUrl: `${PARTNER}/files/sheet.pdf` }),
+      done.downloaded,
+      HEARD,
+    ],
+    // The school's own request still reaches the downloader, whose rule refuses plain http.
+    [
+      'an http download',
+      message('onDownloadFile', { fileUrl: 'http://partner.example/files/sheet.pdf' }),
+      done.downloaded,
+      SCHOOL_ONLY,
+    ],
+  ];
+  const CASES = ACTIONS.flatMap(([action, text, wasDone, allowed]) =>
+    EVERYONE.map((sender) => [action, sender, text, wasDone, allowed.includes(sender)] as const),
+  );
+
+  it.each(CASES)('%s from %s: done %p', async (_action, sender, text, wasDone, allowed) => {
+    const warn = holdWarnings();
+    const { post, onNextLesson } = await renderViewer({ url: PARTNER_LESSON });
+    post(text, SENDERS[sender]);
+    expect(wasDone(onNextLesson as jest.Mock)).toBe(allowed);
+    // A page heard but not trusted is told no with a log; everyone else is not heard at all.
+    const refusedHeard = !allowed && HEARD.includes(sender);
+    expect(warn.mock.calls.length > 0).toBe(refusedHeard);
+  });
+
+  it('tells a partner page no with a log, and still hears the school', async () => {
+    const warn = holdWarnings();
+    const { post } = await renderViewer({ url: PARTNER_LESSON });
+    post(message('openLink', { link: '/profile' }), SENDERS["the lesson's partner origin"]);
+    expect(warn).toHaveBeenCalledWith(
+      'Ignored a lesson page message that only the school may send:',
+      'route',
+    );
+    post(message('openLink', { link: '/profile' }), SENDERS['the school origin']);
+    expect(jest.mocked(router.push).mock.calls).toEqual([['/profile']]);
+  });
+});
+
 describe('the injected script', () => {
-  function runInPage(origin: string) {
+  function runInPage(origin: string, script = guardScript(lessonPageScript('#123456'), SITE)) {
     const posted: string[] = [];
     const properties = new Map<string, string>();
     const window: Record<string, unknown> = {
@@ -286,8 +400,8 @@ describe('the injected script', () => {
     const document = {
       documentElement: { style: { setProperty: (k: string, v: string) => properties.set(k, v) } },
     };
-    // The web view's guard, as the seam builds it for the page origin.
-    runInNewContext(guardScript(lessonPageScript('#123456'), SITE), { window, document });
+    // The web view's guard, as the seam builds it for the school's origin.
+    runInNewContext(script, { window, document });
     return { window, posted, properties };
   }
 
@@ -307,6 +421,15 @@ describe('the injected script', () => {
         data: { url: 'https://other.example/guide', target: '_blank' },
       }),
     ]);
+  });
+
+  it.each([
+    ['the school', SITE, true],
+    ["the lesson's partner", 'https://partner.example', false],
+  ])('runs in a page of %s for a lesson a partner hosts: %p', async (_case, origin, runs) => {
+    const { native } = await renderViewer({ url: 'https://partner.example/lessons/l1' });
+    const { window } = runInPage(origin, native().injectedJavaScript);
+    expect(window.MobileWebView !== undefined).toBe(runs);
   });
 
   it('does nothing in a page of another origin', () => {

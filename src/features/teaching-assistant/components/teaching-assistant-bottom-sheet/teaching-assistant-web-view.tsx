@@ -11,7 +11,7 @@ import { useAuth } from '@/session';
 
 import {
   assistantPageAddress,
-  assistantPageHeaders,
+  ASSISTANT_PAGE_HEADERS,
   assistantPageScript,
   endsLoadingCover,
   readPageMessage,
@@ -43,7 +43,6 @@ export function TeachingAssistantWebView({ onClose }: TeachingAssistantWebViewPr
   const address = siteUrl ? assistantPageAddress(siteUrl, courseId) : null;
   const accessToken = authState?.accessToken ?? '';
   const page = useMemo(() => (address ? { uri: address } : null), [address]);
-  const headers = useMemo(() => assistantPageHeaders(accessToken), [accessToken]);
   const script = useMemo(
     () => (address ? assistantPageScript(address, accessToken) : undefined),
     [address, accessToken],
@@ -77,7 +76,8 @@ export function TeachingAssistantWebView({ onClose }: TeachingAssistantWebViewPr
         key={attempt}
         page={page}
         trustedOrigin={address}
-        headers={headers}
+        headers={ASSISTANT_PAGE_HEADERS}
+        accessToken={accessToken}
         injectedJavaScript={script}
         onMessage={handleMessage}
         onLoadEnd={handleLoadEnd}
