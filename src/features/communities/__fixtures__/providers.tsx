@@ -31,6 +31,9 @@ export type PlatformDouble = Omit<BaseDouble, 'state'> & {
   };
 };
 
+const ANSWERS_BOUND_MS = 15_000;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export const startDouble = () => startPlatformDouble<PlatformDouble>();
 
 /** A client of the session, talking to the double with a token it accepts. */
@@ -38,7 +41,10 @@ export const clientFor = (platform: PlatformDouble): ApolloClient => createTestC
 
 /**
  * Starts the double before each test of the suite and hands it over with a client of the session;
- * after each test, lets answers still on their way land for `settleMs` (none when 0) and stops it.
+ * after each test, waits until the double has answered every request the test caused, lets those
+ * answers land for `settleMs` (none when 0) and stops it. Refetches nothing waits for (a
+ * mutation's `refetchQueries`) are answered whenever the machine gets to them: a fixed pause alone
+ * lets a slow answer redraw the list after the test, outside act.
  */
 export function startDoublePerTest(
   onStarted: (started: { platform: PlatformDouble; client: ApolloClient }) => void,
@@ -50,7 +56,19 @@ export function startDoublePerTest(
     onStarted({ platform, client: clientFor(platform) });
   });
   afterEach(async () => {
-    if (settleMs > 0) await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
+    const double = platform;
+    if (settleMs > 0 && double) {
+      await act(async () => {
+        // A request the test chose to hold back is never answered: the wait has a bound.
+        const giveUpAt = Date.now() + ANSWERS_BOUND_MS;
+        while (
+          Date.now() < giveUpAt &&
+          !double.state.graphql.requests.every((request) => request.answered)
+        )
+          await pause(20);
+        await pause(settleMs);
+      });
+    }
     await platform?.close();
   });
 }

@@ -177,6 +177,8 @@ describe('Space screen', () => {
     expect(await screen.findByText('Post details showcase-post-1')).toBeOnTheScreen();
     act(() => appRouter.back());
     await waitFor(() => expect(spacePostsRequests()).toHaveLength(2));
+    // Its answer redraws the list: the test ends once it has landed.
+    await waitForAnswers(client);
   });
 
   it('leaves the card alone on presses of its own controls', async () => {

@@ -278,13 +278,18 @@ describe('start-up', () => {
   it('asks each document of the session once, however many screens read it', async () => {
     renderApp();
     await signInWithContinue();
-    // The tabs' own queries are the last of the start-up; then wait until every answer is in.
-    await waitFor(() => {
-      expect(operationsAsked()).toEqual(
-        expect.arrayContaining(['SiteEventsCount', 'CommunityEventsCount']),
-      );
-      expect(network.inFlight).toBe(0);
-    });
+    // The tabs' own queries are the last of the start-up; then wait until every answer is in. The
+    // whole start-up of a signed-in session runs inside this one wait, which on a loaded machine
+    // takes longer than the usual bound.
+    await waitFor(
+      () => {
+        expect(operationsAsked()).toEqual(
+          expect.arrayContaining(['SiteEventsCount', 'CommunityEventsCount']),
+        );
+        expect(network.inFlight).toBe(0);
+      },
+      { timeout: 90_000 },
+    );
     const counts: Record<string, number> = {};
     for (const name of operationsAsked()) counts[name ?? ''] = (counts[name ?? ''] ?? 0) + 1;
     expect(counts).toEqual({

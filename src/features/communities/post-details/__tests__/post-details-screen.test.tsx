@@ -212,6 +212,8 @@ describe('Post details screen', () => {
     expect(detailRequests()).toHaveLength(before);
     act(() => appRouter.setParams({ refresh: 'true' }));
     await waitFor(() => expect(detailRequests()).toHaveLength(before + 1));
+    // The thread settles on the fresh answer.
+    await waitForAnswers(client);
   });
 
   it('runs the query once more when opened with refresh on a cached post', async () => {
