@@ -77,6 +77,10 @@ export function SearchInputSection({
     onSearch();
     settleBlur();
   }, [onSearch, settleBlur]);
+  // A disabled CONTINUE starts no press, so it holds nothing back.
+  const holdContinue = useCallback(() => {
+    if (!isLoading) continueHeld.current = true;
+  }, [isLoading]);
   // A press given up (the pointer left the button) brings no press: settle after its events.
   const handlePressOut = useCallback(() => {
     setTimeout(() => {
@@ -131,9 +135,10 @@ export function SearchInputSection({
               variant="primary"
               disabled={isLoading}
               accessibilityState={{ disabled: isLoading }}
-              onPressIn={() => {
-                continueHeld.current = true;
-              }}
+              // The pointer going down comes before the blur it causes; a press only starts after
+              // the platform's press delay, too late in a browser.
+              onPointerDown={holdContinue}
+              onPressIn={holdContinue}
               onPressOut={handlePressOut}
               onPress={handleContinue}
               dataQa="continueBtn"

@@ -216,7 +216,7 @@ describe('SchoolSearchScreen against the platform double', () => {
 
   // A browser's order: the pointer goes down on CONTINUE, the input loses focus, then the press.
   async function pressContinueAsABrowserDoes() {
-    fireEvent(screen.getByTestId('continueBtn'), 'pressIn');
+    fireEvent(screen.getByTestId('continueBtn'), 'pointerDown');
     fireEvent(screen.getByTestId('schoolSearchInput'), 'blur');
     fireEvent(screen.getByTestId('continueBtn'), 'pressOut');
     await act(async () => fireEvent.press(screen.getByTestId('continueBtn')));
