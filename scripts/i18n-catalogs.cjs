@@ -13,7 +13,7 @@ const SOURCE_DIR = path.join(ROOT, 'src/i18n/locales');
 const CATALOG_DIR = path.join(ROOT, 'src/i18n/catalogs');
 const LANGUAGES = linguiConfig.locales;
 const SOURCE_LANGUAGE = linguiConfig.sourceLocale;
-const EXPECTED_MESSAGE_COUNT = 354;
+const EXPECTED_MESSAGE_COUNT = 355;
 const BRAND = 'Lumenoak';
 
 const sourcePath = (code) => path.join(SOURCE_DIR, code, 'messages.po');

@@ -1,6 +1,6 @@
 // Builds the web preview (the `preview` deployment, or WEB_DEPLOYMENT, e.g. "preview-general")
-// into dist-web/ (or WEB_OUTPUT_DIR), for the platform double at its documented address or at
-// the one given (`platformOrigin`).
+// into its deployment's own folder (dist-web/, dist-web-general/; or WEB_OUTPUT_DIR), for the
+// platform double at its documented address or at the one given (`platformOrigin`).
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -9,7 +9,6 @@ import { runSteps } from './run-steps.mjs';
 
 const require = createRequire(import.meta.url);
 
-export const WEB_OUTPUT_DIR = process.env.WEB_OUTPUT_DIR || 'dist-web';
 export const WEB_DEPLOYMENT = process.env.WEB_DEPLOYMENT || 'preview';
 
 /**
@@ -17,6 +16,19 @@ export const WEB_DEPLOYMENT = process.env.WEB_DEPLOYMENT || 'preview';
  * is acceptable for the local preview against the platform double and for nothing else.
  */
 export const WEB_DEPLOYMENTS = ['preview', 'preview-general'];
+
+// One folder per deployment: an export empties its folder first, so two previews served side by
+// side must never share one.
+const OUTPUT_DIRS = { preview: 'dist-web', 'preview-general': 'dist-web-general' };
+
+/** Where `deployment` is built; WEB_OUTPUT_DIR moves only the folder of WEB_DEPLOYMENT. */
+export function webOutputDirOf(deployment) {
+  if (deployment === WEB_DEPLOYMENT && process.env.WEB_OUTPUT_DIR)
+    return process.env.WEB_OUTPUT_DIR;
+  return OUTPUT_DIRS[deployment];
+}
+
+export const WEB_OUTPUT_DIR = webOutputDirOf(WEB_DEPLOYMENT);
 
 /** Written beside the build: which deployment it is and which double address it was made for. */
 const BUILD_RECORD = 'preview-build.json';
@@ -33,19 +45,19 @@ function copyLottieRenderer(outputDir) {
 }
 
 /** The general build (school search first), which the browser tests also drive. */
-export const GENERAL_WEB_BUILD = { deployment: 'preview-general', outputDir: 'dist/web-general' };
+export const GENERAL_WEB_BUILD = {
+  deployment: 'preview-general',
+  outputDir: webOutputDirOf('preview-general'),
+};
 
-export function exportWeb({
-  deployment = WEB_DEPLOYMENT,
-  outputDir = WEB_OUTPUT_DIR,
-  platformOrigin,
-} = {}) {
+export function exportWeb({ deployment = WEB_DEPLOYMENT, outputDir, platformOrigin } = {}) {
   if (!WEB_DEPLOYMENTS.includes(deployment)) {
     throw new Error(
       `The web build exists only as the local preview: deployment "${deployment}" is not one of ` +
         `${WEB_DEPLOYMENTS.join(', ')}`,
     );
   }
+  outputDir ??= webOutputDirOf(deployment);
   // No `--clear`: the deployment and the double's address are part of the bundler's cache key.
   const unset = platformOrigin ? '' : 'env -u EXPO_PUBLIC_PREVIEW_PLATFORM_ORIGIN ';
   runSteps([

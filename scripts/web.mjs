@@ -1,5 +1,6 @@
 // `npm run web`: builds the web preview and serves it on 127.0.0.1 beside the platform double,
-// at their documented addresses (PLATFORM_PORT and WEB_PORT move them).
+// at their documented addresses (PLATFORM_PORT and WEB_PORT move them), from the deployment's
+// own output folder.
 import { createRequire } from 'node:module';
 
 import { serveStatic } from './static-server.mjs';

@@ -14,6 +14,7 @@ const { chat } = require('./chat');
 const { teachingAssistant } = require('./teaching-assistant');
 const { accountPages } = require('./account-pages');
 const { uploads } = require('./uploads');
+const { sitePages } = require('./site-pages');
 
 const HANDLERS = [
   health,
@@ -30,6 +31,8 @@ const HANDLERS = [
   communityAssets,
   lessonPages,
   accountPages,
+  // Last: the site's pages answer only what no handler above did.
+  sitePages,
 ];
 
 module.exports = { HANDLERS };

@@ -21,6 +21,8 @@ const EMPTY_ZIP = Buffer.from([0x50, 0x4b, 0x05, 0x06, ...new Array(18).fill(0)]
 
 const LESSON_FILES = {
   'light-notes.pdf': () => ({ type: 'application/pdf', body: Buffer.from(pdfOf('Light notes')) }),
+  // The web lesson page's download button.
+  'worksheet.pdf': () => ({ type: 'application/pdf', body: Buffer.from(pdfOf('Worksheet')) }),
   'shot-list.docx': () => ({
     type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
     body: EMPTY_ZIP,

@@ -1,7 +1,8 @@
 // The learner's notification feed: every kind of address a tap or a push is routed by (hub and
-// conversation paths with queries, posts with Base64 and digit ids, communities, spaces, a post
-// URL without an id, addresses outside the app and ones that must not open), titles whose names
-// are set in bold, rows without an actor or with a quote, and texts per feed `locale`.
+// conversation paths with queries, posts with Base64 and plain ids, communities, spaces,
+// addresses outside the app and ones that must not open), titles whose names are set in bold,
+// rows without an actor or with a quote, and texts per feed `locale`. Every post, community and
+// conversation a row points at exists in the double, so the preview opens it.
 const THE_STUDIO = { name: 'The Studio', classType: 'Community' };
 const JONAS = { name: 'Jonas Keel', classType: 'User', imageUrl: null };
 const ADA = { name: 'Ada Marlow', classType: 'User', imageUrl: null };
@@ -34,21 +35,25 @@ const ROWS = [
   ],
   [
     'Jonas Keel liked your post in Critique Circle',
-    '/communities/community-2/post/123',
+    '/communities/community-2/post/post-4',
     {
       origin: { name: 'Critique Circle', classType: 'Community' },
     },
   ],
   [
     'Jonas Keel sent you a message',
-    '/communities/community-1/conversations/conversation-1?ref=push',
+    '/communities/community-1/conversations/conversation-jonas?ref=push',
     {
       origin: null,
     },
   ],
   ['New activity in The Studio', '/hub/community?communityId=community-1', { actor: null }],
   ['Jonas Keel posted in a space of The Studio', '/communities/community-1/spaces/space-1', {}],
-  ['Ada Marlow mentioned you in The Studio', '/communities/community-1/post', { actor: ADA }],
+  [
+    'Ada Marlow mentioned you in The Studio',
+    '/communities/community-1/post/post-2',
+    { actor: ADA },
+  ],
   ['Read the studio newsletter', 'https://example.com/newsletter', { actor: null, origin: null }],
   ['A link that must not run', 'javascript:alert(1)', { actor: null, origin: null }],
   // Blanks only: the object's name, trimmed, is the title.

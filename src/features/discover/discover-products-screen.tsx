@@ -29,10 +29,18 @@ import type { DiscoverTabId } from './types';
 
 export const discoverScreenStyles = {
   sticky: style({ backgroundColor: 'onLight.surface.primary', paddingHorizontal: 'space.200' }),
+  // Grows to fill the page but never shrinks below its content: in a browser a shrinking box
+  // lets the scroll view's filler paint over the results below the first one.
   content: style({
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: 'onLight.surface.primary',
     paddingHorizontal: 'space.200',
+    paddingBottom: 'space.400',
+  }),
+  // The search view's count row brings its own inset, and its rows theirs.
+  searchContent: style({
+    flexGrow: 1,
+    backgroundColor: 'onLight.surface.primary',
     paddingBottom: 'space.400',
   }),
   // The sticky view centres its header; the top bar spans the width.
@@ -163,7 +171,7 @@ export function DiscoverProductsScreen({ header }: DiscoverProductsScreenProps) 
           )}
         </Box>
       </StickyContainer>
-      <Box style={discoverScreenStyles.content}>
+      <Box style={searchMode ? discoverScreenStyles.searchContent : discoverScreenStyles.content}>
         <DiscoverContent
           showsSkeleton={showsSkeleton}
           searchMode={searchMode}

@@ -23,7 +23,9 @@ import type { LibraryFilterId } from './types';
 export const libraryScreenStyles = {
   sticky: style({ backgroundColor: 'onLight.surface.primary' }),
   filters: style({ paddingHorizontal: 'space.200' }),
-  content: style({ flex: 1, backgroundColor: 'onLight.surface.primary' }),
+  // Grows to fill the page but never shrinks below its content: in a browser a shrinking box
+  // lets the scroll view's filler paint over the results below the first one.
+  content: style({ flexGrow: 1, backgroundColor: 'onLight.surface.primary' }),
   // The sticky view centres its header; the top bar spans the width.
   header: style({ alignSelf: 'stretch' }),
 };

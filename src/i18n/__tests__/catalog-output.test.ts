@@ -15,33 +15,33 @@ const CATALOGS = path.join(ROOT, 'src/i18n/catalogs');
 // SHA-256 of each compiled catalog as the app ships it. The catalogs' content and ids are fixed:
 // a digest changes only with a deliberate change of a message list.
 const DIGESTS: Record<string, string> = {
-  en: 'e0a5e03376e443d7a88a37e58664604ac6a2d63f525793fcd2200c9df699d9f7',
-  es: '6b166eca7d9f9c6d7a8e2b261565e1d24c5f6b34836d8a332607b827669895f7',
-  fr: 'd9c83931f74ac69ccc26112836b0ce2f2bacb5d55834693856b1c06ea27d2124',
-  de: 'f10a929c5823e04a469fb5e28ad568d29a41e0de80289a113bae5fc1539ff73b',
-  sv: '61d0620ce2a440f9685b7eaa73401688fc35c5435cd2f7529b5df8e0984e63ff',
-  it: 'bd3ca779c363d008caeaa62d61938ab38f9d1b89865145b040cfb15d05c067c4',
-  ja: '4d91185242f9ecc4c1ca97bdbe3d8bca64fc9d02c1597aa21f1a7801e7fe7582',
-  pt: '5a616d94735760ade7b43a63323408a36263a721f11fe85d476340501b7762bb',
-  nl: '904a6ac326a660ea393edafc4d63e2b48a1655b643de83eb690b5c6e5d7106aa',
-  da: '426ab915eddbe0efb3c9214d49aa38f1d03c21817478304a8538c18876cd6e29',
-  ru: '12c97ad5dda6ef88656d0ce38bceb3398f6f2b3cba76ffb0c377b1b65cd24a4e',
-  no: '202744b42f3e778c1e6c7bab4d93d7269bc84c59d6faf744996cda8e2c1d1f62',
-  nb: '61df0bcf82f285e83158d9a0a6076c0c239fb74bbc13e7bac4ad587ffe3994da',
-  ro: '76420bbb4eea4d60d99df0c2cdd8002703eb77de66aaa5808bf4e5559393b48b',
-  hu: 'feb7805b55782242e0aee1aed310a4bb07fcc8167869ba1b882cabfbab9aa11a',
-  lv: 'fe6a8dce9a7edf680678101928291e29e5249fe415bb6e566966391be52c0662',
-  fi: 'cb83c948c4fd6eb46f85170c1212d8f2b25cdda4feeee10e0523b64221a2d116',
-  sl: '8a77a627d03059fb5c1e962791a9989a8902e185416414ded2dab413e28ead69',
-  et: 'f1f861e218af8153968c814aa66196a694553b5389feadbf0f176608261b809c',
-  el: '34192977ff1c13946de2a80e2197be7d14e249ea96471ee780f64c9795506fa1',
-  cs: 'e381d4226fa60dd651f846c5c260b935edbebc6e75f037b72308eacd59dee267',
-  pl: 'd336becc28e6e74fad1458ba5b9e38afd55bed6db594de6c72f87d3be20f9f72',
-  tr: '7dcd6663ef8297c7d833deb2253c36281d45bb4e301b5f1f4f1730bdc0c8f66c',
-  zh_CN: '87b3952fde9a8394833dde30f09e29b4da4c0442650f78e0964f97e5b8eacfe3',
-  zh_HK: '0df2511a611ef28527e2650cab1d72b2a30a9b7be85dae94898b3e9d45843c20',
-  zh_TW: '596bde3c8e572539d57dbd2add88234916583dad4c09517d1b1eebe60aa5155b',
-  zh: 'a6ef8e81502dbef1b6986dc20ed1fe2085d339876b122db7f67172cac626bb98',
+  en: '04e017f34f1eb68715d96ab3c61ace1e7b827105319c7aa927c7492ebbc3252a',
+  es: 'f38335bbc24d5f4b510163d02e3e4d83edafa20b0672e9e4620bdb1e1ec3b716',
+  fr: 'b80fbf00671ce031c09942857a284bf1d1846d7f64d0577939ad4ba5ff7a154b',
+  de: 'c4b9f4eecd4c62652a10c80d4d6c568fdd10191b6161f0888ea1db701208cbb8',
+  sv: '46fea76615f40b951315480afa72a2a06693afb50f9ccc21ef8260c6bb1989f0',
+  it: '6c728bf553141b8009a5604678632b0f370e5fe6200b670d448ceb0945902f44',
+  ja: '73abe175463a164f03c1baeb0052385f3587dab51bef7fc3e76d30144a9ddfee',
+  pt: '7d84f5867980f9e78072338c9c487535fad1c04c95d900ac293d71f5ea0e2160',
+  nl: '3e32dc297adfbb4c95bea5153f36d9f9516b7b0a967f077e008ae2858ebb062a',
+  da: '5233c7cc116e98f1a83718b2ba1398631969404111768a136affe693252929b3',
+  ru: '0d3dd8ed2ffbcba38a89650a6e6ee1aebcf1513fe0da96cfc0400c9dc57ecfe1',
+  no: '9479b96eca50568dd6768441fb0d169cce1077bdaf5d76e8c66ff2f5467b4ef3',
+  nb: '80144059acecd3b35c9e6239f7e138b9fa2dc84df224c5cd32ad07e2576dfc1a',
+  ro: '0eb285eab0b4c2c4f2f1a1486a98eb25261fead5681247f8f9271532b7304714',
+  hu: 'c7c8d9f7eb7210b23458587c969ece510de4ffa762fd61a413edf9b942b25883',
+  lv: 'b458d5f219d4e85806a172b73343c1cec1605a98450d3cc739041ba701f12634',
+  fi: '4f9f33770a66c11dfe470020c7a832f579d1cc06508205a63807920acf1dc6cc',
+  sl: '94ef10a15a850921830f38eae7b8e179db23c90090f119accdc7aadaf3ff5722',
+  et: 'f1b99ba6328e30d693a432e4858c31e024f860f5d53ffb9614b20a2a17ce4c3a',
+  el: '71a8156ef94017f10893b03983b3f87ef7859f221518cc0d3bbfcb11a7d0d630',
+  cs: 'e4afcf0ce54c971a8610ea080e1970139ec82d18ae21490bb48998561b637faf',
+  pl: '9851891d309e4bb5890aa9423b7b900cca93550f12d9a4ca32f29a12fa65a45e',
+  tr: 'dfe85d697fa2f9f05211eec41e9c7c245f60831e89179ba7fc5b46aad6da50f3',
+  zh_CN: 'cc37b1eb5a16ae16fad18a7fb965900a385b9b52362c45b5588d7bb60cdde390',
+  zh_HK: '207662c5a11e249d8b258926513fe74cb1f578d7e254d7fdaa5d23a6566ba52c',
+  zh_TW: 'e3c1444cffaddfb3a5bdf1d27d3bee0522ded45a2ab48270392bf2af355ddb9e',
+  zh: '4d0881f8a93dc63a9080ff4acda7f179ce8d0a9be659f630bc0f8d3a0a382f69',
 };
 
 const committed = (code: string) => readFileSync(path.join(CATALOGS, `${code}.json`));
@@ -58,11 +58,11 @@ describe('compiled catalogs', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   it.each(APP_LANGUAGES.map((code) => [code]))(
-    '%s compiles byte for byte into the committed catalog of 354 messages',
+    '%s compiles byte for byte into the committed catalog of 355 messages',
     (code) => {
       const compiled = readFileSync(path.join(outDir, `${code}.json`));
       expect(compiled.equals(committed(code))).toBe(true);
-      expect(Object.keys(JSON.parse(compiled.toString('utf8')))).toHaveLength(354);
+      expect(Object.keys(JSON.parse(compiled.toString('utf8')))).toHaveLength(355);
     },
   );
 

@@ -61,9 +61,9 @@ describe('message ids', () => {
 describe('English catalog', () => {
   const ids = Object.keys(english);
 
-  it('holds 354 messages: 344 hashed ids and the ten time and expiry messages under their own text', () => {
-    expect(ids).toHaveLength(354);
-    expect(ids.filter((id) => !EXPLICIT_IDS.includes(id))).toHaveLength(344);
+  it('holds 355 messages: 345 hashed ids and the ten time and expiry messages under their own text', () => {
+    expect(ids).toHaveLength(355);
+    expect(ids.filter((id) => !EXPLICIT_IDS.includes(id))).toHaveLength(345);
     expect(
       ids.filter((id) => !EXPLICIT_IDS.includes(id)).every((id) => /^[A-Za-z0-9+/]{6}$/.test(id)),
     ).toBe(true);

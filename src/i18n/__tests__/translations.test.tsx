@@ -80,7 +80,7 @@ const IDENTICAL_TO_ENGLISH: Record<string, string[]> = {
 };
 
 const PAIRS: [string, string, number][] = [
-  ['no', 'nb', 64],
+  ['no', 'nb', 65],
   ['zh', 'zh_CN', 59],
   ['zh_HK', 'zh_TW', 139],
 ];

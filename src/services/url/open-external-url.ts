@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-
+import { handToSystem } from './hand-to-system';
 import { parseUrl } from './parse-url';
 
 export type ExternalScheme = 'mailto' | 'tel';
@@ -15,7 +14,8 @@ const WEB_SCHEMES = new Set(['https:', 'http:']);
  * Hands a web address (and, where the caller allows, a `mailto:` or `tel:` one) to the system.
  * Anything else (`javascript:`, `intent:`, `file:`, the app's own scheme, relative or unparsable
  * text) is refused with a log and resolves false. A failure of the system to open the address
- * rejects, as `Linking.openURL` does, so the caller reports it its own way.
+ * rejects, as `Linking.openURL` does, so the caller reports it its own way. On the web the address
+ * opens in a new tab, never in the app's own window.
  */
 export async function openExternalUrl(
   address: string | null | undefined,
@@ -31,6 +31,6 @@ export async function openExternalUrl(
     return false;
   }
   // The serialised form, so the system reads the same host the check above read.
-  await Linking.openURL(url.href);
+  await handToSystem(url.href);
   return true;
 }

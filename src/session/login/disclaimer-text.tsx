@@ -1,10 +1,10 @@
 import { msg } from '@lingui/core/macro';
 import { useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { env } from '@/config';
 import { LocalizedMessage, Text } from '@/design-system';
 import { style } from '@/design-system/style';
+import { openExternalUrl } from '@/services/url';
 
 const styles = {
   sentence: style({ marginVertical: 'space.100' }),
@@ -12,7 +12,8 @@ const styles = {
 };
 
 function openLink(url: string) {
-  if (url) void Linking.openURL(url);
+  if (!url) return;
+  openExternalUrl(url).catch((error: unknown) => console.error('Failed to open link:', error));
 }
 
 /** The consent sentence, naming the build's organisation and linking its privacy and terms pages. */

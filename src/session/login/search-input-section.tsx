@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { type StyleProp, TextInput, type TextStyle } from 'react-native';
 
 import { DisclaimerText } from './disclaimer-text';
@@ -58,6 +58,36 @@ export function SearchInputSection({
 }: SearchInputSectionProps) {
   const { theme } = useTheme();
   const { t } = useLingui();
+  // In a browser the input loses focus as soon as the pointer goes down on CONTINUE, which would
+  // end the focus mode and take the button away before its press lands. A press that began on
+  // CONTINUE therefore ends first; the blur counts after it.
+  const continueHeld = useRef(false);
+  const blurWhileHeld = useRef(false);
+  const settleBlur = useCallback(() => {
+    continueHeld.current = false;
+    if (!blurWhileHeld.current) return;
+    blurWhileHeld.current = false;
+    onBlur();
+  }, [onBlur]);
+  const handleBlur = useCallback(() => {
+    if (continueHeld.current) blurWhileHeld.current = true;
+    else onBlur();
+  }, [onBlur]);
+  const handleContinue = useCallback(() => {
+    onSearch();
+    settleBlur();
+  }, [onSearch, settleBlur]);
+  // A disabled CONTINUE starts no press, so it holds nothing back.
+  const holdContinue = useCallback(() => {
+    if (!isLoading) continueHeld.current = true;
+  }, [isLoading]);
+  // A press given up (the pointer left the button) brings no press: settle after its events.
+  const handlePressOut = useCallback(() => {
+    setTimeout(() => {
+      if (continueHeld.current) settleBlur();
+    }, 0);
+  }, [settleBlur]);
+
   const inputStyle = useResolvedTextStyle(
     useMemo(() => [styles.input, hasError ? styles.inputError : null], [hasError]),
   ) as StyleProp<TextStyle>;
@@ -78,7 +108,7 @@ export function SearchInputSection({
             value={query}
             onChangeText={onChangeText}
             onFocus={onFocus}
-            onBlur={onBlur}
+            onBlur={handleBlur}
             onSubmitEditing={onSearch}
             placeholder={t`eg. Marisol's Gluten-Free Baking School`}
             placeholderTextColor={theme.colors['onLight.text.secondary']}
@@ -105,7 +135,12 @@ export function SearchInputSection({
               variant="primary"
               disabled={isLoading}
               accessibilityState={{ disabled: isLoading }}
-              onPress={onSearch}
+              // The pointer going down comes before the blur it causes; a press only starts after
+              // the platform's press delay, too late in a browser.
+              onPointerDown={holdContinue}
+              onPressIn={holdContinue}
+              onPressOut={handlePressOut}
+              onPress={handleContinue}
               dataQa="continueBtn"
             />
           </Box>

@@ -9,6 +9,8 @@ import {
 } from '@/components';
 import { SearchScreen, SearchZeroState } from '@/features/library';
 import { getPriceInfo, type PricesMap } from '@/features/purchases';
+import { Box } from '@/design-system/primitives';
+import { style } from '@/design-system/style';
 
 import { DISCOVER_MIN_QUERY_LENGTH } from '../constants';
 import type { DiscoverProduct, DiscoverTabId } from '../types';
@@ -38,6 +40,9 @@ export interface DiscoverContentProps {
 }
 
 const keyOfProduct = (product: DiscoverProduct) => product.id;
+
+// The search view spans the screen's width, so its count row lines up with the inset rows.
+const searchRowStyle = style({ paddingHorizontal: 'space.200' });
 const noNextPage = async () => {};
 
 /** The skeleton, the search results or the catalogue list with its empty and error states. */
@@ -58,6 +63,12 @@ export function DiscoverContent({
     ),
     [prices],
   );
+  const renderSearchItem = useCallback(
+    (info: PaginatedRenderInfo<DiscoverProduct>) => (
+      <Box style={searchRowStyle}>{renderItem(info)}</Box>
+    ),
+    [renderItem],
+  );
   const { refetch } = catalogue;
   const retry = useCallback(() => {
     refetch().catch(() => {});
@@ -73,7 +84,7 @@ export function DiscoverContent({
         hasNextPage={false}
         onRefresh={search.refresh}
         onLoadMore={noNextPage}
-        renderItem={renderItem}
+        renderItem={renderSearchItem}
         searchQuery={search.query}
         minQueryLength={DISCOVER_MIN_QUERY_LENGTH}
         showResultsCount

@@ -9,8 +9,8 @@ import { SearchZeroState } from '../search/search-zero-state';
 type Item = { id: string; name: string };
 
 const TOO_SHORT = 'Search term must be longer than two letters.';
-const noResults = (query: string) =>
-  `No results were found for "${query}". Please ensure your query contains at least 3 characters.`;
+// A query that gets this far is long enough: the message asks for no more characters.
+const noResults = (query: string) => `No results were found for "${query}".`;
 
 const ITEMS: Item[] = [
   { id: 'a', name: 'Alpha' },
@@ -97,6 +97,7 @@ describe('SearchScreen', () => {
     ['abc', 'one', { count: '1 RESULT FOUND', items: ['item Alpha'] }],
     ['abc', 'two', { count: '2 RESULTS FOUND', items: ['item Alpha', 'item Beta'] }],
     [' abc ', 'empty', { message: noResults('abc') }],
+    ['oils', 'empty', { message: noResults('oils') }],
   );
 
   it.each(cases)('for %j while %s shows %j', (searchQuery, state, expected) => {

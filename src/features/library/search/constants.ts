@@ -1,7 +1,4 @@
-/**
- * The results view's minimum trimmed query length when the host gives none; also the number the
- * no-results message names, whatever the host's minimum.
- */
+/** The results view's minimum trimmed query length when the host gives none. */
 export const DEFAULT_MIN_QUERY_LENGTH = 3;
 
 /** A trimmed query of 1 up to this many characters gets the too-short message. */

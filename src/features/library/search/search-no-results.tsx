@@ -4,7 +4,7 @@ import { Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 
-import { DEFAULT_MIN_QUERY_LENGTH, MIN_QUERY_LENGTH_FOR_FEEDBACK } from './constants';
+import { MIN_QUERY_LENGTH_FOR_FEEDBACK } from './constants';
 
 export const searchNoResultsStyles = {
   container: style({
@@ -24,10 +24,11 @@ export interface SearchNoResultsProps {
 /** One centred line: the query is too short, or it found nothing. */
 export function SearchNoResults({ searchQuery }: SearchNoResultsProps) {
   const { t } = useLingui();
+  // A query that reaches this message is long enough already: no hint to type more.
   const message =
     searchQuery.length <= MIN_QUERY_LENGTH_FOR_FEEDBACK
       ? t`Search term must be longer than two letters.`
-      : t`No results were found for "${searchQuery}". Please ensure your query contains at least ${DEFAULT_MIN_QUERY_LENGTH} characters.`;
+      : t`No results were found for "${searchQuery}".`;
   return (
     <Box style={searchNoResultsStyles.container} testID="search-no-results">
       <Text color="onLight.text.secondary" style={searchNoResultsStyles.text}>

@@ -225,3 +225,60 @@ describe('the path patterns', () => {
     expect(parseCommunityRoute(segments)).toEqual(target);
   });
 });
+
+// The double's feed, as the preview and the suites see it: every place a row routes to inside
+// the app must exist in the double's data, or the learner lands on an error screen.
+describe("the double's notification feed", () => {
+  interface Seed {
+    notifications: { id: string; message: string; url: string | null }[];
+    posts: { id: string }[];
+    communities: { id: string }[];
+    me: { gid: string };
+  }
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createState } = require('../../../../dev/platform/state.js');
+  const { createChatConversations } = require('../../../../dev/platform/seed/chat-seed.js');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const seed: Seed = createState().graphql.seed;
+  const conversations: { id: string }[] = createChatConversations(seed.me.gid);
+  const exists = {
+    post: (id: string) => seed.posts.some((record) => record.id === id),
+    community: (id: string) => seed.communities.some((record) => record.id === id),
+    conversation: (id: string) => conversations.some((record) => record.id === id),
+  };
+
+  it.each(
+    seed.notifications
+      .filter((row) => row.url?.startsWith('/'))
+      .map((row) => [row.message.trim() || row.id, `${SCHOOL}${row.url}`]),
+  )('%s routes to a place that exists (%s)', (_message, url) => {
+    const seen = observe((onError) =>
+      handleNotificationPress({ object: objectWith(url) }, onError),
+    );
+    const outcome = outcomeOf(seen);
+    if (!('navigate' in outcome)) return; // the browser's business, or the hub's own screen
+    const target = outcome.navigate as
+      string | { pathname: string; params: Record<string, string> };
+    if (typeof target === 'string') {
+      const conversation = /^\/communities\/[^/]+\/conversations\/([^/?]+)$/.exec(target);
+      if (conversation) expect(exists.conversation(conversation[1])).toBe(true);
+      return;
+    }
+    if (target.params.postId !== undefined) expect(exists.post(target.params.postId)).toBe(true);
+    if (target.params.communityId !== undefined) {
+      expect(exists.community(target.params.communityId)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['Ada Marlow replied to your post in The Studio', post('post-1')],
+    ['Ada Marlow mentioned you in The Studio', post('post-2')],
+    ['Jonas Keel sent you a message', '/communities/community-1/conversations/conversation-jonas'],
+  ])('"%s" opens %j', (message, place) => {
+    const row = seed.notifications.find((record) => record.message === message);
+    const seen = observe((onError) =>
+      handleNotificationPress({ object: objectWith(`${SCHOOL}${row?.url}`) }, onError),
+    );
+    expect(outcomeOf(seen)).toEqual({ navigate: place });
+  });
+});

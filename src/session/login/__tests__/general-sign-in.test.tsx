@@ -214,6 +214,36 @@ describe('SchoolSearchScreen against the platform double', () => {
     });
   });
 
+  // A browser's order: the pointer goes down on CONTINUE, the input loses focus, then the press.
+  async function pressContinueAsABrowserDoes() {
+    fireEvent(screen.getByTestId('continueBtn'), 'pointerDown');
+    fireEvent(screen.getByTestId('schoolSearchInput'), 'blur');
+    fireEvent(screen.getByTestId('continueBtn'), 'pressOut');
+    await act(async () => fireEvent.press(screen.getByTestId('continueBtn')));
+  }
+
+  it('searches with CONTINUE although the input loses focus as it is pressed', async () => {
+    renderSignIn();
+    await screen.findByTestId('schoolSearchScreen');
+    fireEvent(screen.getByTestId('schoolSearchInput'), 'focus');
+    fireEvent.changeText(screen.getByTestId('schoolSearchInput'), 'selvane');
+    await pressContinueAsABrowserDoes();
+    expect(await screen.findByText('2 RESULTS FOUND')).toBeOnTheScreen();
+    expect(searchSlice().requests).toEqual([expect.objectContaining({ query: 'selvane' })]);
+    expect(screen.queryByTestId('continueBtn')).toBeNull();
+  });
+
+  it('refuses a one-character query on CONTINUE and then leaves the focus mode', async () => {
+    renderSignIn();
+    await screen.findByTestId('schoolSearchScreen');
+    fireEvent(screen.getByTestId('schoolSearchInput'), 'focus');
+    fireEvent.changeText(screen.getByTestId('schoolSearchInput'), 's');
+    await pressContinueAsABrowserDoes();
+    expect(screen.getByText('Please enter at least 2 characters')).toBeOnTheScreen();
+    expect(screen.queryByTestId('continueBtn')).toBeNull();
+    expect(searchSlice().requests).toHaveLength(0);
+  });
+
   it.each([
     ['finds nothing', { body: { tenants: [] } }, []],
     [
