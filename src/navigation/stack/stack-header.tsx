@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
-import { useRouter } from 'expo-router';
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWayBack } from '@/components/way-back';
 import { Icon, Text } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
@@ -10,6 +11,8 @@ import { style } from '@/design-system/style';
 export interface StackHeaderProps {
   title: string;
   onBack?: () => void;
+  /** Where the arrow leads when the stack holds nothing under the screen; home by default. */
+  parent?: Href;
   /** Drawn in place of the back arrow (a modal's close button). */
   headerLeft?: ReactNode;
   /** Drawn at the right end of the header. */
@@ -35,10 +38,14 @@ export const stackHeaderStyles = {
   title: style({ flex: 1 }),
 };
 
-/** The one-line header of every stack: a back arrow and the screen's title. */
+/**
+ * The one-line header of every stack: a back arrow and the screen's title. The arrow goes back in
+ * the screen's stack, or, with nothing under the screen, on to its parent.
+ */
 export function StackHeader({
   title,
   onBack,
+  parent,
   headerLeft,
   headerRight,
   backgroundColor,
@@ -46,7 +53,7 @@ export function StackHeader({
   tintColor,
 }: StackHeaderProps) {
   const { top } = useSafeAreaInsets();
-  const router = useRouter();
+  const wayBack = useWayBack(parent);
   const { t } = useLingui();
   const rowStyle = [
     stackHeaderStyles.row,
@@ -60,7 +67,7 @@ export function StackHeader({
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={t`Go back`}
-          onPress={onBack ?? (() => router.back())}
+          onPress={onBack ?? wayBack}
         >
           <Icon name="ArrowLeft" size={24} color={tintColor ?? 'onLight.icon.primary'} outline />
         </PressableBox>
