@@ -32,9 +32,10 @@ export function chooseWayBack(levels: readonly NavigatorLevel[]): WayBack {
 type Params = Record<string, unknown>;
 
 interface NavigatorState {
+  key?: string;
   type?: string;
   index?: number;
-  routes?: readonly { params?: object }[];
+  routes?: readonly { key: string; params?: object }[];
 }
 
 export interface NavigationLike {
@@ -42,6 +43,7 @@ export interface NavigationLike {
   getParent(): NavigationLike | undefined;
   goBack(): void;
   replaceParams(params: Params): void;
+  dispatch(action: { type: string; payload: object; source: string }): void;
 }
 
 function navigatorsOf(navigation: NavigationLike): NavigationLike[] {
@@ -56,21 +58,34 @@ function focusedParams(navigation: NavigationLike): Params | undefined {
   return state?.routes?.[state.index ?? 0]?.params as Params | undefined;
 }
 
+/** `params` without the ones copied from `own`; undefined when it holds none of them. */
+function withoutCopies(params: object | undefined, own: Params): Params | undefined {
+  if (!params) return undefined;
+  const entries = Object.entries(params);
+  const kept = entries.filter(([key, value]) => !(key in own) || own[key] !== value);
+  return kept.length < entries.length ? Object.fromEntries(kept) : undefined;
+}
+
 /**
- * An address opened from outside hands its params to every route around the screen, and the
- * router reads the address from all of them: once the screen is gone they would stay in the
- * address as a query (`/discover?courseSlug=…`). They go with the screen.
+ * An address opened from outside copies its params to every route around the screen and to the
+ * one a stack puts under it, and the router reads the address from all of them: once the screen
+ * is gone they would stay in the address as a query (`/discover?courseSlug=…`). The copies go
+ * with the screen.
  */
-function forgetParamsOf(chain: readonly NavigationLike[]) {
-  const own = Object.keys(focusedParams(chain[0]) ?? {});
-  if (own.length === 0) return;
+function forgetCopiedParams(chain: readonly NavigationLike[], step: WayBack) {
+  const own = focusedParams(chain[0]);
+  if (!own || Object.keys(own).length === 0) return;
   for (const around of chain.slice(1)) {
-    const params = focusedParams(around);
-    if (!params || !own.some((key) => key in params)) continue;
-    around.replaceParams(
-      Object.fromEntries(Object.entries(params).filter(([key]) => !own.includes(key))),
-    );
+    const kept = withoutCopies(focusedParams(around), own);
+    if (kept) around.replaceParams(kept);
   }
+  if (step.kind !== 'back') return;
+  const stack = chain[step.level];
+  const state = stack.getState();
+  const under = state?.routes?.[(state.index ?? 0) - 1];
+  const kept = withoutCopies(under?.params, own);
+  if (under && kept)
+    stack.dispatch({ type: 'REPLACE_PARAMS', payload: { params: kept }, source: under.key });
 }
 
 const PARENT_OPTION = 'wayBackParent';
@@ -105,7 +120,7 @@ export function goWayBack(
       return { type: state?.type, index: state?.index };
     }),
   );
-  forgetParamsOf(chain);
+  forgetCopiedParams(chain, step);
   if (step.kind === 'back') chain[step.level].goBack();
   else replace(parent);
 }
