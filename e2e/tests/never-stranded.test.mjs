@@ -5,6 +5,18 @@ import { browserSuite, screenshot, WEB_ORIGIN } from '../browser.mjs';
 
 const { signedInPage } = browserSuite();
 
+/** The button lies inside the window and nothing (the tab bar) lies over its foot. */
+async function assertUncovered(page, button) {
+  const box = await button.boundingBox();
+  const height = page.viewportSize().height;
+  assert.ok(box.y + box.height <= height, `the button ends inside the window (${box.y})`);
+  const onTop = await button.evaluate((node) => {
+    const { x, y, width, height: tall } = node.getBoundingClientRect();
+    return node.contains(document.elementFromPoint(x + width / 2, y + tall - 2));
+  });
+  assert.ok(onTop, 'nothing lies over the foot of the button');
+}
+
 /** The last "Go back" arrow on the page: the one of the screen on top. */
 const backArrow = (page) => page.getByLabel('Go back').last();
 
@@ -85,22 +97,25 @@ describe('the headers and floating buttons', () => {
     await screenshot(page, 'never-stranded-communities-header');
   });
 
-  it('shows the space POST button whole above the foot of the screen', async () => {
-    const page = await signedInPage();
-    await page.goto(`${WEB_ORIGIN}/space/space-showcase`, { waitUntil: 'load' });
-    const button = page.getByLabel('Create new post');
-    await button.waitFor({ timeout: 30_000 });
-    await screenshot(page, 'never-stranded-space-post-button');
-    const box = await button.boundingBox();
-    const height = page.viewportSize().height;
-    assert.ok(box.y + box.height <= height, `the button ends inside the screen (${box.y})`);
-    const onTop = await button.evaluate((node) => {
-      const { x, y, width, height: tall } = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(x + width / 2, y + tall - 2);
-      return node.contains(hit);
+  for (const [name, open] of [
+    ['space', (page) => page.goto(`${WEB_ORIGIN}/space/space-showcase`, { waitUntil: 'load' })],
+    [
+      'community',
+      async (page) => {
+        await page.goto(`${WEB_ORIGIN}/communities`, { waitUntil: 'load' });
+        await page.getByTestId('community-community-1').click({ timeout: 30_000 });
+      },
+    ],
+  ]) {
+    it(`shows the ${name}'s POST button whole, clear of the tab bar`, async () => {
+      const page = await signedInPage();
+      await open(page);
+      const button = page.getByLabel('Create new post');
+      await button.waitFor({ timeout: 30_000 });
+      await screenshot(page, `never-stranded-${name}-post-button`);
+      await assertUncovered(page, button);
     });
-    assert.ok(onTop, 'nothing lies over the foot of the button');
-  });
+  }
 
   it('shows the DMs new-message button whole', async () => {
     const page = await signedInPage();
@@ -108,14 +123,6 @@ describe('the headers and floating buttons', () => {
     const button = page.getByLabel('Start new conversation');
     await button.waitFor({ timeout: 30_000 });
     await screenshot(page, 'never-stranded-dms-new-message');
-    const box = await button.boundingBox();
-    const height = page.viewportSize().height;
-    assert.ok(box.y + box.height <= height, `the button ends inside the screen (${box.y})`);
-    const onTop = await button.evaluate((node) => {
-      const { x, y, width, height: tall } = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(x + width / 2, y + tall - 2);
-      return node.contains(hit);
-    });
-    assert.ok(onTop, 'nothing lies over the foot of the button');
+    await assertUncovered(page, button);
   });
 });

@@ -24,6 +24,8 @@ export interface StackHeaderProps {
 }
 
 const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+// Without a top inset (the web, a window without a notch) the bar keeps the room it keeps below.
+const MIN_TOP_PADDING = 12;
 
 export const stackHeaderStyles = {
   row: style({
@@ -55,12 +57,13 @@ export function StackHeader({
   const { top } = useSafeAreaInsets();
   const wayBack = useWayBack(parent);
   const { t } = useLingui();
+  const paddingTop = Math.max(top, MIN_TOP_PADDING);
   const rowStyle = [
     stackHeaderStyles.row,
-    backgroundColor ? { paddingTop: top, backgroundColor } : { paddingTop: top },
+    backgroundColor ? { paddingTop, backgroundColor } : { paddingTop },
   ];
   return (
-    <Box style={rowStyle}>
+    <Box style={rowStyle} testID="stack-header">
       {headerLeft ?? (
         <PressableBox
           style={stackHeaderStyles.back}

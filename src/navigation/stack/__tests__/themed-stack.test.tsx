@@ -1,6 +1,6 @@
 import { Link, Stack } from 'expo-router';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { parentOption } from '@/components/way-back';
 
@@ -70,5 +70,17 @@ describe('ThemedStack', () => {
     const arrows = screen.getAllByLabelText('Go back');
     fireEvent.press(arrows[arrows.length - 1]);
     await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+  });
+
+  it.each([
+    [0, 12],
+    [47, 47],
+  ])('keeps the header clear of the top edge with a top inset of %i', (top, padding) => {
+    renderRouterWithProviders(
+      { _layout: Layout, index: () => <Text>first body</Text>, details: () => null },
+      { initialUrl: '/', insets: { top } },
+    );
+    const row = StyleSheet.flatten(screen.getByTestId('stack-header').props.style);
+    expect(row.paddingTop).toBe(padding);
   });
 });
