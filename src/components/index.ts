@@ -41,5 +41,5 @@ export type { FileDownloader } from './file-downloader';
 export { useDebounce } from './use-debounce';
 export { SearchField, SearchHeader, SEARCH_FADE_IN_MS, SEARCH_FADE_OUT_MS } from './search-header';
 export type { SearchFieldProps, SearchHeaderProps } from './search-header';
-export { chooseWayBack, useWayBack } from './way-back';
-export type { NavigatorLevel, WayBack } from './way-back';
+export { chooseWayBack, goWayBack, parentOf, parentOption, useWayBack } from './way-back';
+export type { NavigationLike, NavigatorLevel, WayBack } from './way-back';

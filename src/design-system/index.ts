@@ -23,7 +23,7 @@ export { Text } from './components/text';
 export type { TextProps } from './components/text';
 export type { IconName } from './icons';
 export { getIconName } from './icons/space-icons';
-export { GlobalNav } from './components/global-nav';
+export { GlobalNav, globalNavHeight } from './components/global-nav';
 export { FilterBar } from './components/filter-bar';
 export type { FilterBarProps, FilterOption } from './components/filter-bar';
 export { ProgressBar } from './components/progress-bar';

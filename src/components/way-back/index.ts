@@ -1,2 +1,2 @@
-export { chooseWayBack, useWayBack } from './way-back';
-export type { NavigatorLevel, WayBack } from './way-back';
+export { chooseWayBack, goWayBack, parentOf, parentOption, useWayBack } from './way-back';
+export type { NavigationLike, NavigatorLevel, WayBack } from './way-back';

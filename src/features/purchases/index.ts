@@ -1,9 +1,10 @@
 // Purchases: the store purchases hook, the price helpers the product pages and the catalogue
-// share, the purchase bar and the course product page.
+// share, the purchase bar, the product pages' shell and the course product page.
 export { notifyEnrolmentChanged, useEnrolmentChanged } from './enrolment-events';
 export { CourseDetailsScreen } from './course-details-screen';
 export { ProductPurchase } from './components/product-purchase';
-export { PinnedPurchaseBar } from './components/pinned-purchase-bar';
+export { ProductPageShell, useProductPageClose } from './components/product-page-shell';
+export type { ProductPageInsets, ProductPageShellProps } from './components/product-page-shell';
 export { purchaseButtonKindOf, usePurchaseButtonTitle } from './hooks/use-purchase-button-title';
 export type { PurchaseButtonKind } from './hooks/use-purchase-button-title';
 export { usePurchases } from './hooks/use-purchases';

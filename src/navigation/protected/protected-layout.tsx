@@ -3,6 +3,7 @@ import { Redirect } from 'expo-router';
 
 import { GraphQLClientProvider, SchoolProvider, useSchool } from '@/api';
 import { ErrorPage } from '@/components/error-page';
+import { parentOption } from '@/components/way-back';
 import { BlockedUsersProvider } from '@/features/communities';
 import { DMsInitProvider, StreamSessionProvider } from '@/features/dms';
 import { NotificationProvider } from '@/features/notifications';
@@ -23,6 +24,10 @@ import { getRouteName } from './get-route-name';
 const NO_HEADER = { headerShown: false } as const;
 const WITH_HEADER = { headerShown: true } as const;
 const FULL_SCREEN_MODAL = { presentation: 'fullScreenModal' } as const;
+// Where a screen opened by address goes back to; the others go home.
+const CONVERSATION = { ...WITH_HEADER, ...parentOption('/(protected)/(tabs)/dms') };
+const SPACE = parentOption(ROUTES.COMMUNITIES);
+const ACCOUNT_VIEW = parentOption(ROUTES.SETTINGS);
 const COURSE_PLAYER = {
   presentation: 'fullScreenModal',
   headerShown: false,
@@ -34,7 +39,9 @@ function ProtectedStack() {
   return (
     <ThemedStack>
       <ThemedStack.Screen name="(tabs)" options={NO_HEADER} />
-      <ThemedStack.Screen name={getRouteName(ROUTES.DMS_CONVERSATION)} options={WITH_HEADER} />
+      <ThemedStack.Screen name={getRouteName(ROUTES.DMS_CONVERSATION)} options={CONVERSATION} />
+      <ThemedStack.Screen name="space/[spaceId]" options={SPACE} />
+      <ThemedStack.Screen name="account-webview" options={ACCOUNT_VIEW} />
       <ThemedStack.Screen name="create-post" options={FULL_SCREEN_MODAL} />
       <ThemedStack.Screen name="start-conversation" options={FULL_SCREEN_MODAL} />
       <ThemedStack.Screen name="scorm-player/[id]" options={FULL_SCREEN_MODAL} />

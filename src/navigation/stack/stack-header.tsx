@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
-import { useRouter } from 'expo-router';
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWayBack } from '@/components/way-back';
 import { Icon, Text } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
@@ -10,6 +11,8 @@ import { style } from '@/design-system/style';
 export interface StackHeaderProps {
   title: string;
   onBack?: () => void;
+  /** Where the arrow leads when the stack holds nothing under the screen; home by default. */
+  parent?: Href;
   /** Drawn in place of the back arrow (a modal's close button). */
   headerLeft?: ReactNode;
   /** Drawn at the right end of the header. */
@@ -21,6 +24,8 @@ export interface StackHeaderProps {
 }
 
 const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+// Without a top inset (the web, a window without a notch) the bar keeps the room it keeps below.
+const MIN_TOP_PADDING = 12;
 
 export const stackHeaderStyles = {
   row: style({
@@ -35,10 +40,14 @@ export const stackHeaderStyles = {
   title: style({ flex: 1 }),
 };
 
-/** The one-line header of every stack: a back arrow and the screen's title. */
+/**
+ * The one-line header of every stack: a back arrow and the screen's title. The arrow goes back in
+ * the screen's stack, or, with nothing under the screen, on to its parent.
+ */
 export function StackHeader({
   title,
   onBack,
+  parent,
   headerLeft,
   headerRight,
   backgroundColor,
@@ -46,21 +55,22 @@ export function StackHeader({
   tintColor,
 }: StackHeaderProps) {
   const { top } = useSafeAreaInsets();
-  const router = useRouter();
+  const wayBack = useWayBack(parent);
   const { t } = useLingui();
+  const paddingTop = Math.max(top, MIN_TOP_PADDING);
   const rowStyle = [
     stackHeaderStyles.row,
-    backgroundColor ? { paddingTop: top, backgroundColor } : { paddingTop: top },
+    backgroundColor ? { paddingTop, backgroundColor } : { paddingTop },
   ];
   return (
-    <Box style={rowStyle}>
+    <Box style={rowStyle} testID="stack-header">
       {headerLeft ?? (
         <PressableBox
           style={stackHeaderStyles.back}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={t`Go back`}
-          onPress={onBack ?? (() => router.back())}
+          onPress={onBack ?? wayBack}
         >
           <Icon name="ArrowLeft" size={24} color={tintColor ?? 'onLight.icon.primary'} outline />
         </PressableBox>

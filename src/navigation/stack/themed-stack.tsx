@@ -1,5 +1,7 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
+
+import { goWayBack, parentOf, type NavigationLike } from '@/components/way-back';
 
 import { StackHeader } from './stack-header';
 
@@ -23,12 +25,20 @@ function colourOf(style: unknown, key: 'backgroundColor' | 'color'): string | un
 
 // A title option that is not text (a function or an element) gives way to the route name. The
 // screen's left and right elements and its header colours are drawn as it sets them.
-const renderHeader: HeaderRenderer = ({ options, route }: HeaderProps) => {
+// The arrow takes the screen's own navigation: the header is drawn outside the screen's tree.
+const renderHeader: HeaderRenderer = ({ options, route, navigation }: HeaderProps) => {
   const tintColor =
     typeof options.headerTintColor === 'string' ? options.headerTintColor : undefined;
   return (
     <StackHeader
       title={typeof options.title === 'string' ? options.title : route.name}
+      onBack={() =>
+        goWayBack(
+          navigation as unknown as NavigationLike,
+          (href) => router.replace(href),
+          parentOf(options),
+        )
+      }
       headerLeft={renderElement(options.headerLeft as HeaderElement, tintColor)}
       headerRight={renderElement(options.headerRight as HeaderElement, tintColor)}
       backgroundColor={colourOf(options.headerStyle, 'backgroundColor')}

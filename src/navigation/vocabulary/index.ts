@@ -2,7 +2,7 @@
 // these (a feature navigates by `ROUTES`, a scroll view hides the tab bar), so nothing here may
 // import from the rest of the navigation folder.
 export { firstParam } from './params';
-export { isRoute, ROUTES } from './routes';
+export { HOME_ADDRESS, isRoute, ROUTES } from './routes';
 export type { RouteKey } from './routes';
 export {
   TAB_BAR_ANIMATION_DURATION,

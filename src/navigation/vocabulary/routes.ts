@@ -28,6 +28,12 @@ export const ROUTES = Object.freeze({
   START_CONVERSATION: '/start-conversation',
 } as const);
 
+/**
+ * The home tab's own address. `ROUTES.HOME` names the tabs group, which an address alone does not
+ * reach: the router reads "(tabs)" as a post id.
+ */
+export const HOME_ADDRESS = '/(protected)/(tabs)/home';
+
 export type RouteKey = keyof typeof ROUTES;
 
 /** True when `name` is the last "/"-separated segment of `path` ("[postId]" of "/(protected)/[postId]"). */

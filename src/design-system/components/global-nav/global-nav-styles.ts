@@ -5,6 +5,11 @@ export const GLOBAL_NAV_MIN_HEIGHT = 84;
 /** Height of the item row: 10 of top padding and 50 of item. */
 export const GLOBAL_NAV_ROW_HEIGHT = 60;
 
+/** The height the bar takes at the foot of the screen over a bottom safe-area inset. */
+export function globalNavHeight(bottomInset: number): number {
+  return Math.max(GLOBAL_NAV_MIN_HEIGHT, GLOBAL_NAV_ROW_HEIGHT + bottomInset);
+}
+
 export const globalNavStyles = {
   bar: style({
     backgroundColor: 'onLight.surface.primary',

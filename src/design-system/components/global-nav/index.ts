@@ -11,5 +11,5 @@ export type {
 } from './global-nav-overflow-sheet';
 export { GlobalNavSubMenu } from './global-nav-sub-menu';
 export type { GlobalNavSubMenuProps } from './global-nav-sub-menu';
-export { GLOBAL_NAV_MIN_HEIGHT } from './global-nav-styles';
+export { GLOBAL_NAV_MIN_HEIGHT, globalNavHeight } from './global-nav-styles';
 export type { GlobalNavDirection, GlobalNavItemRecord, GlobalNavProps } from './types';

@@ -15,12 +15,12 @@ function PostRoute() {
 
 /**
  * The composer over a client of the double, opened from a screen beneath it as the app opens it
- * (a push of "/create-post" with its parameters).
+ * (a push of "/create-post" with its parameters), or, with `beneath` null, by its address.
  */
 export async function renderComposer(
   client: ApolloClient,
   params: Record<string, string>,
-  beneath = '/',
+  beneath: string | null = '/',
 ) {
   function Root() {
     return (
@@ -38,13 +38,14 @@ export async function renderComposer(
         </ThemedStack>
       ),
       '(protected)/index': () => <Text>Beneath</Text>,
+      '(protected)/(tabs)/communities/index': () => <Text>Communities list</Text>,
       '(protected)/[postId]': PostRoute,
       '(protected)/create-post': CreatePostRoute,
     },
-    { initialUrl: beneath },
+    { initialUrl: beneath ?? `/create-post?${new URLSearchParams(params)}` },
   );
   // The router's test renderer turns fake timers on; the double answers over real sockets.
   jest.useRealTimers();
-  await act(async () => appRouter.push({ pathname: '/create-post', params }));
+  if (beneath !== null) await act(async () => appRouter.push({ pathname: '/create-post', params }));
   return router;
 }

@@ -110,9 +110,10 @@ describe('a like in a feed', () => {
 
 describe('newPostButtonBottom', () => {
   it.each<[number, boolean, boolean, number]>([
-    [34, false, true, 96],
+    // The bar is 84 high at least, its 60-point row over the inset: 94 + 12, 84 + 12.
+    [34, false, true, 106],
     [34, true, true, 34],
-    [0, false, true, 62],
+    [0, false, true, 96],
     [34, false, false, 34],
   ])(
     'puts the button %i + tab bar (hidden %s, rides it %s) at %i',

@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation, useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect } from 'react';
 
-import { ErrorPage, LoadingScreen } from '@/components';
+import { ErrorPage, LoadingScreen, useWayBack } from '@/components';
 import { CloseButton } from '@/design-system';
+import { ROUTES } from '@/navigation/vocabulary';
 import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
 
 import { CreatePostForm } from './create-post-form';
@@ -24,16 +25,17 @@ export interface CreatePostScreenProps {
 function CreatePostHeader({ isEdit }: { isEdit: boolean }) {
   const { t } = useLingui();
   const navigation = useNavigation();
-  const router = useRouter();
+  // Opened by address, the composer has nothing under it: it closes to the communities tab.
+  const close = useWayBack(ROUTES.COMMUNITIES);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: isEdit ? t`Edit Post` : t`Create New Post`,
       headerStyle: { backgroundColor: HEADER.background },
       headerTintColor: HEADER.ink,
       headerTitleStyle: { color: HEADER.ink },
-      headerLeft: () => <CloseButton accessibilityLabel={t`Close`} onPress={() => router.back()} />,
+      headerLeft: () => <CloseButton accessibilityLabel={t`Close`} onPress={close} />,
     });
-  }, [navigation, router, isEdit, t]);
+  }, [navigation, close, isEdit, t]);
   return null;
 }
 

@@ -1,13 +1,20 @@
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation, useRouter } from 'expo-router';
+import { useNavigation, type Href } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView } from 'react-native';
 
 import { useLearnerMessage, useSchool } from '@/api';
-import { ErrorPage, LoadingScreen, PaginatedList, Screen } from '@/components';
+import {
+  ErrorPage,
+  LoadingScreen,
+  PaginatedList,
+  parentOption,
+  Screen,
+  useWayBack,
+} from '@/components';
 import { Box, pointerAreaProps } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { ROUTES } from '@/navigation/vocabulary';
+import { HOME_ADDRESS, ROUTES } from '@/navigation/vocabulary';
 import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
 
 import { useBlockedUsers } from '../blocked-users';
@@ -44,7 +51,6 @@ const dismissKeyboard = () => Keyboard.dismiss();
 export function PostDetailsScreen({ postId, shouldRefetch }: PostDetailsScreenProps) {
   const { t } = useLingui();
   const navigation = useNavigation();
-  const router = useRouter();
   const { user } = useSchool();
   const { blockedUsers, filterBlockedUsers } = useBlockedUsers();
   const { canModerate } = useCommunityMemberships();
@@ -55,18 +61,31 @@ export function PostDetailsScreen({ postId, shouldRefetch }: PostDetailsScreenPr
   const [editingReply, setEditingReply] = useState<PostPreview | undefined>();
   const [isEditVisible, setIsEditVisible] = useState(false);
 
+  // Without a screen under it (opened by address), the post gives way to its space; a post that
+  // did not load, to home.
+  const parentSpaceId = data?.post?.space?.id;
+  const parent = useMemo<Href>(
+    () =>
+      parentSpaceId
+        ? { pathname: ROUTES.SPACE_DETAILS, params: { spaceId: parentSpaceId } }
+        : HOME_ADDRESS,
+    [parentSpaceId],
+  );
+  const wayBack = useWayBack(parent);
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t`Post Details` });
-  }, [navigation, t]);
+    navigation.setOptions({ title: t`Post Details`, ...parentOption(parent) });
+  }, [navigation, parent, t]);
   const trackingProperties = useMemo(() => ({ postId }), [postId]);
   useScreenTracking(ANALYTICS_SCREENS.POST_DETAILS, trackingProperties);
 
   const authorId = post?.authorId;
+  // A blocked author's post is left for the list it was opened from, which hides their posts.
+  const blocked = !!authorId && blockedUsers.includes(authorId);
   useEffect(() => {
-    if (!authorId || !blockedUsers.includes(authorId)) return;
-    if (router.canGoBack()) router.back();
-    else router.replace(ROUTES.HOME);
-  }, [authorId, blockedUsers, router]);
+    if (blocked) wayBack();
+    // Only the block leaves: a new way back (the space has loaded) does not go again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [blocked]);
 
   const refetchThread = useCallback(
     () => refetch().catch((reason: unknown) => console.warn('Failed to refresh replies:', reason)),

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FloatingActionButton } from '@/design-system';
+import { FloatingActionButton, globalNavHeight } from '@/design-system';
 import { ROUTES, TAB_BAR_ANIMATION_DURATION, useTabBarVisibility } from '@/navigation/vocabulary';
 
-/** Room the tab bar takes (50) and the gap kept above it (12). */
-export const TAB_BAR_CLEARANCE = 50 + 12;
+/** The gap kept above the tab bar. */
+export const TAB_BAR_CLEARANCE = 12;
 
 /** The button's distance from the bottom edge. */
 export function newPostButtonBottom(
@@ -17,7 +17,9 @@ export function newPostButtonBottom(
   tabBarHidden: boolean,
   hasTabBar: boolean,
 ): number {
-  return hasTabBar && !tabBarHidden ? bottomInset + TAB_BAR_CLEARANCE : bottomInset;
+  return hasTabBar && !tabBarHidden
+    ? globalNavHeight(bottomInset) + TAB_BAR_CLEARANCE
+    : bottomInset;
 }
 
 export interface NewPostButtonProps {

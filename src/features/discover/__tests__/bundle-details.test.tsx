@@ -120,6 +120,17 @@ describe('the bundle page', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/discover'));
   });
 
+  // Nothing of the page stays in the address once it is closed.
+  it.each([
+    ['a bundle', 'bundle-3', 'ENROLL FOR FREE'],
+    ['an unknown bundle', 'no-such-bundle', 'Bundle not found'],
+  ])('closes %s opened by address to the bare catalogue', async (_case, slug, shown) => {
+    const router = open(`/discover/bundles/${slug}`);
+    await screen.findByText(shown, {}, { timeout: 8000 });
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(router.getPathnameWithParams()).toBe('/discover'));
+  });
+
   it.each([
     ['a failed request', { status: 500 }, 'Error loading bundle'],
     ['no such bundle', null, 'Bundle not found'],

@@ -1,14 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -17,13 +14,8 @@ import { ErrorPage } from '@/components';
 import { useListEndReach } from '@/components/paginated-lists';
 import { Spinner, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
-import { style, useResolvedViewStyle } from '@/design-system/style';
-import { BANNER_HEIGHT, HomeBanner, HomeHeader } from '@/features/course-player';
-import {
-  isSubscriptionProductType,
-  PinnedPurchaseBar,
-  ProductPurchase,
-} from '@/features/purchases';
+import { style } from '@/design-system/style';
+import { isSubscriptionProductType, ProductPageShell, ProductPurchase } from '@/features/purchases';
 import { ROUTES, useHideTabBarWhileFocused } from '@/navigation/vocabulary';
 
 import { BundleCommunityList } from './bundle-community-list';
@@ -31,22 +23,15 @@ import { BundlePrice } from './bundle-price';
 import { CourseGrid } from './course-grid';
 import { useBundleData } from './use-bundle-data';
 
-// Room under the content for the pinned purchase bar.
-const PURCHASE_BAR_CLEARANCE = 160;
 // The grid asks for more this near the end of the page's content.
 const GRID_END_REACH_DISTANCE = 200;
 
 export const bundleDetailsStyles = {
-  screen: style({ flex: 1, backgroundColor: 'onLight.surface.primary' }),
   centred: style({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'onLight.surface.primary',
-  }),
-  content: style({
-    paddingTop: BANNER_HEIGHT,
-    paddingBottom: PURCHASE_BAR_CLEARANCE,
   }),
   body: style({
     padding: 'space.200',
@@ -93,13 +78,8 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
   const scrollY = useSharedValue(0);
   // The tab bar would cover the purchase bar.
   useHideTabBarWhileFocused();
-  const contentStyle = useResolvedViewStyle(bundleDetailsStyles.content) as StyleProp<ViewStyle>;
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const close = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.push(ROUTES.DISCOVER);
-  }, [router]);
   const onSuccessfulEnrollment = useCallback(() => {
     if (router.canDismiss()) router.dismiss();
     router.push(ROUTES.LEARN);
@@ -141,22 +121,30 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
   }
   if (error) {
     return (
-      <ErrorPage
-        title={t`Error loading bundle`}
-        message={error.message}
-        onCTAPress={retry}
-        testID="bundle-error"
-      />
+      <ProductPageShell title="">
+        {() => (
+          <ErrorPage
+            title={t`Error loading bundle`}
+            message={error.message}
+            onCTAPress={retry}
+            testID="bundle-error"
+          />
+        )}
+      </ProductPageShell>
     );
   }
   if (!bundle) {
     return (
-      <ErrorPage
-        title={t`Bundle not found`}
-        message={t`The requested bundle could not be found.`}
-        onCTAPress={retry}
-        testID="bundle-not-found"
-      />
+      <ProductPageShell title="">
+        {() => (
+          <ErrorPage
+            title={t`Bundle not found`}
+            message={t`The requested bundle could not be found.`}
+            onCTAPress={retry}
+            testID="bundle-not-found"
+          />
+        )}
+      </ProductPageShell>
     );
   }
 
@@ -167,44 +155,13 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
   const showsBar = selectedProduct !== null || isFreeProduct;
 
   return (
-    <Box style={bundleDetailsStyles.screen} testID="bundle-details">
-      <StatusBar style="dark" />
-      <HomeHeader scrollY={scrollY} title={name} onClose={close} />
-      <HomeBanner scrollY={scrollY} imageUrl={bundle.image?.url ?? ''} />
-      <ScrollView
-        accessibilityLabel={t`Bundle details`}
-        // Reachable by the keyboard to scroll, whatever the page holds.
-        focusable
-        contentContainerStyle={contentStyle}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-      >
-        <Box style={bundleDetailsStyles.body}>
-          <Text variant="headline4" accessibilityRole="header">
-            {name}
-          </Text>
-          {selectedProduct && !isFreeProduct ? (
-            <BundlePrice product={selectedProduct} bundlePriceType={priceType} />
-          ) : null}
-          <Box style={bundleDetailsStyles.includeRow}>
-            <Text variant="headline3">{t`What we include`}</Text>
-            {/* Fixed English, the same for one item. */}
-            <Text variant="body2">{`${bundle.itemsCount ?? 0} products`}</Text>
-          </Box>
-          {description ? (
-            <Box style={bundleDetailsStyles.description}>
-              <Text variant="body2" color="onLight.text.secondary">
-                {description}
-              </Text>
-            </Box>
-          ) : null}
-          <BundleCommunityList communities={communities} />
-          <CourseGrid courses={courses} hasNextPage={hasMore} />
-        </Box>
-      </ScrollView>
-      {showsBar ? (
-        <PinnedPurchaseBar>
+    <ProductPageShell
+      testID="bundle-details"
+      title={name}
+      imageUrl={bundle.image?.url ?? ''}
+      scrollY={scrollY}
+      purchaseBar={
+        showsBar ? (
           <ProductPurchase
             product={selectedProduct}
             isSubscription={isSubscription}
@@ -217,8 +174,43 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
             accessibilityLabel={t`Purchase ${bundle.name ?? ''}`}
             accessibilityHint={t`Tap to purchase this bundle`}
           />
-        </PinnedPurchaseBar>
-      ) : null}
-    </Box>
+        ) : null
+      }
+    >
+      {(insets) => (
+        <ScrollView
+          accessibilityLabel={t`Bundle details`}
+          // Reachable by the keyboard to scroll, whatever the page holds.
+          focusable
+          contentContainerStyle={insets}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        >
+          <Box style={bundleDetailsStyles.body}>
+            <Text variant="headline4" accessibilityRole="header">
+              {name}
+            </Text>
+            {selectedProduct && !isFreeProduct ? (
+              <BundlePrice product={selectedProduct} bundlePriceType={priceType} />
+            ) : null}
+            <Box style={bundleDetailsStyles.includeRow}>
+              <Text variant="headline3">{t`What we include`}</Text>
+              {/* Fixed English, the same for one item. */}
+              <Text variant="body2">{`${bundle.itemsCount ?? 0} products`}</Text>
+            </Box>
+            {description ? (
+              <Box style={bundleDetailsStyles.description}>
+                <Text variant="body2" color="onLight.text.secondary">
+                  {description}
+                </Text>
+              </Box>
+            ) : null}
+            <BundleCommunityList communities={communities} />
+            <CourseGrid courses={courses} hasNextPage={hasMore} />
+          </Box>
+        </ScrollView>
+      )}
+    </ProductPageShell>
   );
 }

@@ -2,14 +2,14 @@ import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FloatingActionButton } from '@/design-system';
+import { FloatingActionButton, globalNavHeight } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { ROUTES } from '@/navigation/vocabulary';
 import { ANALYTICS_EVENTS, USER_ACTIONS, useAnalytics } from '@/services/analytics';
 
-// The tab bar lies over the bottom of the screen: the frame ends above it.
-const TAB_BAR_CLEARANCE = 50 + 12;
+// The tab bar lies over the bottom of the screen: the frame ends above it, and the button keeps
+// its own gap to the frame's foot.
 
 const frame = style({ position: 'absolute', top: 0, left: 0, right: 0 });
 
@@ -20,7 +20,7 @@ export function NewConversationButton() {
   const { trackEvent } = useAnalytics();
   const { bottom } = useSafeAreaInsets();
   return (
-    <Box style={[frame, { bottom: TAB_BAR_CLEARANCE + bottom }]} pointerEvents="box-none">
+    <Box style={[frame, { bottom: globalNavHeight(bottom) }]} pointerEvents="box-none">
       <FloatingActionButton
         icon="Plus"
         accessibilityLabel={t`Start new conversation`}

@@ -8,6 +8,7 @@ import { LoadingScreen } from '@/components/loading-screen';
 import { PaginatedList } from '@/components/paginated-lists';
 import { Screen } from '@/components/screen';
 import { useDebounce } from '@/components/use-debounce';
+import { useWayBack } from '@/components/way-back';
 import { CloseButton, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
@@ -43,6 +44,8 @@ export function StartConversationScreen() {
   const { t } = useLingui();
   const navigation = useNavigation();
   const router = useRouter();
+  // Opened by address, nothing lies under it: it closes to the DMs tab.
+  const close = useWayBack('/(protected)/(tabs)/dms');
   const { trackEvent } = useAnalytics();
   useScreenTracking(ANALYTICS_SCREENS.NEW_CONVERSATION);
   const [typed, setTyped] = useState('');
@@ -61,9 +64,9 @@ export function StartConversationScreen() {
       headerStyle: { backgroundColor: HEADER.background },
       headerTintColor: HEADER.ink,
       headerTitleStyle: { color: HEADER.ink },
-      headerLeft: () => <CloseButton onPress={() => router.back()} />,
+      headerLeft: () => <CloseButton onPress={close} />,
     });
-  }, [navigation, router, t]);
+  }, [navigation, close, t]);
 
   useEffect(() => {
     const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);

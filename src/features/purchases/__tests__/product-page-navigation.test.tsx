@@ -1,13 +1,17 @@
 // The product page in the app's own catalogue stack and tabs, opened by address (a deep link or
 // a reload in the browser), so that nothing was opened before it.
-import { Slot, Stack, useLocalSearchParams } from 'expo-router';
-import { cleanup, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router as appRouter, Slot, Stack, useLocalSearchParams } from 'expo-router';
+import { act, cleanup, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { type ApolloClient, SchoolContext, type SchoolContextValue } from '@/api';
 import { DMsInitProvider } from '@/features/dms';
 import { AppLayout } from '@/navigation/main-tabs';
+import * as coursesLayout from '@/routes/(protected)/(tabs)/courses/_layout';
+import LibraryCourseRoute from '@/routes/(protected)/(tabs)/courses/[courseSlug]';
 import * as discoverLayout from '@/routes/(protected)/(tabs)/discover/_layout';
+import BundleRoute from '@/routes/(protected)/(tabs)/discover/bundles/[bundleSlug]';
 import DiscoverCourseRoute from '@/routes/(protected)/(tabs)/discover/courses/[courseSlug]';
 import { mockConfig } from '@test/mocks/config';
 import { renderRouterWithProviders } from '@test/test-utils';
@@ -52,7 +56,7 @@ function PlainStack() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
-function openByAddress(initialUrl: string) {
+function openByAddress(initialUrl: string, bundle: ComponentType = probe('bundle')) {
   const router = renderRouterWithProviders(
     {
       _layout: Root,
@@ -63,7 +67,10 @@ function openByAddress(initialUrl: string) {
       '(protected)/(tabs)/discover/_layout': discoverLayout,
       '(protected)/(tabs)/discover/index': probe('catalogue'),
       '(protected)/(tabs)/discover/courses/[courseSlug]': DiscoverCourseRoute,
-      '(protected)/(tabs)/discover/bundles/[bundleSlug]': probe('bundle'),
+      '(protected)/(tabs)/discover/bundles/[bundleSlug]': bundle,
+      '(protected)/(tabs)/courses/_layout': coursesLayout,
+      '(protected)/(tabs)/courses/index': probe('library'),
+      '(protected)/(tabs)/courses/[courseSlug]': LibraryCourseRoute,
     },
     { initialUrl, client, window: { width: 390, height: 800 } },
   );
@@ -99,6 +106,32 @@ describe('a product page opened by address', () => {
     fireEvent.press(screen.getByText('GO BACK'));
     expect(await screen.findByText(/^catalogue /)).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/discover');
+  });
+
+  // The page's close button or its own "Go back" button, after a reload at the page's address
+  // or from the catalogue; nothing of the page stays in the address.
+  it.each<[string, string | null, string, string, string]>([
+    ['a catalogue course', null, '/discover/courses/life-drawing', 'Close', '/discover'],
+    ['a library course', null, '/courses/life-drawing', 'Close', '/courses'],
+    ['an unknown course', null, '/discover/courses/no-such-course', 'GO BACK', '/discover'],
+    ['an unknown course', null, '/discover/courses/no-such-course', 'Close', '/discover'],
+    ['an unknown bundle', null, '/discover/bundles/no-such-bundle', 'Close', '/discover'],
+    ['a bundle', '/home', '/discover/bundles/bundle-3', 'Close', '/discover'],
+    ['a catalogue course', '/home', '/discover/courses/life-drawing', 'Close', '/discover'],
+  ])('closes %s (after %s) at %s by %s to %s', async (_case, before, address, button, landing) => {
+    const router = openByAddress(before ?? address, BundleRoute);
+    if (before) {
+      await screen.findByText('home {}');
+      act(() => appRouter.push(address));
+    }
+    await waitFor(() => expect(screen.getAllByLabelText('Close').length).toBeGreaterThan(0), {
+      timeout: 8000,
+    });
+    await waitFor(() => expect(screen.queryByTestId(/loading$/)).toBeNull(), { timeout: 8000 });
+    const buttons =
+      button === 'Close' ? screen.getAllByLabelText('Close') : [screen.getByText(button)];
+    fireEvent.press(buttons[buttons.length - 1]);
+    await waitFor(() => expect(router.getPathnameWithParams()).toBe(landing));
   });
 
   it('returns its tab to the first screen when the active tab is pressed', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
@@ -23,8 +24,18 @@ export const pinnedPurchaseBarStyles = {
 
 /**
  * The strip pinned to the bottom of a product page that holds its purchase bar; the page leaves
- * `PURCHASE_BAR_CLEARANCE` under its content for it.
+ * `PURCHASE_BAR_CLEARANCE` under its content for it, or the bar's height when that is more.
  */
-export function PinnedPurchaseBar({ children }: { children: ReactNode }) {
-  return <Box style={pinnedPurchaseBarStyles.bar}>{children}</Box>;
+export function PinnedPurchaseBar({
+  children,
+  onLayout,
+}: {
+  children: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <Box style={pinnedPurchaseBarStyles.bar} onLayout={onLayout}>
+      {children}
+    </Box>
+  );
 }

@@ -1,6 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation, useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -10,17 +9,16 @@ import { ErrorPage, PaginatedList } from '@/components';
 import { Spinner, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { BANNER_HEIGHT, HomeBanner, HomeHeader, SCORM_COURSE_TYPE } from '@/features/course-player';
-import { ROUTES, useHideTabBarWhileFocused } from '@/navigation/vocabulary';
+import { SCORM_COURSE_TYPE } from '@/features/course-player';
+import { useHideTabBarWhileFocused } from '@/navigation/vocabulary';
 
-import { PURCHASE_BAR_CLEARANCE } from '../constants';
-import { PinnedPurchaseBar } from './pinned-purchase-bar';
 import { useCourseNavigation } from '../hooks/use-course-navigation';
 import { useProductData } from '../hooks/use-product-data';
 import type { CurriculumItem } from '../transform-curriculum-items';
 import type { CourseNavigationInput } from '../types';
 import { CurriculumRow } from './curriculum-row';
 import { ProductDetailsHeader } from './product-details-header';
+import { ProductPageShell, useProductPageClose } from './product-page-shell';
 import { ProductPurchase } from './product-purchase';
 
 export interface ProductDetailsProps {
@@ -29,7 +27,6 @@ export interface ProductDetailsProps {
 }
 
 export const productDetailsStyles = {
-  screen: style({ flex: 1, backgroundColor: 'onLight.surface.primary' }),
   loading: style({
     flex: 1,
     alignItems: 'center',
@@ -37,7 +34,6 @@ export const productDetailsStyles = {
     gap: 'space.200',
     backgroundColor: 'onLight.surface.primary',
   }),
-  listContent: style({ paddingTop: BANNER_HEIGHT, paddingBottom: PURCHASE_BAR_CLEARANCE }),
 };
 
 const keyOfRow = (row: CurriculumItem) => row.id;
@@ -48,7 +44,7 @@ const noMorePages = () => {};
 export function ProductDetails({ slug }: ProductDetailsProps) {
   const { t } = useLingui();
   const router = useRouter();
-  const navigation = useNavigation();
+  const close = useProductPageClose();
   const {
     course,
     curriculumItems,
@@ -78,13 +74,6 @@ export function ProductDetails({ slug }: ProductDetailsProps) {
     if (courseRoute) router.replace(courseRoute);
   }, [courseRoute, router]);
 
-  // Only a screen under the page in its own stack counts: `router.canGoBack()` also counts the
-  // tabs' history, and going back through it would leave the page on top of its tab's stack.
-  const close = useCallback(() => {
-    if ((navigation.getState()?.index ?? 0) > 0) router.back();
-    else router.replace(ROUTES.DISCOVER);
-  }, [navigation, router]);
-
   // Only the shared value is written: header and banner follow it on the UI thread.
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -104,24 +93,32 @@ export function ProductDetails({ slug }: ProductDetailsProps) {
   }
   if (error) {
     return (
-      <ErrorPage
-        title={t`Could not load course`}
-        message={t`We couldn't load the course information. Please try again.`}
-        onCTAPress={refresh}
-        testID="course-error-page"
-      />
+      <ProductPageShell title={t`Product Details`}>
+        {() => (
+          <ErrorPage
+            title={t`Could not load course`}
+            message={t`We couldn't load the course information. Please try again.`}
+            onCTAPress={refresh}
+            testID="course-error-page"
+          />
+        )}
+      </ProductPageShell>
     );
   }
 
   if (!course) {
     return (
-      <ErrorPage
-        title={t`Course not found`}
-        message={t`Check back again soon for more learning opportunities.`}
-        ctaLabel={t`Go back`}
-        onCTAPress={close}
-        testID="course-not-found-page"
-      />
+      <ProductPageShell title={t`Product Details`}>
+        {() => (
+          <ErrorPage
+            title={t`Course not found`}
+            message={t`Check back again soon for more learning opportunities.`}
+            ctaLabel={t`Go back`}
+            onCTAPress={close}
+            testID="course-not-found-page"
+          />
+        )}
+      </ProductPageShell>
     );
   }
 
@@ -136,26 +133,13 @@ export function ProductDetails({ slug }: ProductDetailsProps) {
   const showsBar = selectedProduct !== null || isFreeProduct;
 
   return (
-    <Box style={productDetailsStyles.screen} testID="product-details">
-      <StatusBar style="dark" />
-      <HomeHeader scrollY={scrollY} title={course.name || t`Product Details`} onClose={close} />
-      <HomeBanner scrollY={scrollY} imageUrl={course.image?.url ?? ''} />
-      <PaginatedList
-        testID="product-curriculum"
-        data={curriculumItems}
-        renderItem={renderRow}
-        keyExtractor={keyOfRow}
-        ListHeaderComponent={listHeader}
-        contentContainerStyle={productDetailsStyles.listContent}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        onRefresh={refresh}
-        isRefreshing={false}
-        onLoadMore={noMorePages}
-        hasNextPage={false}
-      />
-      {showsBar ? (
-        <PinnedPurchaseBar>
+    <ProductPageShell
+      testID="product-details"
+      title={course.name || t`Product Details`}
+      imageUrl={course.image?.url ?? ''}
+      scrollY={scrollY}
+      purchaseBar={
+        showsBar ? (
           <ProductPurchase
             product={selectedProduct}
             isSubscription={isSubscription}
@@ -167,8 +151,25 @@ export function ProductDetails({ slug }: ProductDetailsProps) {
             productName={course.name}
             onSuccessfulEnrollment={onSuccessfulEnrollment}
           />
-        </PinnedPurchaseBar>
-      ) : null}
-    </Box>
+        ) : null
+      }
+    >
+      {(insets) => (
+        <PaginatedList
+          testID="product-curriculum"
+          data={curriculumItems}
+          renderItem={renderRow}
+          keyExtractor={keyOfRow}
+          ListHeaderComponent={listHeader}
+          contentContainerStyle={insets}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          onRefresh={refresh}
+          isRefreshing={false}
+          onLoadMore={noMorePages}
+          hasNextPage={false}
+        />
+      )}
+    </ProductPageShell>
   );
 }

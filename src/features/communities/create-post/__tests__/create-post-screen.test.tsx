@@ -222,6 +222,17 @@ describe('Create post screen', () => {
     expect(screen.queryByTestId('create-post-form')).toBeNull();
   });
 
+  it.each<[string, string, string | null]>([
+    ['from the screen beneath it', 'Beneath', '/'],
+    ['by its address', 'Communities list', null],
+  ])('closes, opened %s, to %s', async (_, shown, beneath) => {
+    await renderComposer(client, { communityId: 'community-1' }, beneath);
+    await screen.findByTestId('create-post-form');
+    const header = screen.getAllByTestId('stack-header').at(-1)!;
+    fireEvent.press(within(header).getByLabelText('Close'));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
   it('shows the error page without a community', async () => {
     await renderComposer(client, {});
     expect(await screen.findByText('Oh, no!')).toBeOnTheScreen();

@@ -168,6 +168,54 @@ describe('Post details screen', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/'));
   });
 
+  // The post's author, user-3, wrote every other post of its space.
+  it.each<[string, string | null, RegExp]>([
+    ['opened from the home tab', '/home', /^\/home$/],
+    ['opened by address', null, /^\/space\/space-showcase$/],
+  ])(
+    'blocking its author from its menu, %s, leaves for a list without their posts',
+    async (_, before, landing) => {
+      const router = renderPostDetails(client, before ?? `/${THREAD}`);
+      if (before) {
+        await screen.findByText('Home tab');
+        act(() => appRouter.push(`/${THREAD}`));
+      }
+      await screen.findByTestId('reply-thread-reply-1');
+      choose(within(screen.getByTestId('post-details-post')), 'Block');
+      await waitFor(() => expect(router.getPathname()).toMatch(landing));
+      expect(screen.queryByText('Failed to load post')).toBeNull();
+      if (before) return;
+      expect(await screen.findByTestId('post-card-showcase-post-1')).toBeOnTheScreen();
+      expect(screen.queryByTestId(`post-card-${THREAD}`)).toBeNull();
+    },
+  );
+
+  it.each<[string, string, string | null, string, string]>([
+    ['an unknown one-segment address', '/foo', null, '/home', 'Home tab'],
+    ['an unknown one-segment address', '/login', null, '/home', 'Home tab'],
+    ['an unknown one-segment address', '/foo', '/', '/', 'Home screen'],
+    ['a post', `/${THREAD}`, null, '/space/space-showcase', 'Post card'],
+    ['a post', `/${THREAD}`, '/home', '/home', 'Home tab'],
+  ])(
+    'the header arrow of %s (%s, after %s) leads to %s',
+    async (_, address, before, landing, shown) => {
+      const router = renderPostDetails(client, before ?? address);
+      if (before) {
+        await screen.findByText(before === '/' ? 'Home screen' : 'Home tab');
+        act(() => appRouter.push(address));
+      }
+      await screen.findByText(address === `/${THREAD}` ? 'Post Details' : 'Failed to load post');
+      await waitForAnswers(client);
+      const arrows = screen.getAllByLabelText('Go back');
+      fireEvent.press(arrows[arrows.length - 1]);
+      // Nothing of the screen that is gone stays in the address.
+      await waitFor(() => expect(router.getPathnameWithParams()).toBe(landing));
+      if (shown === 'Post card')
+        expect(await screen.findByTestId(`post-card-${THREAD}`)).toBeOnTheScreen();
+      else expect(await screen.findByText(shown)).toBeOnTheScreen();
+    },
+  );
+
   it('hides the replies of a blocked author, and their nested ones from the count', async () => {
     renderPostDetails(client, `/${THREAD}`);
     await screen.findByTestId('reply-thread-reply-6');

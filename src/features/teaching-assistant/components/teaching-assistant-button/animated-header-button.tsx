@@ -119,6 +119,7 @@ export function AnimatedHeaderButton({
   return (
     <Box style={styles.container}>
       <PressableBox
+        style={styles.button}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}

@@ -3,7 +3,10 @@ import { style } from '@/design-system/style';
 import { HEADER_BUTTON_SIZE } from '../../constants';
 
 export const headerButtonStyles = {
-  container: style({ flexDirection: 'row', alignItems: 'center' }),
+  // The header keeps the resting size: a wider pill grows leftwards over its neighbours, which
+  // stay where they are under the learner's finger.
+  container: style({ width: HEADER_BUTTON_SIZE, height: HEADER_BUTTON_SIZE }),
+  button: style({ position: 'absolute', top: 0, right: 0, zIndex: 1 }),
   pill: style({
     height: HEADER_BUTTON_SIZE,
     borderWidth: 1,
