@@ -74,6 +74,9 @@ export function ProductPurchase({
   const [isPurchasing, setIsPurchasing] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const handover = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Held from a press until its purchase or enrolment has run its course: a second press in the
+  // same frame comes before the busy state disables the button.
+  const pressRunning = useRef(false);
 
   useEffect(
     () => () => {
@@ -106,6 +109,16 @@ export function ProductPurchase({
   };
 
   const onPress = async () => {
+    if (pressRunning.current) return;
+    pressRunning.current = true;
+    try {
+      await buyOrEnrol();
+    } finally {
+      pressRunning.current = false;
+    }
+  };
+
+  const buyOrEnrol = async () => {
     if (isFreeProduct) {
       if (!productId) {
         showToast(t`Product ID not available for enrollment`, 'error');
