@@ -61,10 +61,19 @@ function graphQLErrorsOf(failure: Fields): LoggedGraphQLError[] | undefined {
   });
 }
 
-// An Error that says all it holds in its message and stack, and that a release build need not
-// redact, is logged as it is.
+// Members an Error may hold and still be logged as it is: a subclass's name, a platform code.
+const PLAIN_MEMBERS = new Set(['name', 'code']);
+
+// An Error that says all it holds in its message, stack, name and code, and that a release build
+// need not redact, is logged as it is.
 function isPlain(failure: unknown, causes: number): boolean {
-  if (!(failure instanceof Error) || Object.keys(failure).length > 0) return false;
+  if (!(failure instanceof Error)) return false;
+  const members = Object.entries(failure);
+  const holdsMore = members.some(
+    ([key, value]) =>
+      !PLAIN_MEMBERS.has(key) || (typeof value !== 'string' && typeof value !== 'number'),
+  );
+  if (holdsMore) return false;
   if (redactAddresses(failure.message) !== failure.message) return false;
   if (typeof failure.stack === 'string' && redactAddresses(failure.stack) !== failure.stack) {
     return false;

@@ -30,6 +30,7 @@ import { BundleCommunityList } from './bundle-community-list';
 import { BundlePrice } from './bundle-price';
 import { CourseGrid } from './course-grid';
 import { useBundleData } from './use-bundle-data';
+import { errorForLogs } from '@/services/errors';
 
 // Room under the content for the pinned purchase bar.
 const PURCHASE_BAR_CLEARANCE = 160;
@@ -110,7 +111,7 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
     try {
       await refetch();
     } catch (failure) {
-      console.error('Error refreshing courses:', failure);
+      console.error('Error refreshing courses:', errorForLogs(failure));
     } finally {
       setIsRefreshing(false);
     }
@@ -120,7 +121,9 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
     threshold: GRID_END_REACH_DISTANCE,
     onEndReached: () => {
       if (!hasMore || courses.length === 0) return;
-      loadMore().catch((failure: unknown) => console.error('Error loading more courses:', failure));
+      loadMore().catch((failure: unknown) =>
+        console.error('Error loading more courses:', errorForLogs(failure)),
+      );
     },
   });
   const onScroll = useCallback(

@@ -9,7 +9,7 @@ import { style } from '@/design-system/style';
 import { useToast } from '@/design-system/toast';
 import { ROUTES } from '@/navigation/vocabulary';
 import { useMountedPromise } from '@/services/react';
-import { messageOf } from '@/services/errors';
+import { errorForLogs, messageOf } from '@/services/errors';
 
 import { SUCCESS_HANDOVER_MS } from '../constants';
 import { notifyEnrolmentChanged } from '../enrolment-events';
@@ -89,7 +89,9 @@ export function ProductPurchase({
     if (productId) {
       client
         .refetchQueries({ include: [DISCOVER_PRODUCTS] })
-        .catch((error: unknown) => console.error('Failed to refresh the catalogue:', error));
+        .catch((error: unknown) =>
+          console.error('Failed to refresh the catalogue:', errorForLogs(error)),
+        );
     }
     notifyEnrolmentChanged();
     if (type === ProductType.Course && courseSlug) {
@@ -139,7 +141,7 @@ export function ProductPurchase({
         showToast(t`Purchase was cancelled`, 'error');
       } else showToast(t`Purchase failed`, 'error');
     } catch (error) {
-      console.error('Error purchasing product:', error);
+      console.error('Error purchasing product:', errorForLogs(error));
       const errorMessage = messageOf(error) || UNKNOWN_ERROR;
       showToast(t`Purchase failed: ${errorMessage}`, 'error');
     } finally {

@@ -100,6 +100,8 @@ describe('errorForLogs', () => {
   it.each([
     ['a plain Error', new Error('Network request failed')],
     ['a TypeError', new TypeError('Failed to fetch')],
+    ['an Error with a name of its own', Object.assign(new Error('Down'), { name: 'Unavailable' })],
+    ['an Error with a platform code', Object.assign(new Error('No app'), { code: 'E_NO_APP' })],
   ])('logs %s as it is', (_case, failure) => {
     expect(errorForLogs(failure)).toBe(failure);
   });
