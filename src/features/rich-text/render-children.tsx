@@ -10,7 +10,7 @@ import type { RenderNode, RichTextNode } from './types';
  * likes, and a hundred thousand sibling runs take seconds to draw: the children past this many
  * are drawn as one run of their plain text, as the levels past the depth bound are.
  */
-export const MAX_RENDERED_CHILDREN = 500;
+export const MAX_RENDERED_CHILDREN = 250;
 
 /** The node's children, each drawn by `renderNode` and keyed among its siblings. */
 export function renderChildren(node: RichTextNode, renderNode: RenderNode): ReactNode[] | null {
