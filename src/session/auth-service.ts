@@ -99,6 +99,8 @@ export class AuthService {
           'Content-Type': 'application/json',
         },
         body: JSON.stringify(grant),
+        // A redirect would re-post the grant, code or refresh token, wherever it points.
+        redirect: 'error',
       });
     } catch (cause) {
       const what = failure.split(' with status')[0];

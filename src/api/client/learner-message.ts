@@ -1,6 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useEffect } from 'react';
 
+import { errorForLogs } from '@/services/errors';
+
 /**
  * The words a failed request has for the learner: the first message the server wrote into its
  * GraphQL errors. A transport failure ("Failed to fetch", a status code) has none; its screen
@@ -18,7 +20,7 @@ export function learnerMessageOf(error: unknown): string | undefined {
  */
 export function useLearnerMessage(error: unknown, where: string): string | undefined {
   useEffect(() => {
-    if (error != null) console.error(`${where}:`, error);
+    if (error != null) console.error(`${where}:`, errorForLogs(error));
   }, [error, where]);
   return learnerMessageOf(error);
 }

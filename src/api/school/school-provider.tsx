@@ -21,7 +21,7 @@ import {
 import type { RemoteTheme, SchoolContextValue, SchoolDto, UserDto } from './types';
 import { useTheme } from '@/design-system/theme';
 import { useAuthActions } from '@/session';
-import { messageOf, toError } from '@/services/errors';
+import { errorForLogs, messageOf, toError } from '@/services/errors';
 
 export const SchoolContext = createContext<SchoolContextValue | null>(null);
 SchoolContext.displayName = 'SchoolContext';
@@ -105,7 +105,7 @@ export function SchoolProvider({ children, ErrorPage }: SchoolProviderProps) {
         setIsThemeLoading(false);
       }
     } catch (error) {
-      console.error('Theme transformation error:', error);
+      console.error('Theme transformation error:', errorForLogs(error));
       // The theme step synchronises the theme context with the answer; its failure is state here.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setLocalError(toError(error, 'Failed to set theme'));
@@ -159,11 +159,14 @@ export function SchoolProvider({ children, ErrorPage }: SchoolProviderProps) {
   const refetchError = loaded ? failure : undefined;
   const loadError = loaded ? undefined : failure;
   useEffect(() => {
-    if (loadError) console.error('[SchoolProvider] Load failed:', loadError);
+    if (loadError) console.error('[SchoolProvider] Load failed:', errorForLogs(loadError));
   }, [loadError]);
   useEffect(() => {
     if (refetchError)
-      console.error('[SchoolProvider] Refetch failed; keeping the school:', refetchError);
+      console.error(
+        '[SchoolProvider] Refetch failed; keeping the school:',
+        errorForLogs(refetchError),
+      );
   }, [refetchError]);
 
   const errors = [localError, ...(loaded ? [] : queryErrors)];
@@ -183,7 +186,9 @@ export function SchoolProvider({ children, ErrorPage }: SchoolProviderProps) {
       <ErrorPage
         ctaLabel={t`Sign out`}
         onCTAPress={() => {
-          signOut().catch((error: unknown) => console.error('Sign out failed:', error));
+          signOut().catch((error: unknown) =>
+            console.error('Sign out failed:', errorForLogs(error)),
+          );
         }}
         testID="school-missing-data-page"
       />

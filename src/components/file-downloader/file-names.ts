@@ -12,19 +12,24 @@ export const FALLBACK_FILE_NAME = 'download';
 /** Hex digits of the address's digest that key the folder a file is kept in. */
 export const URL_KEY_LENGTH = 16;
 
-// NUL and the C0/C1 control characters, both path separators, the bidirectional marks,
-// embeddings, overrides and isolates that make "report\u202Efdp.exe" read as "reportexe.pdf",
-// the line and paragraph separators and the invisible ones (zero-width space, word joiner, byte
-// order mark). The zero-width joiner and non-joiner stay: some scripts spell words with them.
-const UNSAFE_CHARACTERS =
-  /[\u0000-\u001f\u007f-\u009f/\\\u061c\u200b\u200e\u200f\u2028\u2029\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
+// NUL and the C0/C1 control characters, both path separators, and the line and paragraph
+// separators.
+const UNSAFE_CHARACTERS = /[\p{Cc}/\\\u2028\u2029]/gu;
+
+// Characters that draw nothing, by their Unicode properties rather than a list that misses the
+// next one: the format characters (bidirectional marks, embeddings, overrides and isolates that
+// make "report\u202Efdp.exe" read as "reportexe.pdf", zero-width space, soft hyphen, the tag
+// characters that spell an invisible ".exe") and the default-ignorable ones (variation
+// selectors, fillers). The zero-width non-joiner and joiner stay: some scripts spell words with
+// them, and emoji sequences are joined by them.
+const INVISIBLE_CHARACTERS = /(?![\u200c\u200d])[\p{Cf}\p{Default_Ignorable_Code_Point}]/gu;
 
 // Half of a surrogate pair on its own: no file system can spell it.
 const isLoneSurrogate = (character: string): boolean =>
   character.length === 1 && character.charCodeAt(0) >= 0xd800 && character.charCodeAt(0) <= 0xdfff;
 
 function withoutUnsafeCharacters(text: string): string {
-  return Array.from(text.replace(UNSAFE_CHARACTERS, ''))
+  return Array.from(text.replace(UNSAFE_CHARACTERS, '').replace(INVISIBLE_CHARACTERS, ''))
     .filter((character) => !isLoneSurrogate(character))
     .join('');
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { downloadToDocuments } from './download-file';
 import type { FileDownloader } from './types';
+import { errorForLogs } from '@/services/errors';
 
 export function useFileDownloader(): FileDownloader {
   const [isDownloading, setIsDownloading] = useState(false);
@@ -16,7 +17,7 @@ export function useFileDownloader(): FileDownloader {
       await Sharing.shareAsync(file.uri);
     } catch (error) {
       setIsDownloading(false);
-      console.error('Error downloading file:', error);
+      console.error('Error downloading file:', errorForLogs(error));
       throw error;
     }
   }, []);

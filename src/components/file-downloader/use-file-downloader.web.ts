@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { DownloadRefusedError } from './download-refused-error';
 import { isAllowedDownloadUrl, sanitizeFileName } from './file-names';
 import type { FileDownloader } from './types';
+import { errorForLogs } from '@/services/errors';
 
 // How long the saved copy's address stays valid: the browser has taken the file by then.
 const OBJECT_URL_LIFETIME_MS = 60_000;
@@ -41,7 +42,7 @@ export function useFileDownloader(): FileDownloader {
       if (!isAllowedDownloadUrl(url)) throw new DownloadRefusedError();
       await saveInBrowser(url, fileName);
     } catch (error) {
-      console.error('Error downloading file:', error);
+      console.error('Error downloading file:', errorForLogs(error));
       throw error;
     } finally {
       setIsDownloading(false);

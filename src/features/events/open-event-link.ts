@@ -1,4 +1,5 @@
 import { openExternalUrl } from '@/services/url';
+import { errorForLogs } from '@/services/errors';
 
 /**
  * Hands an event's address to the system browser by the app's rule for outside addresses: web
@@ -10,7 +11,7 @@ export async function openEventLink(address: string | null | undefined): Promise
   try {
     return await openExternalUrl(address);
   } catch (error) {
-    console.error('Failed to open event link:', error);
+    console.error('Failed to open event link:', errorForLogs(error));
     return false;
   }
 }

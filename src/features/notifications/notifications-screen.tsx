@@ -21,6 +21,7 @@ import { useNotificationPermission, useNotificationsData } from './hooks';
 import { NotificationPermissionStatus } from './push-notifications';
 import { handleNotificationPress } from './routing/notification-routing';
 import type { NotificationRecord } from './types';
+import { errorForLogs } from '@/services/errors';
 
 export interface NotificationsScreenProps {
   /** The unread-count provider's reload, handed down by the route: the bell's dot follows. */
@@ -31,7 +32,7 @@ const keyExtractor = (record: NotificationRecord) => record.id;
 
 const openDeviceSettings = () => {
   Linking.openSettings().catch((error: unknown) =>
-    console.error('Failed to open device settings:', error),
+    console.error('Failed to open device settings:', errorForLogs(error)),
   );
 };
 

@@ -12,6 +12,7 @@ import type {
 } from './push-sdk-types';
 import { buildDeepLinkFromNotificationData, routePushData } from './routing/notification-routing';
 import type { NotificationMessage, PushNotificationData } from './types';
+import { errorForLogs } from '@/services/errors';
 
 export { buildDeepLinkFromNotificationData };
 
@@ -80,7 +81,7 @@ export async function performRegisterMutation(client: ApolloClient, userGid?: st
     console.log('Successfully registered device for notifications');
     return result;
   } catch (error) {
-    console.error('Failed to register device:', error);
+    console.error('Failed to register device:', errorForLogs(error));
     throw error;
   }
 }
@@ -94,7 +95,7 @@ export async function registerNotification(
   try {
     status = await hasNotificationPermission();
   } catch (error) {
-    console.error('Notification permission error:', error);
+    console.error('Notification permission error:', errorForLogs(error));
     return;
   }
   if (status === NotificationPermissionStatus.AUTHORIZED)
@@ -223,7 +224,7 @@ export async function takeLaunchPresses(): Promise<LaunchPresses> {
   launchAsked = true;
   const [local, message] = await Promise.all([
     PushSdk.getLaunchLocalNotification().catch((error: unknown) => {
-      console.error('Failed to read the launch notification:', error);
+      console.error('Failed to read the launch notification:', errorForLogs(error));
       return null;
     }),
     PushSdk.getLaunchMessage(),

@@ -20,26 +20,34 @@ const isNode = (value: unknown): value is RichTextNode =>
  * of nesting can overflow the call stack.
  */
 export function plainTextOf(root: RichTextNode): string {
-  let out = '';
+  // Pieces joined once at the end: asking a string built by appending for its last character
+  // flattens it each time, which made a document of many blocks take seconds.
+  const pieces: string[] = [];
+  let last = '';
+  const write = (piece: string) => {
+    if (piece === '') return;
+    pieces.push(piece);
+    last = piece[piece.length - 1];
+  };
   const stack: unknown[] = [root];
   while (stack.length > 0) {
     const node = stack.pop();
     if (!isNode(node)) continue;
     if (typeof node.type === 'string' && BLOCK_TYPES.has(node.type)) {
-      if (out !== '' && !out.endsWith('\n')) out += '\n';
+      if (pieces.length > 0 && last !== '\n') write('\n');
     }
     if (node.type === 'text' && typeof node.text === 'string') {
-      out += node.text;
+      write(node.text);
     } else if (node.type === 'hardBreak') {
-      out += '\n';
+      write('\n');
     } else if (node.type === 'mention' && typeof node.attrs?.label === 'string') {
-      out += `@${node.attrs.label}`;
+      write(`@${node.attrs.label}`);
     } else if (node.type === 'emoji' && typeof node.attrs?.emoji === 'string') {
-      out += node.attrs.emoji;
+      write(node.attrs.emoji);
     }
     if (Array.isArray(node.content)) {
       for (let i = node.content.length - 1; i >= 0; i -= 1) stack.push(node.content[i]);
     }
   }
-  return out;
+  return pieces.join('');
 }

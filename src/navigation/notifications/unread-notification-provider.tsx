@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { useUnreadNotificationCountQuery } from '@/api';
+import { errorForLogs } from '@/services/errors';
 
 export interface UnreadNotificationContextValue {
   unreadCount: number;
@@ -24,7 +25,7 @@ export function UnreadNotificationProvider({ children }: { children?: ReactNode 
     try {
       await refetch();
     } catch (failure) {
-      console.error('Failed to refresh notification count:', failure);
+      console.error('Failed to refresh notification count:', errorForLogs(failure));
     }
   }, [refetch]);
 

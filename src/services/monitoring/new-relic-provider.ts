@@ -5,7 +5,9 @@ import { getAppVersion } from '@/config/app-version';
 
 /**
  * Agent options. Response bodies are not captured: the token endpoint answers with the token
- * pair and the GraphQL API with personal data, and neither may reach a monitoring record.
+ * pair and the GraphQL API with personal data, and neither may reach a monitoring record. The
+ * agent also forwards every console line, its arguments written as JSON: a log of a caught
+ * failure passes it through `errorForLogs` (`@/services/errors`) for that reason.
  */
 export const NEW_RELIC_AGENT_OPTIONS = {
   analyticsEventEnabled: true,

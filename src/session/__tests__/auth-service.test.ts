@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { AuthService, isTokenEndpointUnavailable } from '../auth-service';
 import { encodeToBase64 } from '@/services/encoding';
 import { type PlatformDouble, resetOAuth, startPlatformDouble } from '@test/platform-double';
@@ -101,6 +104,34 @@ describe('token requests', () => {
     expect(failure.message).toBe('Token refresh failed: no answer from the school');
     expect(isTokenEndpointUnavailable(failure)).toBe(true);
   });
+
+  it.each([307, 308, 302])(
+    'follows no %s from the token endpoint to another origin, for either grant',
+    async (status) => {
+      // A school site that sends its token requests on to the double, a second origin.
+      const relay = createServer((request, response) => {
+        request.resume();
+        response.writeHead(status, { location: `${platform.origin}/oauth2/token` }).end();
+      });
+      await new Promise<void>((listening) => relay.listen(0, '127.0.0.1', listening));
+      const { port } = relay.address() as AddressInfo;
+      const relayOrigin = `http://127.0.0.1:${port}`;
+      try {
+        const refresh = await service.refreshToken('rt-secret', relayOrigin).catch((e) => e);
+        const exchange = await service
+          .retrieveTokens('code-secret', VERIFIER, relayOrigin)
+          .catch((e) => e);
+        for (const failure of [refresh, exchange]) {
+          expect(failure).toBeInstanceOf(Error);
+          expect(isTokenEndpointUnavailable(failure)).toBe(true);
+        }
+        expect(platform.state.requests).toHaveLength(0);
+        expect(platform.state.oauth.tokenRequests).toHaveLength(0);
+      } finally {
+        await new Promise((closed) => relay.close(closed));
+      }
+    },
+  );
 
   it("rejects an unknown code with the double's own answer", async () => {
     await expect(service.retrieveTokens('nope', VERIFIER, platform.origin)).rejects.toThrow(

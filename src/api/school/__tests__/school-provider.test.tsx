@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { SchoolProvider, useSchool } from '..';
 import { ErrorPage } from '@/components/error-page';
 import { type Theme, useTheme } from '@/design-system/theme';
+import { deferred } from '@test/deferred';
+import { forwardConsole } from '@test/forwarded-console';
 import { mockSession } from '@test/session';
 import { createTestClient, startPlatformDouble, TestProviders } from '@test/test-utils';
 
@@ -22,8 +24,9 @@ interface Platform {
       scripted: {
         operationName?: string;
         status?: number;
-        errors?: { message: string }[];
+        errors?: { message: string; extensions?: { code: string } }[];
         dataless?: boolean;
+        until?: Promise<unknown>;
       }[];
       requests: { operationName: string | null }[];
     };
@@ -123,6 +126,36 @@ describe('SchoolProvider', () => {
     );
     expect(tenantRequests).toHaveLength(2);
     expect(logged).toHaveBeenCalledWith('[SchoolProvider] Load failed:', expect.any(Error));
+  });
+
+  it('forwards what a failed User answer says to monitoring, none of the learner it holds', async () => {
+    const runtime = globalThis as unknown as { __DEV__: boolean };
+    const answer = deferred();
+    platform.state.graphql.scripted.push({
+      operationName: 'User',
+      errors: [{ message: 'Profile unavailable', extensions: { code: 'INTERNAL' } }],
+      until: answer.promise,
+    });
+    renderSchool();
+    const asked = () => platform.state.graphql.requests.some((r) => r.operationName === 'User');
+    await waitFor(() => expect(asked()).toBe(true));
+    // A release build from here on; the answer, with the learner's data beside its error, is out.
+    runtime.__DEV__ = false;
+    const forwarded = forwardConsole();
+    try {
+      answer.release();
+      expect(await screen.findByText('Profile unavailable')).toBeTruthy();
+      await waitFor(() => expect(forwarded.records()).toContain('[SchoolProvider] Load failed:'));
+    } finally {
+      runtime.__DEV__ = true;
+      forwarded.restore();
+    }
+    const records = forwarded.records();
+    expect(records).toContain('Profile unavailable');
+    expect(records).toContain('"code":"INTERNAL"');
+    for (const personal of ['mira@example.com', 'Mira', 'Ostrava', 'gid-user-1', 'mira.png']) {
+      expect(records).not.toContain(personal);
+    }
   });
 
   it('shows its own words for a transport failure, never the transport text', async () => {

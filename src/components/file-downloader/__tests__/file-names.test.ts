@@ -42,6 +42,47 @@ describe('sanitizeFileName', () => {
     expect(sanitizeFileName(given)).toBe(stored);
   });
 
+  // Format and default-ignorable characters, found by their Unicode properties: each one
+  // inside a name and the name spelled without it are stored alike.
+  it.each([
+    ['soft hyphen', '\u00AD'],
+    ['invisible times', '\u2062'],
+    ['invisible plus', '\u2064'],
+    ['Mongolian vowel separator', '\u180E'],
+    ['Hangul filler', '\u3164'],
+    ['Hangul choseong filler', '\u115F'],
+    ['combining grapheme joiner', '\u034F'],
+    ['variation selector 1', '\uFE00'],
+    ['variation selector 16', '\uFE0F'],
+    ['variation selector 17', '\u{E0100}'],
+    ['tag ".exe"', '\u{E002E}\u{E0065}\u{E0078}\u{E0065}'],
+    ['cancel tag', '\u{E007F}'],
+    ['interlinear annotation anchor', '\uFFF9'],
+    ['Arabic number sign', '\u0600'],
+  ])('drops the %s', (_name, invisible) => {
+    expect(sanitizeFileName(`sc${invisible}an.pdf${invisible}`)).toBe('scan.pdf');
+    expect(sanitizeFileName(invisible)).toBe(FALLBACK_FILE_NAME);
+  });
+
+  it.each([
+    ['Latin', 'Überblick Ça.pdf'],
+    ['Greek', 'Μάθημα.pdf'],
+    ['Cyrillic', 'Урок.pdf'],
+    ['Arabic', 'درس.pdf'],
+    ['Hebrew', 'שיעור.pdf'],
+    ['Devanagari', 'पाठ.pdf'],
+    ['Thai', 'บทเรียน.pdf'],
+    ['Han', '课程.pdf'],
+    ['Kana', 'レッスン.pdf'],
+    ['Hangul', '강의.pdf'],
+    ['combining marks', 'e\u0301te\u0301.pdf'],
+    ['emoji', '😀 notes.pdf'],
+    ['the zero-width non-joiner', 'می\u200Cخواهم.pdf'],
+    ['the zero-width joiner', 'क्\u200Dष.txt'],
+  ])('keeps the letters of %s', (_script, name) => {
+    expect(sanitizeFileName(name)).toBe(name);
+  });
+
   const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
 
   it.each([

@@ -3,6 +3,8 @@ import { act, renderHookAsync, screen, waitFor } from '@testing-library/react-na
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
+import { forwardConsole } from '@test/forwarded-console';
+
 import {
   CommunityProviders,
   schoolValue,
@@ -203,6 +205,33 @@ describe('post reports', () => {
         for (const personal of ['Mira', 'Ostrava', 'support@', 'Reported', 'body']) {
           expect(line).not.toContain(personal);
         }
+      }
+    });
+
+    // The opener's own failure names the address it could not open, mail body and all.
+    it('a release build forwards the failure of the opener without the mail body', async () => {
+      runtime.__DEV__ = false;
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest
+        .spyOn(Linking, 'openURL')
+        .mockImplementation(async (url) =>
+          Promise.reject(new Error(`Could not open URL '${url}'`)),
+        );
+      const forwarded = forwardConsole();
+      await handleEmailReport({
+        communityId: '1',
+        postId: '2',
+        school,
+        user,
+        trackEvent: jest.fn(),
+      });
+      forwarded.restore();
+      const records = forwarded.records();
+      expect(records).toContain('Error opening email client:');
+      expect(records).toContain('Could not open URL');
+      for (const personal of ['Mira', 'Ostrava', 'support@', 'Reported', 'body']) {
+        expect(records).not.toContain(personal);
+        expect(forwarded.lines()).not.toContain(personal);
       }
     });
   });

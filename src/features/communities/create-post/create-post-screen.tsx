@@ -10,6 +10,7 @@ import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
 import { CreatePostForm } from './create-post-form';
 import { useEditedPost } from './edited-post';
 import { useSpaceChoice } from './use-space-choice';
+import { errorForLogs } from '@/services/errors';
 
 // The header's fixed colours, not the theme's.
 const HEADER = { background: '#ffffff', ink: '#000000' };
@@ -52,7 +53,9 @@ function CreatePostContent({
   const { refetch } = choice;
   // Stable, so the space field doesn't draw again while the member types.
   const refreshSpaces = useCallback(() => {
-    refetch().catch((error: unknown) => console.warn('Failed to refresh spaces:', error));
+    refetch().catch((error: unknown) =>
+      console.warn('Failed to refresh spaces:', errorForLogs(error)),
+    );
   }, [refetch]);
 
   if (edited.mode === 'edit' && edited.status === 'error') return <ErrorPage />;

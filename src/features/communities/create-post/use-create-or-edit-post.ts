@@ -7,6 +7,7 @@ import {
   useUpdateRichPostMutation,
 } from '@/api';
 import type { RichTextDocument } from '@/features/rich-text';
+import { errorForLogs } from '@/services/errors';
 
 import { useFileUploader } from '../uploads';
 import { withoutUserErrors } from '../user-errors';
@@ -46,7 +47,7 @@ export function useCreateOrEditPost() {
     try {
       return await work();
     } catch (error) {
-      console.error(failureLog, error);
+      console.error(failureLog, errorForLogs(error));
       throw error;
     } finally {
       running.current -= 1;

@@ -12,6 +12,7 @@ import { ROUTES } from '@/navigation/vocabulary';
 
 import type { HeldAttachment } from './held-attachment';
 import { useCreateOrEditPost } from './use-create-or-edit-post';
+import { errorForLogs } from '@/services/errors';
 
 interface Content {
   jsonContent: RichTextDocument | null;
@@ -56,7 +57,9 @@ export function usePublishPost({
         reported.current = { jsonContent, plainText };
         if (plainText !== previous && hasText(plainText)) setValidationError(undefined);
       })
-      .catch((error: unknown) => console.warn('Failed to read the editor content:', error));
+      .catch((error: unknown) =>
+        console.warn('Failed to read the editor content:', errorForLogs(error)),
+      );
   }, []);
 
   // Before any change is reported the editor holds its starting content: read it from there.
@@ -68,7 +71,7 @@ export function usePublishPost({
       const [jsonContent, plainText] = await Promise.all([handle.getJSON(), handle.getText()]);
       return { jsonContent, plainText };
     } catch (error) {
-      console.warn('Failed to read the editor content:', error);
+      console.warn('Failed to read the editor content:', errorForLogs(error));
       return { jsonContent: null, plainText: '' };
     }
   }, [editor]);
@@ -97,7 +100,7 @@ export function usePublishPost({
           await editRichPost({ id: editedPostId, ...draft });
         } catch (error) {
           showToast(t`Error editing post`, 'error');
-          console.error('Error editing rich post:', error);
+          console.error('Error editing rich post:', errorForLogs(error));
           return;
         }
         router.back();
@@ -113,7 +116,7 @@ export function usePublishPost({
         newId = (await createRichPost(draft)).post?.id;
       } catch (error) {
         showToast(t`Error creating post`, 'error');
-        console.error('Error creating rich post:', error);
+        console.error('Error creating rich post:', errorForLogs(error));
         return;
       }
       router.back();

@@ -6,6 +6,7 @@ import { ANALYTICS_EVENTS, useAnalytics, USER_ACTIONS } from '@/services/analyti
 import { playLightImpact } from './haptics';
 import { createFollowOptimisticResponse } from './optimistic-responses';
 import { useInFlight } from './use-in-flight';
+import { errorForLogs } from '@/services/errors';
 
 export interface PostFollowState {
   id: string;
@@ -42,7 +43,7 @@ export function useFollowPosts({ id, isFollowing, isLiked }: PostFollowState) {
             });
           }
         } catch (error) {
-          console.error('Failed to toggle:', error);
+          console.error('Failed to toggle:', errorForLogs(error));
         }
       }),
     [run, trackEvent, isFollowing, isLiked, id, followPost, unfollowPost],

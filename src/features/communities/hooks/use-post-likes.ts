@@ -6,6 +6,7 @@ import { ANALYTICS_EVENTS, useAnalytics, USER_ACTIONS } from '@/services/analyti
 import { playLightImpact } from './haptics';
 import { createLikeOptimisticResponse } from './optimistic-responses';
 import { useInFlight } from './use-in-flight';
+import { errorForLogs } from '@/services/errors';
 
 export interface PostLikeState {
   id: string;
@@ -48,7 +49,7 @@ export function usePostLikes({ id, isLiked, likes, isFollowing }: PostLikeState)
             });
           }
         } catch (error) {
-          console.error('Failed to toggle like:', error);
+          console.error('Failed to toggle like:', errorForLogs(error));
         }
       }),
     [run, trackEvent, isLiked, likes, isFollowing, id, likePost, unlikePost],

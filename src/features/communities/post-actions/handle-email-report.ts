@@ -7,6 +7,7 @@ import { addressForLogs, openExternalUrl } from '@/services/url';
 
 import { generatePostUrl } from './generate-post-url';
 import { isSingleEmailAddress } from './support-email';
+import { errorForLogs } from '@/services/errors';
 
 export interface EmailReportInput {
   communityId: string;
@@ -64,6 +65,6 @@ export async function handleEmailReport({
       console.error('Failed to open email client with URL:', addressForLogs(mailUrl));
     }
   } catch (error) {
-    console.error('Error opening email client:', error);
+    console.error('Error opening email client:', errorForLogs(error));
   }
 }

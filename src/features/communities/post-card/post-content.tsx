@@ -10,6 +10,7 @@ import { TruncatableContent, type ExpandButtonRenderProps } from '../truncatable
 import type { PostAttachment, PostBody } from '../types';
 import { ExpandButton } from './expand-button';
 import { postCardStyles } from './styles';
+import { errorForLogs } from '@/services/errors';
 
 export interface PostContentProps {
   body?: PostBody;
@@ -26,7 +27,7 @@ async function openLink(href: string) {
     // The renderer hands over only web and mail links; the opener checks them once more.
     await openExternalUrl(href, { allow: ['mailto'] });
   } catch (error) {
-    console.error('Error opening URL:', error);
+    console.error('Error opening URL:', errorForLogs(error));
   }
 }
 

@@ -8,6 +8,7 @@ import { isRoute, ROUTES } from '@/navigation/vocabulary';
 
 import { POSTS_PER_PAGE } from '../constants';
 import type { PostPreview } from '../types';
+import { errorForLogs } from '@/services/errors';
 
 /** Deletes a post at once; the home tab and the space's first page are loaded again after it. */
 export function useDeletePost(post: Pick<PostPreview, 'id' | 'spaceId'>) {
@@ -45,7 +46,7 @@ export function useDeletePost(post: Pick<PostPreview, 'id' | 'spaceId'>) {
       showToast(t`Post deleted successfully`);
       if (isRoute(routeName, ROUTES.POST_DETAILS)) router.back();
     } catch (error) {
-      console.error('Error deleting post:', error);
+      console.error('Error deleting post:', errorForLogs(error));
       showToast(t`Failed to delete post`, 'error');
     }
   }, [deletePost, id, spaceId, showToast, t, routeName, router]);

@@ -28,6 +28,7 @@ import { AvatarBanner } from './avatar-banner';
 import { KeyboardSpacer } from './keyboard-spacer';
 import { useDeleteReply } from './use-delete-reply';
 import { usePostDetails } from './use-post-details';
+import { errorForLogs } from '@/services/errors';
 
 export interface PostDetailsScreenProps {
   /** The plain post id. */
@@ -88,7 +89,10 @@ export function PostDetailsScreen({ postId, shouldRefetch }: PostDetailsScreenPr
   }, [blocked]);
 
   const refetchThread = useCallback(
-    () => refetch().catch((reason: unknown) => console.warn('Failed to refresh replies:', reason)),
+    () =>
+      refetch().catch((reason: unknown) =>
+        console.warn('Failed to refresh replies:', errorForLogs(reason)),
+      ),
     [refetch],
   );
   useEffect(() => {

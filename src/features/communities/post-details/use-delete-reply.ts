@@ -6,6 +6,7 @@ import { useToast } from '@/design-system/toast';
 
 import type { PostPreview } from '../types';
 import { withoutUserErrors } from '../user-errors';
+import { errorForLogs } from '@/services/errors';
 
 /**
  * `handleDeleteReply`: deletes a reply at once (no confirmation), then `onDeleted` runs (the
@@ -22,7 +23,7 @@ export function useDeleteReply(onDeleted: () => Promise<unknown> | void) {
         const { data } = await deletePost({ variables: { id: reply.id } });
         withoutUserErrors(data?.deletePost);
       } catch (error) {
-        console.error('Error deleting reply:', error);
+        console.error('Error deleting reply:', errorForLogs(error));
         showToast(t`Failed to delete reply`, 'error');
         return;
       }
@@ -30,7 +31,7 @@ export function useDeleteReply(onDeleted: () => Promise<unknown> | void) {
       try {
         await onDeleted();
       } catch (error) {
-        console.warn('Failed to refresh replies:', error);
+        console.warn('Failed to refresh replies:', errorForLogs(error));
       }
     },
     [deletePost, onDeleted, showToast, t],

@@ -13,6 +13,7 @@ import type { UploadableFile } from '../attachment-composer';
 import { useFileUploader } from '../uploads';
 import { withoutUserErrors } from '../user-errors';
 import { createAttachment } from './create-attachment';
+import { errorForLogs } from '@/services/errors';
 
 export interface CreateReplyInput {
   jsonContent: RichTextDocument;
@@ -67,7 +68,7 @@ export function useCreateOrEditReply() {
           });
           return withoutUserErrors(data?.replyToRichPost);
         } catch (error) {
-          console.error('Error creating rich reply:', error);
+          console.error('Error creating rich reply:', errorForLogs(error));
           throw error;
         }
       }),
@@ -91,7 +92,7 @@ export function useCreateOrEditReply() {
           });
           return withoutUserErrors(data?.updateRichPost);
         } catch (error) {
-          console.error('Error updating rich reply:', error);
+          console.error('Error updating rich reply:', errorForLogs(error));
           throw error;
         }
       });

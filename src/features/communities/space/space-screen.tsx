@@ -20,6 +20,7 @@ import { LinkedCourse } from './linked-course';
 import { useGetLinkedCourse } from './use-get-linked-course';
 import { useSpaceData } from './use-space-data';
 import { useSpaceNavigation } from './use-space-navigation';
+import { errorForLogs } from '@/services/errors';
 
 export const spaceScreenStyles = {
   list: style({ paddingTop: 'space.200', paddingBottom: 'space.1000' }),
@@ -53,7 +54,9 @@ export function SpaceScreen({ spaceId }: { spaceId: string }) {
   useFocusEffect(
     useCallback(() => {
       // A return from a post or from the composer shows fresh posts.
-      refetch().catch((reason: unknown) => console.warn('Failed to refresh posts:', reason));
+      refetch().catch((reason: unknown) =>
+        console.warn('Failed to refresh posts:', errorForLogs(reason)),
+      );
     }, [refetch]),
   );
 

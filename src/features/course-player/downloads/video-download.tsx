@@ -7,6 +7,7 @@ import { useToast } from '@/design-system/toast';
 
 import type { VideoLessonProps } from '../video/types';
 import { DownloadRow } from './download-row';
+import { errorForLogs } from '@/services/errors';
 
 export interface VideoDownloadProps {
   videoLessonProps: VideoLessonProps;
@@ -30,7 +31,7 @@ export function VideoDownload({ videoLessonProps }: VideoDownloadProps) {
       showToast(t`${videoLessonProps.name} downloaded successfully`, 'success');
     } catch (error) {
       // A rejected request or an answer without an address: the row is pressable again.
-      console.warn('Video download failed:', error);
+      console.warn('Video download failed:', errorForLogs(error));
       showToast(t`Failed to download video`, 'error');
     }
   }, [isDownloadable, name, id, videoLessonProps.name, downloadVideo, download, showToast, t]);

@@ -7,6 +7,7 @@ import { openCertificate } from '../certificate';
 import { SCORM_COURSE_TYPE } from '../constants';
 import { LessonStorage } from '../lesson-storage';
 import type { CourseReference } from '../types';
+import { errorForLogs } from '@/services/errors';
 
 export interface CourseNavigator {
   /** The learner is on a curriculum screen now, not in one of its lessons. */
@@ -96,7 +97,7 @@ export function useCourseNavigator(course: CourseReference): CourseNavigator {
   const viewCertificate = () => {
     if (!course.certificateDownloadPath) return;
     openCertificate(school?.subdomain, course.certificateDownloadPath).catch((error) =>
-      console.error('Failed to open the certificate:', error),
+      console.error('Failed to open the certificate:', errorForLogs(error)),
     );
   };
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useCompleteLessonMutation } from '@/api';
+import { errorForLogs } from '@/services/errors';
 
 // The curriculum under the lesson follows by operation name; nobody waits for it.
 const REFETCH_AFTER_COMPLETION = ['CourseBySlug'];
@@ -31,7 +32,7 @@ export function useCompleteLesson(lessonId: string) {
       }
       return data != null;
     } catch (error) {
-      console.warn('Failed to mark lesson as complete:', error);
+      console.warn('Failed to mark lesson as complete:', errorForLogs(error));
       return false;
     }
   }, [completeLesson, lessonId]);

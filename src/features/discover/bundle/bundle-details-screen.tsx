@@ -22,6 +22,7 @@ import { BundleCommunityList } from './bundle-community-list';
 import { BundlePrice } from './bundle-price';
 import { CourseGrid } from './course-grid';
 import { useBundleData } from './use-bundle-data';
+import { errorForLogs } from '@/services/errors';
 
 // The grid asks for more this near the end of the page's content.
 const GRID_END_REACH_DISTANCE = 200;
@@ -90,7 +91,7 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
     try {
       await refetch();
     } catch (failure) {
-      console.error('Error refreshing courses:', failure);
+      console.error('Error refreshing courses:', errorForLogs(failure));
     } finally {
       setIsRefreshing(false);
     }
@@ -100,7 +101,9 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
     threshold: GRID_END_REACH_DISTANCE,
     onEndReached: () => {
       if (!hasMore || courses.length === 0) return;
-      loadMore().catch((failure: unknown) => console.error('Error loading more courses:', failure));
+      loadMore().catch((failure: unknown) =>
+        console.error('Error loading more courses:', errorForLogs(failure)),
+      );
     },
   });
   const onScroll = useCallback(

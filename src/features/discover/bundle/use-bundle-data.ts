@@ -13,6 +13,7 @@ import {
   type BundleCourseItem,
   type BundleRecord,
 } from './bundle-transforms';
+import { errorForLogs } from '@/services/errors';
 
 export interface BundleData {
   bundle: BundleRecord | null;
@@ -54,7 +55,7 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
   const { error, data } = query;
   useEffect(() => {
     if (!error) return;
-    console.error('Error fetching bundle:', error);
+    console.error('Error fetching bundle:', errorForLogs(error));
     showToast(t`Failed to load bundle information`, 'error');
   }, [data, error, showToast, t]);
 
@@ -68,7 +69,7 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
       const result = await latest.current.query.refetch();
       if (result.error) throw result.error;
     } catch (failure) {
-      console.error('Error refetching bundle data:', failure);
+      console.error('Error refetching bundle data:', errorForLogs(failure));
       showToast(t`Failed to refresh data`, 'error');
     }
   }, [showToast, t]);
@@ -98,7 +99,7 @@ export function useBundleData(bundleId: string, pageSize: number = BUNDLE_PAGE_S
       if (result.error) throw result.error;
       setNumberOfProducts(raised);
     } catch (failure) {
-      console.error('Error loading more items:', failure);
+      console.error('Error loading more items:', errorForLogs(failure));
       showToast(t`Failed to load more items`, 'error');
     } finally {
       loadingMore.current = false;

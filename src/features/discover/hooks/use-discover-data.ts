@@ -6,6 +6,7 @@ import { hasPriceInfo, isFreeProductType, type PricesMap } from '@/features/purc
 import { DISCOVER_FILTER_ITEMS, MAX_LOAD_ON_PAGES } from '../constants';
 import type { DiscoverProduct, DiscoverTabId } from '../types';
 import { useDiscoverProductData, type DiscoverProductList } from './use-discover-product-data';
+import { errorForLogs } from '@/services/errors';
 
 export interface DiscoverDataOptions {
   categoryId?: string | null;
@@ -103,7 +104,7 @@ export function useDiscoverData({
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoadOn((previous) => ({ ...previous, pages: previous.pages + 1 }));
     activeLoadMore().catch((failure: unknown) =>
-      console.error('Error loading more catalogue products:', failure),
+      console.error('Error loading more catalogue products:', errorForLogs(failure)),
     );
   }, [readyToLoadOn, activeLoadMore, loadOnKey]);
 

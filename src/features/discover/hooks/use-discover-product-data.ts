@@ -15,6 +15,7 @@ import { DISCOVER_FILTER_ITEMS, DISCOVER_PAGE_SIZE } from '../constants';
 import { categoryIdsOf, transformDiscoverNode } from '../transforms';
 import type { DiscoverProduct, DiscoverTabId } from '../types';
 import { useProductPrices, type ProductPrices } from './use-product-prices';
+import { errorForLogs } from '@/services/errors';
 
 export interface DiscoverProductDataOptions {
   productType: DiscoverTabId;
@@ -121,7 +122,7 @@ export function useDiscoverProductData({
   // The catalogue leaves out what the learner is enrolled in: an enrolment changes the list.
   useEnrolmentChanged(() => {
     refetch().catch((failure: unknown) =>
-      console.error('Error refreshing the catalogue after an enrolment:', failure),
+      console.error('Error refreshing the catalogue after an enrolment:', errorForLogs(failure)),
     );
   });
 

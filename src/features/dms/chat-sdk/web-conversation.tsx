@@ -15,6 +15,7 @@ import type {
   KitMessage,
   MessageGroupPosition,
 } from './types';
+import { errorForLogs } from '@/services/errors';
 
 const MessageContext = createContext<KitMessage>({ message: undefined, groupPosition: undefined });
 MessageContext.displayName = 'WebMessageContext';
@@ -144,7 +145,7 @@ export function ConversationView({
       await channel.sendMessage({ text: value });
       setMessages([...channel.state.messages]);
     } catch (cause) {
-      console.error('Failed to send message:', cause);
+      console.error('Failed to send message:', errorForLogs(cause));
       setText(value);
     }
   }, [channel, text]);

@@ -10,6 +10,7 @@ import { useAsyncEffect } from '@/services/react';
 import { useChatKitContext } from './web';
 import type { ChatChannel, ConversationListProps } from './types';
 import { findOtherMember } from '../conversation-members';
+import { errorForLogs } from '@/services/errors';
 
 const PAGE_SIZE = 30;
 const MAX_BADGE = 255;
@@ -129,7 +130,7 @@ export function ConversationList({
             setRefreshing(false);
           },
           (cause: unknown) => {
-            console.error('Failed to load conversations:', cause);
+            console.error('Failed to load conversations:', errorForLogs(cause));
             if (!isCurrent()) return;
             setFailed(true);
             setRefreshing(false);

@@ -10,6 +10,7 @@ import { useBlockedUsers } from '../hooks/use-blocked-users';
 import { useBlockUserDMs } from '../hooks/use-block-user-dms';
 import { useStreamSession } from '../session/stream-session-context';
 import { describeFailure } from '../startup/use-conversation-auth';
+import { errorForLogs } from '@/services/errors';
 
 /** Binds the block action to the conversation and to the member it blocks. */
 function useBlockAction(conversationId: string) {
@@ -62,7 +63,7 @@ export function ConversationHeader({ conversationId }: { conversationId: string 
           headerRight: () => <DMMenuButton onBlock={onBlock} />,
         });
       } catch (cause) {
-        console.error('Failed to get conversation title:', cause);
+        console.error('Failed to get conversation title:', errorForLogs(cause));
         if (current) navigation.setOptions({ title: 'Conversation' });
       }
     };

@@ -26,6 +26,7 @@ import { useBlockedUsers } from '../hooks/use-blocked-users';
 import { useNavigationKeyboardOffset } from '../hooks/use-navigation-keyboard-offset';
 import { pickMessageActions } from '../message-actions';
 import { useStreamSession } from '../session/stream-session-context';
+import { errorForLogs } from '@/services/errors';
 
 const PARTS: ConversationViewParts = {
   MessageAvatar: DMAvatar,
@@ -86,7 +87,7 @@ export const DMsDetailsScreen = memo(function DMsDetailsScreen({
           if (isCurrent()) setLoading(false);
         },
         (cause: unknown) => {
-          console.error('Failed to load conversation:', cause);
+          console.error('Failed to load conversation:', errorForLogs(cause));
           if (!isCurrent()) return;
           setErrorText(notFound);
           setLoading(false);

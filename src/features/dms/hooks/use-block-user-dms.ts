@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useBlockUserDMsMutation } from '@/api';
+import { errorForLogs } from '@/services/errors';
 
 const FAILED = 'Failed to block user';
 
@@ -20,7 +21,7 @@ export function useBlockUserDMs() {
         if (payload?.success !== true) throw new Error(FAILED);
         return true;
       } catch (cause) {
-        console.error('Error blocking user DMs:', cause);
+        console.error('Error blocking user DMs:', errorForLogs(cause));
         throw cause;
       }
     },

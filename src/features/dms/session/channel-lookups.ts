@@ -1,5 +1,6 @@
 import type { ChatChannel, ChatClient } from '../chat-sdk/types';
 import { DMS_CONSTANTS } from '../constants';
+import { errorForLogs } from '@/services/errors';
 
 const { CHANNEL_TYPE } = DMS_CONSTANTS;
 
@@ -17,7 +18,7 @@ export async function findExistingConversation(
     );
     return channels[0] ?? null;
   } catch (cause) {
-    console.error('Failed to find existing conversation:', cause);
+    console.error('Failed to find existing conversation:', errorForLogs(cause));
     return null;
   }
 }
@@ -33,7 +34,7 @@ export async function getOrCreateChannel(
     await channel.watch();
     return channel;
   } catch (cause) {
-    console.error('Failed to get or create channel:', cause);
+    console.error('Failed to get or create channel:', errorForLogs(cause));
     return null;
   }
 }

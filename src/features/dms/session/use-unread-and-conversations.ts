@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { ChatChannel, ChatChannelFilters, ChatClient, ChatEvent } from '../chat-sdk/types';
 import { createSerialTask } from './serial-task';
+import { errorForLogs } from '@/services/errors';
 
 const CONNECTION_STATE_LOGS: Record<string, string> = {
   connecting: 'Connecting to Stream Chat...',
@@ -68,7 +69,7 @@ export function useUnreadAndConversations(
           if (active()) setConversations(channels);
         },
         (cause: unknown) => {
-          if (active()) console.error('Failed to fetch conversations:', cause);
+          if (active()) console.error('Failed to fetch conversations:', errorForLogs(cause));
         },
       );
     };
@@ -78,7 +79,7 @@ export function useUnreadAndConversations(
         const count = await countUnread(client, baseChannelFilters, signal);
         if (active()) setUnreadMessageCount(count);
       } catch (cause) {
-        if (active()) console.error('Failed to update unread status:', cause);
+        if (active()) console.error('Failed to update unread status:', errorForLogs(cause));
       }
     });
     const listEmptyAtSetUp = heldCount === 0;

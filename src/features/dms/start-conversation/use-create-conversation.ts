@@ -2,6 +2,7 @@ import { useCallback, useContext } from 'react';
 
 import { ConversationType, useCreateConversationMutation, useSchool } from '@/api';
 import { StreamSessionContext } from '../session/stream-session-context';
+import { errorForLogs } from '@/services/errors';
 
 const ALREADY_EXISTS = 'CONVERSATION_ALREADY_EXISTS';
 
@@ -53,7 +54,10 @@ export function useCreateConversation() {
         }
         return id;
       } catch (cause) {
-        console.error('❌ [useCreateConversation] Error creating conversation:', cause);
+        console.error(
+          '❌ [useCreateConversation] Error creating conversation:',
+          errorForLogs(cause),
+        );
         console.error('Something went wrong creating conversation. Please try again.');
         return undefined;
       }

@@ -11,6 +11,7 @@ import {
 import { DEFAULT_SEARCH_PAGE_SIZE } from './constants';
 import { flattenProductEdges } from './search-results';
 import type { ProductSearchResult, ProductSearchType } from './types';
+import { errorForLogs } from '@/services/errors';
 
 export interface ProductSearchOptions {
   /** As typed; trimmed before every use. */
@@ -148,7 +149,7 @@ export function useProductSearch({
         endCursor: page.pageInfo?.endCursor ?? null,
       }));
     } catch (failure) {
-      console.log(`${current.searchType} products pagination error:`, failure);
+      console.log(`${current.searchType} products pagination error:`, errorForLogs(failure));
     } finally {
       fetchingMore.current = false;
     }

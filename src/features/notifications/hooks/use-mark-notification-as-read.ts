@@ -2,6 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useRef, useState } from 'react';
 
 import { useMarkNotificationsReadMutation } from '@/api';
+import { errorForLogs } from '@/services/errors';
 
 export interface MarkNotificationAsReadInput {
   id: string;
@@ -15,7 +16,7 @@ async function playLightImpact(): Promise<void> {
   try {
     await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
   } catch (error) {
-    console.warn('Haptic feedback unavailable:', error);
+    console.warn('Haptic feedback unavailable:', errorForLogs(error));
   }
 }
 
@@ -43,7 +44,7 @@ export function useMarkNotificationAsRead({
       });
       await refreshCount?.();
     } catch (error) {
-      console.error('Failed to mark notification as read:', error);
+      console.error('Failed to mark notification as read:', errorForLogs(error));
     } finally {
       inFlight.current = false;
       setIsLoading(false);

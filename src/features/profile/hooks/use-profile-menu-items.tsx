@@ -10,6 +10,7 @@ import { isSecureUrl, mailtoUrl, openExternalUrl } from '@/services/url';
 import { ReviewVideoItem } from '../components/review-video-item';
 import { LUMENOAK_URLS, REVIEW_VIDEO_URL } from '../constants';
 import type { ProfileMenuItem } from '../types';
+import { errorForLogs } from '@/services/errors';
 
 export interface ProfileMenus {
   informationMenuItems: ProfileMenuItem[];
@@ -28,7 +29,9 @@ const noop = () => {};
 
 // A failure of the URL opener is not the learner's to act on.
 function open(address: string | null | undefined): void {
-  openExternalUrl(address).catch((error: unknown) => console.warn('Failed to open URL:', error));
+  openExternalUrl(address).catch((error: unknown) =>
+    console.warn('Failed to open URL:', errorForLogs(error)),
+  );
 }
 
 /** Opens a page of the site in the system browser, when it is a secure address. */
@@ -44,7 +47,7 @@ function openWebPage(address: string | null | undefined): void {
 function openMail(address: string | null): void {
   if (!address) return;
   openExternalUrl(address, { allow: ['mailto'] }).catch((error: unknown) =>
-    console.warn('Failed to open URL:', error),
+    console.warn('Failed to open URL:', errorForLogs(error)),
   );
 }
 

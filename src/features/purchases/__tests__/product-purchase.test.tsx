@@ -103,6 +103,22 @@ describe('a successful enrolment or purchase', () => {
     expect(router.getPathname()).toBe('/scorm-player/course-22');
   });
 
+  it.each([
+    ['buys', 'landscape-painting', () => platform.state.store.purchases.length],
+    ['enrols', 'life-drawing', () => sentOperations(platform, 'EnrollInProduct').length],
+  ])('%s once for two presses in one frame', async (_, slug, taken) => {
+    await openPage(slug);
+    // Both presses land before the bar renders its busy state.
+    act(() => {
+      press();
+      press();
+    });
+    await waitFor(() => expect(activityPolls()).toBe(1));
+    await advance(2000);
+    await screen.findByTestId('purchase-success-modal');
+    expect(taken()).toBe(1);
+  });
+
   it('ignores the back button while the modal shows', async () => {
     seedCourse(platform, 'life-drawing').activityFromAnswer = 1;
     await openPage('life-drawing');

@@ -135,6 +135,24 @@ describe('the store customer is the signed-in learner', () => {
     expect(fake.bought.map((p) => p.identifier)).toEqual(['sub:yearly']);
   });
 
+  it('buys once for a purchase asked for while one runs; both share its outcome', async () => {
+    const fake = store();
+    const service = serviceOver(fake);
+    await service.initialize('gid-1');
+    const first = service.purchaseProduct('sub:yearly', undefined, 'gid-1');
+    const second = service.purchaseProduct('sub:yearly', undefined, 'gid-1');
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      PurchaseProductResult.Success,
+      PurchaseProductResult.Success,
+    ]);
+    expect(fake.bought.map((p) => p.identifier)).toEqual(['sub:yearly']);
+    // Once it has ended, the next purchase is a purchase of its own.
+    expect(await service.purchaseProduct('sub:yearly', undefined, 'gid-1')).toBe(
+      PurchaseProductResult.Success,
+    );
+    expect(fake.bought).toHaveLength(2);
+  });
+
   const refused = 'Store customer is not the signed-in learner, cannot purchase product';
   it.each<[string, (fake: FakeStoreSdk) => void, string[]]>([
     [

@@ -5,6 +5,7 @@ import { Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { openExternalUrl } from '@/services/url';
+import { errorForLogs } from '@/services/errors';
 
 export const legalLinksStyles = {
   row: style({ flexDirection: 'row', justifyContent: 'center', gap: 'space.100' }),
@@ -19,7 +20,7 @@ export async function openLegalLink(url: string | null | undefined): Promise<voi
   try {
     await openExternalUrl(url);
   } catch (error) {
-    console.error('Failed to open link:', error);
+    console.error('Failed to open link:', errorForLogs(error));
   }
 }
 

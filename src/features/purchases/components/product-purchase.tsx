@@ -9,7 +9,7 @@ import { style } from '@/design-system/style';
 import { useToast } from '@/design-system/toast';
 import { ROUTES } from '@/navigation/vocabulary';
 import { useMountedPromise } from '@/services/react';
-import { messageOf } from '@/services/errors';
+import { errorForLogs, messageOf } from '@/services/errors';
 
 import { SUCCESS_HANDOVER_MS } from '../constants';
 import { notifyEnrolmentChanged } from '../enrolment-events';
@@ -74,6 +74,9 @@ export function ProductPurchase({
   const [isPurchasing, setIsPurchasing] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const handover = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Held from a press until its purchase or enrolment has run its course: a second press in the
+  // same frame comes before the busy state disables the button.
+  const pressRunning = useRef(false);
 
   useEffect(
     () => () => {
@@ -86,7 +89,9 @@ export function ProductPurchase({
     if (productId) {
       client
         .refetchQueries({ include: [DISCOVER_PRODUCTS] })
-        .catch((error: unknown) => console.error('Failed to refresh the catalogue:', error));
+        .catch((error: unknown) =>
+          console.error('Failed to refresh the catalogue:', errorForLogs(error)),
+        );
     }
     notifyEnrolmentChanged();
     if (type === ProductType.Course && courseSlug) {
@@ -106,6 +111,16 @@ export function ProductPurchase({
   };
 
   const onPress = async () => {
+    if (pressRunning.current) return;
+    pressRunning.current = true;
+    try {
+      await buyOrEnrol();
+    } finally {
+      pressRunning.current = false;
+    }
+  };
+
+  const buyOrEnrol = async () => {
     if (isFreeProduct) {
       if (!productId) {
         showToast(t`Product ID not available for enrollment`, 'error');
@@ -126,7 +141,7 @@ export function ProductPurchase({
         showToast(t`Purchase was cancelled`, 'error');
       } else showToast(t`Purchase failed`, 'error');
     } catch (error) {
-      console.error('Error purchasing product:', error);
+      console.error('Error purchasing product:', errorForLogs(error));
       const errorMessage = messageOf(error) || UNKNOWN_ERROR;
       showToast(t`Purchase failed: ${errorMessage}`, 'error');
     } finally {

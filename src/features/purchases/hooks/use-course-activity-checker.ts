@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { COURSE_ACTIVITY_BY_SLUG, type CourseActivityBySlugQuery, useApolloClient } from '@/api';
 
 import { ACTIVITY_POLL_INTERVAL_MS, ACTIVITY_POLL_TRIES } from '../constants';
+import { errorForLogs } from '@/services/errors';
 
 export type CourseActivityRecord = NonNullable<CourseActivityBySlugQuery['courseBySlug']>;
 
@@ -64,7 +65,7 @@ export function useCourseActivityChecker(): CourseActivityChecker {
           await pause(ACTIVITY_POLL_INTERVAL_MS);
         }
       } catch (error) {
-        console.error('Error checking course activity:', error);
+        console.error('Error checking course activity:', errorForLogs(error));
         return null;
       } finally {
         if (mounted.current) setIsChecking(false);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useEnrollInProductMutation } from '@/api';
 import { useToast } from '@/design-system/toast';
-import { messageOf } from '@/services/errors';
+import { errorForLogs, messageOf } from '@/services/errors';
 
 import { UNKNOWN_ERROR } from './error-message';
 
@@ -32,7 +32,7 @@ export function useEnrollInFreeProduct(): FreeEnrolment {
         showToast(t`Enrollment failed`, 'error');
         return false;
       } catch (error) {
-        console.error('Error enrolling in free product:', error);
+        console.error('Error enrolling in free product:', errorForLogs(error));
         const errorMessage = messageOf(error) || UNKNOWN_ERROR;
         showToast(t`Enrollment failed: ${errorMessage}`, 'error');
         return false;

@@ -14,6 +14,7 @@ import type { StoreProduct } from '../types';
 import { usePurchaseButtonTitle } from './use-purchase-button-title';
 import { usePurchases } from './use-purchases';
 import { useStoreProduct } from './use-store-product';
+import { errorForLogs } from '@/services/errors';
 
 export interface ProductData {
   course: ProductCourse | null;
@@ -47,7 +48,7 @@ export function useProductData(slug: string): ProductData {
   const { error, data } = query;
   useEffect(() => {
     if (!error) return;
-    console.error('Error fetching course:', error);
+    console.error('Error fetching course:', errorForLogs(error));
     showToast(t`Failed to load course information`, 'error');
     // `t` is left out: a change of language is no new error.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -60,7 +61,7 @@ export function useProductData(slug: string): ProductData {
       const result = await queryRefetch();
       if (result.error) throw result.error;
     } catch (refetchError) {
-      console.error('Error refetching product data:', refetchError);
+      console.error('Error refetching product data:', errorForLogs(refetchError));
       showToast(t`Failed to refresh data`, 'error');
     }
   }, [queryRefetch, resetLookups, showToast, t]);

@@ -32,6 +32,10 @@ export class PurchasesService {
   // back and forth is a change too.
   private learner: string | null | undefined = undefined;
   private learnerChanges = 0;
+  // The purchase the store is asked for now, by product, price type and learner: the same
+  // purchase asked for again before it ends (a second press, a second bar) shares its outcome
+  // instead of buying twice.
+  private running: { key: string; outcome: Promise<PurchaseProductResult> } | null = null;
 
   constructor(private readonly provider: RevenueCatProvider) {}
 
@@ -139,6 +143,23 @@ export class PurchasesService {
       console.warn('No signed-in learner, cannot purchase product');
       return PurchaseProductResult.Error;
     }
+    const key = JSON.stringify([identifier, priceType ?? null, appUserId]);
+    if (this.running?.key === key) return this.running.outcome;
+    const outcome = this.purchaseInQueue(identifier, priceType, appUserId);
+    const running = { key, outcome };
+    this.running = running;
+    try {
+      return await outcome;
+    } finally {
+      if (this.running === running) this.running = null;
+    }
+  }
+
+  private purchaseInQueue(
+    identifier: string,
+    priceType: string | undefined,
+    appUserId: string,
+  ): Promise<PurchaseProductResult> {
     const changesAtStart = this.learnerChanges;
     const isSameLearner = () =>
       this.learnerChanges === changesAtStart &&

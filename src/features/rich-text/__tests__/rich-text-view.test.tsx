@@ -252,3 +252,27 @@ describe('RichTextView of a deeply nested document', () => {
     expect(errorSpy).not.toHaveBeenCalled();
   });
 });
+
+describe('RichTextView of a wide document', () => {
+  const SIBLINGS = 100_000;
+  const runs = () => Array.from({ length: SIBLINGS }, (_, i) => text(`r${i} `));
+
+  it.each([
+    ['text runs in one paragraph', () => doc(paragraph(...runs()))],
+    ['paragraphs of one document', () => doc(...runs().map((run) => paragraph(run)))],
+  ])('draws 100,000 %s within a second, all of their text kept', (_, build) => {
+    const content = build();
+    const started = performance.now();
+    renderDoc(content);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(run(/^r0$/)).toBeOnTheScreen();
+    // The siblings past the drawn ones read on as plain text, up to the last.
+    expect(run(/r99998\sr99999$/)).toBeOnTheScreen();
+    const shown = screen
+      .getAllByText(/r\d+/)
+      .map((element) => element.props.children)
+      .filter((children) => typeof children === 'string')
+      .join('');
+    for (const at of [0, 1, 999, 50_000, SIBLINGS - 1]) expect(shown).toContain(`r${at} `);
+  });
+});

@@ -162,14 +162,35 @@ export function toMentionForm(display: string, id: MentionId): string {
   return `@[${display.slice(1).replace(MENTION_FORM_DELIMITERS, '')}](${id})`;
 }
 
+// What the learner typed is escaped ("@\\[" for "@["), so that only a mention of the map gives
+// the "@[label](id)" form: a typed "@[School Admin](1)" is no mention of member 1.
+const TYPED_FORM_START = /@\[/g;
+export const ESCAPED_FORM_START = '@\\[';
+
 /** The plain text with every mention in its "@[label](id)" form. */
 export function toMentionText(text: string, mentions: MentionMap): string {
-  let result = text;
+  let pieces: { text: string; isMention: boolean }[] = [{ text, isMention: false }];
   for (const [display, id] of mentions) {
     if (!display) continue;
-    result = result.split(display).join(toMentionForm(display, id));
+    const form = toMentionForm(display, id);
+    pieces = pieces.flatMap((piece) =>
+      piece.isMention
+        ? [piece]
+        : piece.text.split(display).flatMap((typed, at) =>
+            at === 0
+              ? [{ text: typed, isMention: false }]
+              : [
+                  { text: form, isMention: true },
+                  { text: typed, isMention: false },
+                ],
+          ),
+    );
   }
-  return result;
+  return pieces
+    .map((piece) =>
+      piece.isMention ? piece.text : piece.text.replace(TYPED_FORM_START, ESCAPED_FORM_START),
+    )
+    .join('');
 }
 
 /** Links must start with "http://" or "https://", in lower case. */

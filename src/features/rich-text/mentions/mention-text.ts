@@ -1,4 +1,4 @@
-import { toMentionForm } from '../editor/conversions';
+import { ESCAPED_FORM_START, toMentionForm } from '../editor/conversions';
 import type { MentionMap } from '../editor/types';
 import {
   MAX_MENTION_TERM_LENGTH,
@@ -103,7 +103,7 @@ export function toEditorText(text: string, mentions: MentionMap): string {
   for (const [display, id] of mentions) {
     result = result.split(toMentionForm(display, id)).join(display);
   }
-  return result;
+  return result.split(ESCAPED_FORM_START).join('@[');
 }
 
 function countOccurrences(text: string, needle: string): number {

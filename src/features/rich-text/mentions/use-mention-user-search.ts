@@ -6,6 +6,7 @@ import { useDebounce } from '@/components/use-debounce';
 
 import { MENTION_SEARCH_DEBOUNCE_MS, MENTION_SEARCH_SIZE } from './constants';
 import type { MentionUser } from './types';
+import { errorForLogs } from '@/services/errors';
 
 export interface MentionSearchInput {
   communityId: string;
@@ -67,7 +68,7 @@ export function useMentionUserSearch() {
         setUsers(toMentionUsers(edges));
       } catch (failure) {
         if (mine !== generation.current) return;
-        console.error('Error searching users:', failure);
+        console.error('Error searching users:', errorForLogs(failure));
         setUsers([]);
       }
     },

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDeleteOwnUserMutation, useSchool } from '@/api';
 import { useToast } from '@/design-system/toast';
 import { useAuth } from '@/session';
+import { errorForLogs } from '@/services/errors';
 
 export interface DeleteAccount {
   deleteAccount: () => Promise<void>;
@@ -42,7 +43,7 @@ export function useDeleteAccount(): DeleteAccount {
         deleted = true;
       }
     } catch (error) {
-      console.error('Error deleting account:', error);
+      console.error('Error deleting account:', errorForLogs(error));
     }
     if (!deleted) {
       running.current = false;

@@ -14,6 +14,7 @@ import {
   SUPPORT_ROW,
   type SettingsWebRow,
 } from '../constants';
+import { errorForLogs } from '@/services/errors';
 
 export interface SettingsNavigation {
   handleProfilePress: () => void;
@@ -63,7 +64,7 @@ export function useSettingsNavigation(): SettingsNavigation {
     }
     if (await canOpenExternalUrl(address)) {
       await openExternalUrl(address, { allow: ['mailto'] }).catch((error: unknown) =>
-        console.warn('Failed to open the support e-mail:', error),
+        console.warn('Failed to open the support e-mail:', errorForLogs(error)),
       );
     } else {
       showNotice({ title: t`Contact Support`, message: t`Email: ${supportEmail.trim()}` });

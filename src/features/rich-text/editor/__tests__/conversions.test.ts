@@ -7,7 +7,7 @@ import {
   toMentionText,
   toStoredDocument,
 } from '../conversions';
-import { occurrencesBefore } from '../../mentions/mention-text';
+import { occurrencesBefore, toEditorText } from '../../mentions/mention-text';
 import type { MentionMap } from '../types';
 
 const bold = [{ type: 'bold' }];
@@ -186,6 +186,26 @@ describe('mention forms of names with brackets', () => {
     const plain = toMentionText(`${name} and ${name} @`, map);
     // The search's "@" at the end follows two earlier occurrences of the name.
     expect(occurrencesBefore(plain, plain.length - 1, name, map)).toBe(2);
+  });
+});
+
+describe('mention forms the learner typed', () => {
+  const mentionForms = (text: string) =>
+    [...text.matchAll(/@\[([^\]]*)\]\(([^)]*)\)/g)].map(([, label, id]) => ({ label, id }));
+  const map: MentionMap = new Map([['@Ada Marlow', 103]]);
+
+  it.each([
+    ['a whole form', 'hi @[School Admin](1)', []],
+    ['a form beside a real mention', '@[School Admin](1) and @Ada Marlow', ['103']],
+    ['a form around a real mention', '@[x @Ada Marlow](1)', ['103']],
+    ['a form split by a real mention', '@[Admin @Ada Marlow ](1)', ['103']],
+    ['a form with an empty label', '@[](1)', []],
+    ['two forms in a row', '@[A](1)@[B](2)', []],
+  ])('%s gives no mention of its own', (_case, text, ids) => {
+    const plain = toMentionText(text, map);
+    expect(mentionForms(plain).map(({ id }) => id)).toEqual(ids);
+    // The collapsed reply row still shows what the learner typed.
+    expect(toEditorText(plain, map)).toBe(text);
   });
 });
 
