@@ -5,7 +5,9 @@ export {
   attemptReauthentication,
   CLIENT_NAME,
   createGraphQLClient,
+  GRAPHQL_TIMEOUT_MS,
   isServerError,
+  RequestTimeoutError,
   resolveClientVersion,
 } from './graphql-client';
 export type { GraphQLClientGetters, GraphQLClientOptions } from './graphql-client';

@@ -1,15 +1,51 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { t } from '@lingui/core/macro';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { useEffect } from 'react';
+
+import { isServerError, RequestTimeoutError } from './graphql-client';
+import { isTokenRequestFailure } from '@/session';
+
+/**
+ * A request that never got its answer: the connection dropped or timed out, or the session's
+ * token could not be renewed.
+ */
+function isConnectionFailure(error: unknown): boolean {
+  // Every fetch reports a failed connection as a TypeError ("Failed to fetch", "fetch failed",
+  // "Network request failed"); an abort on leaving a screen is not the learner's concern.
+  return (
+    error instanceof RequestTimeoutError ||
+    isTokenRequestFailure(error) ||
+    error instanceof TypeError
+  );
+}
 
 /**
  * The words a failed request has for the learner: the first message the server wrote into its
- * GraphQL errors. A transport failure ("Failed to fetch", a status code) has none; its screen
- * shows its own text instead.
+ * GraphQL errors, else a sentence for the kind of failure. Transport texts ("Failed to fetch",
+ * "Received status code 500", a token endpoint's status) are never shown: they go to the log.
+ * Undefined for a failure that is not a request's; its screen shows its own text.
  */
 export function learnerMessageOf(error: unknown): string | undefined {
-  if (!CombinedGraphQLErrors.is(error)) return undefined;
-  const first = error.errors.find((entry) => typeof entry.message === 'string' && entry.message);
-  return first?.message;
+  const seen = new Set<unknown>();
+  let current = error;
+  while (current != null && !seen.has(current)) {
+    seen.add(current);
+    if (CombinedGraphQLErrors.is(current)) {
+      const first = current.errors.find(
+        (entry) => typeof entry.message === 'string' && entry.message,
+      );
+      if (first) return first.message;
+    }
+    if (isConnectionFailure(current)) {
+      return t`Connection Error`;
+    }
+    // The body of an HTTP error is written for developers, not for the learner.
+    if (ServerError.is(current) || ServerParseError.is(current) || isServerError(current)) {
+      return t`An error occurred, please try again`;
+    }
+    current = (current as { cause?: unknown }).cause;
+  }
+  return undefined;
 }
 
 /**
