@@ -32,6 +32,12 @@ export interface OneOffPagerOptions<T, C = string> {
    * first page starts from an empty, loading list.
    */
   keepItems?: boolean;
+  /**
+   * A refetch (a pull to refresh) that fails after items were shown puts them back as they were
+   * (their next page too) and rejects with the failure, for the screen to say so. A list that
+   * showed nothing shows the failure as usual.
+   */
+  failedRefreshRestores?: boolean;
   /** With `keepItems`: a failed refetch ends the list (no further page) until a refetch lands. */
   failedRefreshEnds?: boolean;
   /** 'quiet' unless told. */
@@ -218,11 +224,29 @@ export function useOneOffPager<T, C = string>(
     void settle(readPage, null).then((outcome) => applyFirstPage(started, 'list', outcome));
   }, [readPage, startFirstPage, applyFirstPage]);
 
+  const shown = useRef(state);
+  useLayoutEffect(() => {
+    shown.current = state;
+  });
+
   const refetch = useCallback(async () => {
+    const before = shown.current;
     const started = startFirstPage();
     const modes = modesOf(settings.current);
     setState((previous) => startingFirstPage(previous, 'refresh', modes));
-    applyFirstPage(started, 'refresh', await settle(read.current, null));
+    const outcome = await settle(read.current, null);
+    const restores =
+      !outcome.page &&
+      outcome.error !== undefined &&
+      settings.current.failedRefreshRestores === true &&
+      before.items.length > 0;
+    if (restores && mounted.current && started.current === generation.current) {
+      loadingFirst.current = false;
+      paging.current = started.held;
+      setState({ ...before, loading: false, isRefreshing: false, isLoadingMore: false });
+      throw outcome.error;
+    }
+    applyFirstPage(started, 'refresh', outcome);
   }, [startFirstPage, applyFirstPage]);
 
   const loadMore = useCallback(async () => {
