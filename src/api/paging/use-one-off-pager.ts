@@ -55,6 +55,8 @@ export interface OneOffPagerResult<T> {
   /** A refetch that keeps the shown items runs. */
   isRefreshing: boolean;
   isLoadingMore: boolean;
+  /** The last further page failed; the next `loadMore` asks for it again. */
+  loadMoreFailed: boolean;
   error?: Error;
   totalCount?: number;
   hasNextPage: boolean;
@@ -105,6 +107,7 @@ function startingFirstPage<T>(
       loading: kind === 'list' ? true : previous.loading,
       isRefreshing: kind === 'refresh',
       isLoadingMore: false,
+      loadMoreFailed: false,
       error,
     };
   }
@@ -114,6 +117,7 @@ function startingFirstPage<T>(
     loading: true,
     isRefreshing: false,
     isLoadingMore: false,
+    loadMoreFailed: false,
     error,
     totalCount: previous.totalCount,
     hasNextPage: false,
@@ -143,6 +147,7 @@ export function useOneOffPager<T, C = string>(
     loading: true,
     isRefreshing: false,
     isLoadingMore: false,
+    loadMoreFailed: false,
     hasNextPage: false,
   });
   const read = useRef(readPage);
@@ -187,6 +192,7 @@ export function useOneOffPager<T, C = string>(
           loading: false,
           isRefreshing: false,
           isLoadingMore: false,
+          loadMoreFailed: false,
           totalCount: page.totalCount,
           hasNextPage: paging.current.hasNextPage,
         });
@@ -259,6 +265,7 @@ export function useOneOffPager<T, C = string>(
     setState((previous) => ({
       ...previous,
       isLoadingMore: true,
+      loadMoreFailed: false,
       error: reports ? undefined : previous.error,
     }));
     const outcome = await settle(read.current, after);
@@ -282,6 +289,7 @@ export function useOneOffPager<T, C = string>(
     setState((previous) => ({
       ...previous,
       isLoadingMore: false,
+      loadMoreFailed: error !== undefined,
       error: reports ? error : previous.error,
     }));
     if (failures === 'reject' && error) throw error;
