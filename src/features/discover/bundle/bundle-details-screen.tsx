@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { ProductType } from '@/api';
+import { learnerMessageOf, ProductType } from '@/api';
 import { ErrorPage } from '@/components';
 import { useListEndReach } from '@/components/paginated-lists';
 import { Spinner, Text } from '@/design-system';
@@ -143,7 +143,7 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
     return (
       <ErrorPage
         title={t`Error loading bundle`}
-        message={error.message}
+        message={learnerMessageOf(error)}
         onCTAPress={retry}
         testID="bundle-error"
       />

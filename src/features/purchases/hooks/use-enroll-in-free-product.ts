@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
-import { useEnrollInProductMutation } from '@/api';
+import { learnerMessageOf, useEnrollInProductMutation } from '@/api';
 import { useToast } from '@/design-system/toast';
 import { messageOf } from '@/services/errors';
 
@@ -33,7 +33,8 @@ export function useEnrollInFreeProduct(): FreeEnrolment {
         return false;
       } catch (error) {
         console.error('Error enrolling in free product:', error);
-        const errorMessage = messageOf(error) || UNKNOWN_ERROR;
+        // A request's failure in the learner's words; the app's own keeps its message.
+        const errorMessage = learnerMessageOf(error) ?? (messageOf(error) || UNKNOWN_ERROR);
         showToast(t`Enrollment failed: ${errorMessage}`, 'error');
         return false;
       }
