@@ -1,7 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useRef, useState } from 'react';
 
-import { useMarkNotificationsReadMutation } from '@/api';
+import { learnerMessageOf, useMarkNotificationsReadMutation } from '@/api';
+import { useToast } from '@/design-system/toast';
 
 export interface MarkNotificationAsReadInput {
   id: string;
@@ -19,12 +21,17 @@ async function playLightImpact(): Promise<void> {
   }
 }
 
-/** Marks one row read: one call at a time per row, a light tap, then the badge's count again. */
+/**
+ * Marks one row read: one call at a time per row, a light tap, then the badge's count again.
+ * A failure is said in a toast: the dot comes back when the feed loads again.
+ */
 export function useMarkNotificationAsRead({
   id,
   isRead,
   refreshCount,
 }: MarkNotificationAsReadInput) {
+  const { t } = useLingui();
+  const { showToast } = useToast();
   const [markRead] = useMarkNotificationsReadMutation();
   const inFlight = useRef(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -44,11 +51,12 @@ export function useMarkNotificationAsRead({
       await refreshCount?.();
     } catch (error) {
       console.error('Failed to mark notification as read:', error);
+      showToast(learnerMessageOf(error) ?? t`An error occurred, please try again`, 'error');
     } finally {
       inFlight.current = false;
       setIsLoading(false);
     }
-  }, [id, markRead, refreshCount]);
+  }, [id, markRead, refreshCount, showToast, t]);
 
   return { isRead, isLoading, handleMarkNotificationAsRead };
 }
