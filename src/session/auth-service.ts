@@ -20,12 +20,7 @@ function textMember(record: unknown, name: string): string | undefined {
 }
 
 /** A token request that did not give a pair: refused, unanswered or answered without a token. */
-export class TokenRequestError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = 'TokenRequestError';
-  }
-}
+export class TokenRequestError extends Error {}
 
 /**
  * The token endpoint could not be reached, or failed on its side (a 5xx): the grant was not

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { TenantDocument } from '../../generated/graphql';
 import { createGraphQLClient } from '../graphql-client';
-import { learnerMessageOf } from '../learner-message';
+import { failureMessageOf, learnerMessageOf } from '../learner-message';
 import { TokenEndpointUnavailableError, TokenRequestError } from '@/session/auth-service';
 import { deferred } from '@test/deferred';
 import { type ScriptedAnswer, startPlatformDouble } from '@test/platform-double';
@@ -59,13 +59,24 @@ describe('learnerMessageOf', () => {
   const held = deferred();
   afterAll(() => held.release());
 
-  it.each<[string, Fault, string]>([
-    ['an HTTP 500', { scripted: { status: 500 } }, SERVER],
+  // An HTTP error has no words of its own: a screen shows its own, a text built from it these.
+  it.each<[string, Fault]>([
+    ['an HTTP 500', { scripted: { status: 500 } }],
     [
       'an HTTP 500 whose body carries a message',
       { scripted: { status: 500, errors: [{ message: 'pg: connection refused' }] } },
-      SERVER,
     ],
+  ])(
+    '%s leaves the words to the screen, and reads as a general sentence in a text',
+    async (_, fault) => {
+      const failure = await failureOf(fault);
+      expect(failure).toBeInstanceOf(Error);
+      expect(learnerMessageOf(failure)).toBeUndefined();
+      expect(failureMessageOf(failure)).toBe(SERVER);
+    },
+  );
+
+  it.each<[string, Fault, string]>([
     ['a dropped connection', { uri: () => 'http://127.0.0.1:9/private/graphql' }, CONNECTION],
     [
       'no answer within the timeout',
@@ -107,6 +118,7 @@ describe('learnerMessageOf', () => {
     const failure = await failureOf(fault);
     expect(failure).toBeInstanceOf(Error);
     expect(learnerMessageOf(failure)).toBe(words);
+    expect(failureMessageOf(failure)).toBe(words);
   });
 
   it.each<[string, unknown, string | undefined]>([
@@ -126,5 +138,6 @@ describe('learnerMessageOf', () => {
     ['nothing', undefined, undefined],
   ])('%s', (_, failure, words) => {
     expect(learnerMessageOf(failure)).toBe(words);
+    expect(failureMessageOf(failure)).toBe(words);
   });
 });

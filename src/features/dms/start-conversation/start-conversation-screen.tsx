@@ -3,7 +3,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { learnerMessageOf } from '@/api';
+import { failureMessageOf } from '@/api';
 import { ErrorPage } from '@/components/error-page';
 import { LoadingScreen } from '@/components/loading-screen';
 import { PaginatedList } from '@/components/paginated-lists';
@@ -107,7 +107,7 @@ export function StartConversationScreen() {
           cause,
         );
         // A tap that opens nothing must say why.
-        showToast(learnerMessageOf(cause) ?? t`An error occurred, please try again`, 'error');
+        showToast(failureMessageOf(cause) ?? t`An error occurred, please try again`, 'error');
       }
     },
     [createConversationWithUser, router, trackEvent, showToast, t],

@@ -8,7 +8,7 @@ import {
   PaginatedList,
   type PaginatedRenderInfo,
 } from '@/components';
-import { learnerMessageOf } from '@/api';
+import { failureMessageOf } from '@/api';
 import { Spinner, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
@@ -101,7 +101,7 @@ export function SearchScreen<T>({
 
   const empty = error ? (
     <ErrorPage
-      message={learnerMessageOf(error) ?? error.message}
+      message={failureMessageOf(error) ?? error.message}
       onCTAPress={onRefresh}
       testID="search-error"
     />

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useRef, useState } from 'react';
 
-import { learnerMessageOf, useMarkNotificationsReadMutation } from '@/api';
+import { failureMessageOf, useMarkNotificationsReadMutation } from '@/api';
 import { useToast } from '@/design-system/toast';
 
 export interface MarkNotificationAsReadInput {
@@ -51,7 +51,7 @@ export function useMarkNotificationAsRead({
       await refreshCount?.();
     } catch (error) {
       console.error('Failed to mark notification as read:', error);
-      showToast(learnerMessageOf(error) ?? t`An error occurred, please try again`, 'error');
+      showToast(failureMessageOf(error) ?? t`An error occurred, please try again`, 'error');
     } finally {
       inFlight.current = false;
       setIsLoading(false);

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { learnerMessageOf, ProductType, useApolloClient } from '@/api';
+import { failureMessageOf, ProductType, useApolloClient } from '@/api';
 import { Button, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
@@ -128,7 +128,7 @@ export function ProductPurchase({
     } catch (error) {
       console.error('Error purchasing product:', error);
       // A request's failure in the learner's words; the app's own keeps its message.
-      const errorMessage = learnerMessageOf(error) ?? (messageOf(error) || UNKNOWN_ERROR);
+      const errorMessage = failureMessageOf(error) ?? (messageOf(error) || UNKNOWN_ERROR);
       showToast(t`Purchase failed: ${errorMessage}`, 'error');
     } finally {
       setIsPurchasing(false);

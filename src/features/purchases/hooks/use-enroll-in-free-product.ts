@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
-import { learnerMessageOf, useEnrollInProductMutation } from '@/api';
+import { failureMessageOf, useEnrollInProductMutation } from '@/api';
 import { useToast } from '@/design-system/toast';
 import { messageOf } from '@/services/errors';
 
@@ -34,7 +34,7 @@ export function useEnrollInFreeProduct(): FreeEnrolment {
       } catch (error) {
         console.error('Error enrolling in free product:', error);
         // A request's failure in the learner's words; the app's own keeps its message.
-        const errorMessage = learnerMessageOf(error) ?? (messageOf(error) || UNKNOWN_ERROR);
+        const errorMessage = failureMessageOf(error) ?? (messageOf(error) || UNKNOWN_ERROR);
         showToast(t`Enrollment failed: ${errorMessage}`, 'error');
         return false;
       }
