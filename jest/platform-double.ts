@@ -91,16 +91,18 @@ export interface TestClientOptions {
   /** The bearer token; the double accepts "demo-access-token" and the tokens it issued. */
   token?: string | null;
   appVersion?: string;
+  /** How long a request waits for its answer; the client's own default unless given. */
+  timeoutMs?: number;
 }
 
 /** A GraphQL client of a signed-in session that talks to the double. */
 export function createTestClient(
   platform: Pick<PlatformDouble, 'origin'>,
-  { token = 'demo-access-token', appVersion = '1.0.0' }: TestClientOptions = {},
+  { token = 'demo-access-token', appVersion = '1.0.0', timeoutMs }: TestClientOptions = {},
 ): ApolloClient {
   return createGraphQLClient(
     { getAuthToken: () => token, getRefreshToken: () => null, getSignOut: () => null },
-    { uri: `${platform.origin}/private/graphql`, appVersion },
+    { uri: `${platform.origin}/private/graphql`, appVersion, timeoutMs },
   );
 }
 

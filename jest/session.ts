@@ -2,6 +2,7 @@
 //   jest.mock('@/session', () => jest.requireActual('@test/session').sessionModule);
 // then sets `mockSession.authState` and reads the calls off its functions.
 import type { AuthActions, AuthSessionValue, AuthState, AuthTokens, TokenSource } from '@/session';
+import { isTokenEndpointUnavailable, isTokenRequestFailure } from '@/session/auth-service';
 
 export const mockSession = {
   authState: null as AuthTokens | null,
@@ -28,6 +29,9 @@ const actions: AuthActions = {
 };
 
 export const sessionModule = {
+  // The kinds of token failure are the real ones: the data layer tells them apart.
+  isTokenEndpointUnavailable,
+  isTokenRequestFailure,
   useAuthState: (): AuthState => ({
     authState: mockSession.authState,
     isLoading: mockSession.isLoading,

@@ -19,15 +19,23 @@ function textMember(record: unknown, name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** A token request that did not give a pair: refused, unanswered or answered without a token. */
+export class TokenRequestError extends Error {}
+
 /**
  * The token endpoint could not be reached, or failed on its side (a 5xx): the grant was not
  * refused, so the session it belongs to still stands.
  */
-export class TokenEndpointUnavailableError extends Error {
+export class TokenEndpointUnavailableError extends TokenRequestError {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
     this.name = 'TokenEndpointUnavailableError';
   }
+}
+
+/** True for any failure of a token request of `AuthService`. */
+export function isTokenRequestFailure(error: unknown): boolean {
+  return error instanceof TokenRequestError;
 }
 
 /** True when a token request failed without the school refusing the grant. */
@@ -60,7 +68,7 @@ export class AuthService {
       'Token retrieval failed with status: ',
     );
     if (!answer.accessToken)
-      throw new Error('Token retrieval failed: no access token in the answer');
+      throw new TokenRequestError('Token retrieval failed: no access token in the answer');
     return { accessToken: answer.accessToken, refreshToken: answer.refreshToken };
   }
 
@@ -78,7 +86,9 @@ export class AuthService {
       { grant_type: 'refresh_token', refresh_token: refreshToken, client_id: this.clientId },
       'Token refresh failed with status: ',
     );
-    if (!answer.accessToken) throw new Error('Token refresh failed: no access token in the answer');
+    if (!answer.accessToken) {
+      throw new TokenRequestError('Token refresh failed: no access token in the answer');
+    }
     return { accessToken: answer.accessToken, refreshToken: answer.refreshToken ?? refreshToken };
   }
 
@@ -110,7 +120,7 @@ export class AuthService {
       throw new TokenEndpointUnavailableError(`${failure}${response.status}`);
     }
     if (response.status < 200 || response.status > 299) {
-      throw new Error(`${failure}${response.status}`);
+      throw new TokenRequestError(`${failure}${response.status}`);
     }
     const body: unknown = await response.json();
     return {

@@ -8,7 +8,7 @@ export {
 export type { AuthActions, AuthProviderProps, AuthSessionValue, AuthState } from './auth-provider';
 export { AuthRequestComponent } from './auth-request';
 export type { AuthRequestComponentProps, PreparedAuthRequest } from './auth-request';
-export { AuthService, isTokenEndpointUnavailable } from './auth-service';
+export { AuthService, isTokenEndpointUnavailable, isTokenRequestFailure } from './auth-service';
 export {
   clearAll,
   clearSchoolInfo,

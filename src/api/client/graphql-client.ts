@@ -31,8 +31,56 @@ export interface GraphQLClientGetters {
 export interface GraphQLClientOptions {
   /** The endpoint; `apiBaseUrl` of the build configuration unless given. */
   uri?: string;
+  /** How long one request may wait for its answer before it fails; `GRAPHQL_TIMEOUT_MS` unless given. */
+  timeoutMs?: number;
   /** The app version sent as the client version; read from the app identity unless given. */
   appVersion?: string | null;
+}
+
+/** A request waits this long for its answer, then fails so that its screen can offer a retry. */
+export const GRAPHQL_TIMEOUT_MS = 30_000;
+
+/** A request that had no answer within the client's timeout; its fetch has been cancelled. */
+export class RequestTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Fails a request whose answer has not begun within `timeoutMs`. Leaving the transport's stream
+ * cancels its fetch. Each send is timed on its own, a resend after re-authentication included.
+ */
+function createTimeoutLink(timeoutMs: number): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let subscription: Subscription | undefined;
+        const timer = setTimeout(() => {
+          subscription?.unsubscribe();
+          observer.error(new RequestTimeoutError(timeoutMs));
+        }, timeoutMs);
+        subscription = forward(operation).subscribe({
+          next: (result) => {
+            clearTimeout(timer);
+            observer.next(result);
+          },
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        return () => {
+          clearTimeout(timer);
+          subscription?.unsubscribe();
+        };
+      }),
+  );
 }
 
 /** True for a transport failure that carries the HTTP status of the answer. */
@@ -174,9 +222,10 @@ export function createGraphQLClient(
   });
 
   const httpLink = new HttpLink({ uri: endpoint });
+  const timeoutLink = createTimeoutLink(options.timeoutMs ?? GRAPHQL_TIMEOUT_MS);
 
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, headerLink, httpLink]),
+    link: ApolloLink.from([errorLink, headerLink, timeoutLink, httpLink]),
     cache: createCache(),
     clientAwareness: {
       name: CLIENT_NAME,

@@ -5,7 +5,9 @@ export {
   attemptReauthentication,
   CLIENT_NAME,
   createGraphQLClient,
+  GRAPHQL_TIMEOUT_MS,
   isServerError,
+  RequestTimeoutError,
   resolveClientVersion,
 } from './graphql-client';
 export type { GraphQLClientGetters, GraphQLClientOptions } from './graphql-client';
@@ -13,4 +15,4 @@ export { GraphQLClientProvider } from './graphql-client-provider';
 export type { GraphQLClientProviderProps } from './graphql-client-provider';
 export { useOneOffQuery } from './use-one-off-query';
 export type { OneOffQueryOptions, OneOffQueryResult } from './use-one-off-query';
-export { learnerMessageOf, useLearnerMessage } from './learner-message';
+export { failureMessageOf, learnerMessageOf, useLearnerMessage } from './learner-message';

@@ -32,6 +32,12 @@ export interface OneOffPagerOptions<T, C = string> {
    * first page starts from an empty, loading list.
    */
   keepItems?: boolean;
+  /**
+   * A refetch (a pull to refresh) that fails after items were shown puts them back as they were
+   * (their next page too) and rejects with the failure, for the screen to say so. A list that
+   * showed nothing shows the failure as usual.
+   */
+  failedRefreshRestores?: boolean;
   /** With `keepItems`: a failed refetch ends the list (no further page) until a refetch lands. */
   failedRefreshEnds?: boolean;
   /** 'quiet' unless told. */
@@ -49,6 +55,8 @@ export interface OneOffPagerResult<T> {
   /** A refetch that keeps the shown items runs. */
   isRefreshing: boolean;
   isLoadingMore: boolean;
+  /** The last further page failed; the next `loadMore` asks for it again. */
+  loadMoreFailed: boolean;
   error?: Error;
   totalCount?: number;
   hasNextPage: boolean;
@@ -99,6 +107,7 @@ function startingFirstPage<T>(
       loading: kind === 'list' ? true : previous.loading,
       isRefreshing: kind === 'refresh',
       isLoadingMore: false,
+      loadMoreFailed: false,
       error,
     };
   }
@@ -108,6 +117,7 @@ function startingFirstPage<T>(
     loading: true,
     isRefreshing: false,
     isLoadingMore: false,
+    loadMoreFailed: false,
     error,
     totalCount: previous.totalCount,
     hasNextPage: false,
@@ -137,6 +147,7 @@ export function useOneOffPager<T, C = string>(
     loading: true,
     isRefreshing: false,
     isLoadingMore: false,
+    loadMoreFailed: false,
     hasNextPage: false,
   });
   const read = useRef(readPage);
@@ -181,6 +192,7 @@ export function useOneOffPager<T, C = string>(
           loading: false,
           isRefreshing: false,
           isLoadingMore: false,
+          loadMoreFailed: false,
           totalCount: page.totalCount,
           hasNextPage: paging.current.hasNextPage,
         });
@@ -218,11 +230,29 @@ export function useOneOffPager<T, C = string>(
     void settle(readPage, null).then((outcome) => applyFirstPage(started, 'list', outcome));
   }, [readPage, startFirstPage, applyFirstPage]);
 
+  const shown = useRef(state);
+  useLayoutEffect(() => {
+    shown.current = state;
+  });
+
   const refetch = useCallback(async () => {
+    const before = shown.current;
     const started = startFirstPage();
     const modes = modesOf(settings.current);
     setState((previous) => startingFirstPage(previous, 'refresh', modes));
-    applyFirstPage(started, 'refresh', await settle(read.current, null));
+    const outcome = await settle(read.current, null);
+    const restores =
+      !outcome.page &&
+      outcome.error !== undefined &&
+      settings.current.failedRefreshRestores === true &&
+      before.items.length > 0;
+    if (restores && mounted.current && started.current === generation.current) {
+      loadingFirst.current = false;
+      paging.current = started.held;
+      setState({ ...before, loading: false, isRefreshing: false, isLoadingMore: false });
+      throw outcome.error;
+    }
+    applyFirstPage(started, 'refresh', outcome);
   }, [startFirstPage, applyFirstPage]);
 
   const loadMore = useCallback(async () => {
@@ -235,6 +265,7 @@ export function useOneOffPager<T, C = string>(
     setState((previous) => ({
       ...previous,
       isLoadingMore: true,
+      loadMoreFailed: false,
       error: reports ? undefined : previous.error,
     }));
     const outcome = await settle(read.current, after);
@@ -258,6 +289,7 @@ export function useOneOffPager<T, C = string>(
     setState((previous) => ({
       ...previous,
       isLoadingMore: false,
+      loadMoreFailed: error !== undefined,
       error: reports ? error : previous.error,
     }));
     if (failures === 'reject' && error) throw error;

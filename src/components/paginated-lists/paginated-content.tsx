@@ -2,6 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 
 import { Box } from '@/design-system/primitives';
 
+import { LoadMoreFailure } from './load-more-failure';
 import { renderSlot, type Slot } from './render-slot';
 import { paginatedContentStyles } from './styles';
 import type { PaginatedRenderInfo } from './types';
@@ -16,6 +17,9 @@ export interface PaginatedContentProps<T> {
   isLoadingMore?: boolean;
   /** Accepted for symmetry with `PaginatedList`; the footer follows `isLoadingMore` alone. */
   hasNextPage?: boolean;
+  /** The last next page failed: the end of the list says so, with `onRetryLoadMore`. */
+  loadMoreFailed?: boolean;
+  onRetryLoadMore?: () => void;
 }
 
 function defaultKey(item: unknown, index: number): string {
@@ -31,6 +35,8 @@ export function PaginatedContent<T>({
   ListHeaderComponent,
   ListEmptyComponent,
   isLoadingMore = false,
+  loadMoreFailed = false,
+  onRetryLoadMore,
 }: PaginatedContentProps<T>) {
   const showEmpty =
     data.length === 0 && ListEmptyComponent !== undefined && ListEmptyComponent !== null;
@@ -49,6 +55,7 @@ export function PaginatedContent<T>({
           <Spinner />
         </Box>
       ) : null}
+      {!isLoadingMore && loadMoreFailed ? <LoadMoreFailure onRetry={onRetryLoadMore} /> : null}
     </Box>
   );
 }

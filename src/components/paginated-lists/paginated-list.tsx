@@ -14,6 +14,7 @@ import { RefreshControl } from 'react-native';
 import { Box } from '@/design-system/primitives';
 import { useResolvedViewStyle, type TokenStyle } from '@/design-system/style';
 
+import { LoadMoreFailure } from './load-more-failure';
 import type { Slot } from './render-slot';
 import { paginatedListStyles } from './styles';
 import type { ScrollToTopHandle } from './types';
@@ -36,6 +37,9 @@ export interface PaginatedListProps<T> extends Omit<
   /** Loads the next page; awaited, and its failures swallowed. */
   onLoadMore?: () => unknown;
   hasNextPage?: boolean;
+  /** The last next page failed: the end of the list says so, with `onRetryLoadMore`. */
+  loadMoreFailed?: boolean;
+  onRetryLoadMore?: () => void;
   /** Distance from the end that triggers loading, in thousands of points. */
   onEndReachedThreshold?: number;
   contentContainerStyle?: TokenStyle;
@@ -51,6 +55,8 @@ function PaginatedListInner<T>(
     isRefreshing = false,
     onLoadMore,
     hasNextPage = false,
+    loadMoreFailed = false,
+    onRetryLoadMore,
     onEndReachedThreshold = 0.2,
     onScroll,
     contentContainerStyle,
@@ -105,12 +111,16 @@ function PaginatedListInner<T>(
 
   const resolvedContentStyle = useResolvedViewStyle(contentContainerStyle);
 
-  const footer =
-    showsLoadingMore && hasNextPage ? (
+  let footer: ReactElement | null = null;
+  if (showsLoadingMore && hasNextPage) {
+    footer = (
       <Box style={paginatedListStyles.footer}>
         <Spinner />
       </Box>
-    ) : null;
+    );
+  } else if (loadMoreFailed) {
+    footer = <LoadMoreFailure onRetry={onRetryLoadMore} />;
+  }
 
   return (
     <FlashList<T>

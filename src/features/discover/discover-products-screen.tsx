@@ -189,6 +189,8 @@ export function DiscoverProductsScreen({ header }: DiscoverProductsScreenProps) 
             busy: discover.loading || discover.pricesLoading,
             activeFilter,
             refetch: discover.refetch,
+            loadMoreFailed: discover.loadMoreFailed,
+            loadMore: discover.loadMore,
             prices: discover.productPrices,
           }}
         />

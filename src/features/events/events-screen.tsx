@@ -48,13 +48,15 @@ function NoEvents() {
 
 /** The Events tab: the site's live events, then the learner's communities', page by page. */
 export function EventsScreen({ header }: EventsScreenProps) {
-  const { items, loading, isRefreshing, isLoadingMore, error, loadMore, refetch } = useEvents();
+  const { items, loading, isRefreshing, isLoadingMore, loadMoreFailed, error, loadMore, refetch } =
+    useEvents();
   // The sticky scroll view hides the tab bar itself before it passes each event on.
   const { handleScroll } = useListEndReach({
     threshold: EVENTS_END_REACH_DISTANCE,
     onEndReached: loadMore,
   });
   const retry = useCallback(() => void refetch(), [refetch]);
+  const retryLoadMore = useCallback(() => void loadMore(), [loadMore]);
 
   const waiting = loading || (isRefreshing && items.length === 0);
   let body: ReactElement;
@@ -74,6 +76,8 @@ export function EventsScreen({ header }: EventsScreenProps) {
         renderItem={renderEvent}
         keyExtractor={eventKey}
         isLoadingMore={isLoadingMore}
+        loadMoreFailed={loadMoreFailed}
+        onRetryLoadMore={retryLoadMore}
         ListEmptyComponent={NoEvents}
       />
     );

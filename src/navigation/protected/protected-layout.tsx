@@ -20,6 +20,7 @@ import { ROUTES, TabBarVisibilityProvider } from '../vocabulary';
 import { ThemedStack } from '../stack';
 import { AppReadyGate } from './app-ready-gate';
 import { getRouteName } from './get-route-name';
+import { useKeptAddress } from './use-kept-address';
 
 const NO_HEADER = { headerShown: false } as const;
 const WITH_HEADER = { headerShown: true } as const;
@@ -82,6 +83,7 @@ function AppContentWithDMsProvider() {
 /** The signed-in area: its session providers, in order, around the readiness gate and the stack. */
 export function ProtectedLayout() {
   const { authState } = useAuth();
+  useKeptAddress();
   const signedIn = typeof authState?.accessToken === 'string' && authState.accessToken !== '';
   if (!signedIn) return <Redirect href="/(public)" />;
 

@@ -79,7 +79,9 @@ describe('Button', () => {
     expect(flat('b').opacity).toBeUndefined();
   });
 
-  it.each([
+  it.each<
+    [string, { disabled?: boolean; isLoading?: boolean }, { disabled: boolean; busy: boolean }]
+  >([
     ['an idle button', {}, { disabled: false, busy: false }],
     ['a disabled one', { disabled: true }, { disabled: true, busy: false }],
     ['a loading one', { isLoading: true }, { disabled: false, busy: true }],

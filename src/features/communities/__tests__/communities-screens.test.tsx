@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { ScrollView } from 'react-native';
 
 import { waitForAnswers } from '@test/platform-double';
 
@@ -44,6 +45,21 @@ describe('Communities tab', () => {
     renderCommunities(client, '/communities');
     fireEvent.press(await screen.findByText('TRY AGAIN'));
     expect(await screen.findByText('The Studio')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['errors and no data', { errors: [{ message: 'Memberships are resting' }], dataless: true }],
+  ])('keeps the list and says so when a pull-to-refresh meets %s', async (_, answer) => {
+    renderCommunities(client, '/communities');
+    expect(await screen.findByText('The Studio')).toBeOnTheScreen();
+    platform.state.graphql.scripted.push({ operationName: 'CommunityMemberships', ...answer });
+    const view = screen.UNSAFE_getByType(ScrollView);
+    await act(() => view.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Failed to refresh data')).toBeOnTheScreen();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    expect(screen.getByText('The Studio')).toBeOnTheScreen();
+    expect(screen.getByText('12 spaces')).toBeOnTheScreen();
   });
 });
 

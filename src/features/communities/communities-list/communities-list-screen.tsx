@@ -40,7 +40,8 @@ export function CommunitiesListScreen({ header }: CommunitiesListScreenProps) {
   const { communities, loading, error, refetch } = useCommunityMemberships();
   useScreenTracking(ANALYTICS_SCREENS.COMMUNITIES);
 
-  if (error) return <ErrorPage onCTAPress={() => void refetch()} />;
+  // A failed retry shows through the query's own error.
+  if (error) return <ErrorPage onCTAPress={() => void refetch().catch(() => undefined)} />;
   if (loading) return <LoadingScreen />;
   if (communities.length === 1) {
     return (

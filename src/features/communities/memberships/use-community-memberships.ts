@@ -17,7 +17,9 @@ export interface CommunityMemberships {
 
 /** The learner's active community memberships, read through the shared cache. */
 export function useCommunityMemberships(): CommunityMemberships {
-  const { data, loading, error, refetch } = useCommunityMembershipsQuery();
+  const { data: answer, previousData, loading, error, refetch } = useCommunityMembershipsQuery();
+  // A failed refetch leaves the query without data; the communities shown before stay.
+  const data = answer ?? (error ? previousData : undefined);
   const communities = useMemo(() => toCommunityPreviews(data), [data]);
 
   const canModerate = useCallback(
@@ -25,7 +27,12 @@ export function useCommunityMemberships(): CommunityMemberships {
       communities.find((community) => community.id === communityId)?.canModerate ?? false,
     [communities],
   );
-  const refetchMemberships = useCallback(() => refetch(), [refetch]);
+  // Rejects when the answer brought nothing, so that a pull to refresh can say it failed.
+  const refetchMemberships = useCallback(async () => {
+    const result = await refetch();
+    if (result.error && result.data == null) throw result.error;
+    return result;
+  }, [refetch]);
 
   return {
     loading,

@@ -143,6 +143,8 @@ describe('the bundle page', () => {
     }
     open(scripted ? '/discover/bundles/bundle-2' : '/discover/bundles/no-such-bundle');
     expect(await screen.findByText(title, {}, { timeout: 8000 })).toBeOnTheScreen();
+    // The learner's words, never the transport's.
+    expect(screen.queryByText(/status code/)).toBeNull();
     const sent = bundleRequests().length;
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await waitFor(() => expect(bundleRequests().length).toBe(sent + 1));

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { ProductType } from '@/api';
+import { learnerMessageOf, ProductType } from '@/api';
 import { ErrorPage } from '@/components';
 import { useListEndReach } from '@/components/paginated-lists';
 import { Spinner, Text } from '@/design-system';
@@ -128,7 +128,7 @@ export function BundleDetailsScreen({ id }: BundleDetailsScreenProps) {
         {() => (
           <ErrorPage
             title={t`Error loading bundle`}
-            message={error.message}
+            message={learnerMessageOf(error)}
             onCTAPress={retry}
             testID="bundle-error"
           />

@@ -35,6 +35,9 @@ export interface DiscoverContentProps {
     busy: boolean;
     activeFilter: DiscoverTabId;
     refetch: () => Promise<void>;
+    /** The last further page failed; `loadMore` asks for it again. */
+    loadMoreFailed?: boolean;
+    loadMore?: () => Promise<void>;
     prices: PricesMap;
   };
 }
@@ -69,10 +72,14 @@ export function DiscoverContent({
     ),
     [renderItem],
   );
-  const { refetch } = catalogue;
+  const { refetch, loadMore } = catalogue;
   const retry = useCallback(() => {
     refetch().catch(() => {});
   }, [refetch]);
+  // A failure again shows through `loadMoreFailed`.
+  const retryLoadMore = useCallback(() => {
+    loadMore?.().catch(() => {});
+  }, [loadMore]);
 
   if (showsSkeleton) return <ProductCardsLoadingSkeleton />;
   if (searchMode) {
@@ -121,6 +128,8 @@ export function DiscoverContent({
       renderItem={renderItem}
       keyExtractor={keyOfProduct}
       ListEmptyComponent={empty}
+      loadMoreFailed={catalogue.loadMoreFailed}
+      onRetryLoadMore={retryLoadMore}
     />
   );
 }

@@ -20,6 +20,8 @@ export interface DiscoverData {
   loading: boolean;
   isRefreshing: boolean;
   isLoadingMore: boolean;
+  /** The last further page failed; `loadMore` asks for it again. */
+  loadMoreFailed: boolean;
   error: Error | undefined;
   totalCount: number;
   hasNextPage: boolean;
@@ -113,6 +115,7 @@ export function useDiscoverData({
     loading: active.loading || canLoadOn,
     isRefreshing: active.isRefreshing,
     isLoadingMore: active.isLoadingMore,
+    loadMoreFailed: active.loadMoreFailed,
     error: active.error,
     totalCount: active.totalCount,
     hasNextPage: active.hasNextPage,

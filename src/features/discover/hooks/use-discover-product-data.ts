@@ -29,6 +29,8 @@ export interface DiscoverProductList {
   loading: boolean;
   isRefreshing: boolean;
   isLoadingMore: boolean;
+  /** The last further page failed; `loadMore` asks for it again. */
+  loadMoreFailed: boolean;
   error: Error | undefined;
   hasNextPage: boolean;
   /** Fails when the page fails; the list then stays as it was. */
@@ -132,6 +134,7 @@ export function useDiscoverProductData({
     loading: list.loading,
     isRefreshing: list.isRefreshing || pricesRefreshing,
     isLoadingMore: list.isLoadingMore,
+    loadMoreFailed: list.loadMoreFailed,
     error: list.error,
     hasNextPage: list.hasNextPage,
     loadMore: list.loadMore,

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { ThemedStack } from '@/navigation/stack';
 import { AnalyticsContext } from '@/services/analytics/analytics-provider';
-import { render } from '@test/test-utils';
+import { provoke, render } from '@test/test-utils';
 import {
   SessionProbe,
   SessionProviders,
@@ -142,6 +142,31 @@ describe('starting a conversation', () => {
       conversation_id: conversationId,
     });
     expect(platform.state.chat.channels.has(`DIRECT_MESSAGING:${conversationId}`)).toBe(true);
+  });
+});
+
+describe('a conversation that cannot be started', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a failed request', { status: 500 }],
+    [
+      'an answer without a conversation',
+      {
+        userErrors: [
+          { code: 'CONVERSATION_ALREADY_EXISTS', message: 'Exists', conversationId: null },
+        ],
+      },
+    ],
+  ])('says so after %s and stays on the search', async (_, scripted) => {
+    const provoked = provoke();
+    platform.state.graphql.scripted.push({ operationName: 'CreateConversation', ...scripted });
+    await openSearch();
+    await screen.findByLabelText('Text input field');
+    type('cleo');
+    fireEvent.press(await screen.findByText('Cleo Brightwater'));
+    expect(await screen.findByText('An error occurred, please try again')).toBeOnTheScreen();
+    expect(screen.queryByText(/^conversation /)).toBeNull();
+    expect(screen.getByText('Cleo Brightwater')).toBeOnTheScreen();
+    expect(provoked.lines()).toMatch(/No conversation ID returned/);
   });
 });
 

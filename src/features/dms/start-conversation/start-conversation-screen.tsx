@@ -3,6 +3,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { failureMessageOf } from '@/api';
 import { ErrorPage } from '@/components/error-page';
 import { LoadingScreen } from '@/components/loading-screen';
 import { PaginatedList } from '@/components/paginated-lists';
@@ -12,6 +13,7 @@ import { useWayBack } from '@/components/way-back';
 import { CloseButton, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
+import { useToast } from '@/design-system/toast';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
@@ -57,6 +59,7 @@ export function StartConversationScreen() {
     numberOfUsers: PAGE_SIZE,
   });
   const { createConversationWithUser } = useCreateConversation();
+  const { showToast } = useToast();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -84,6 +87,7 @@ export function StartConversationScreen() {
         const conversationId = await createConversationWithUser(user.gid);
         if (!isValidConversationId(conversationId)) {
           console.error('❌ [StartConversation] No conversation ID returned');
+          showToast(t`An error occurred, please try again`, 'error');
           return;
         }
         const path = buildConversationRoute(conversationId);
@@ -105,9 +109,11 @@ export function StartConversationScreen() {
           user.fullName,
           cause,
         );
+        // A tap that opens nothing must say why.
+        showToast(failureMessageOf(cause) ?? t`An error occurred, please try again`, 'error');
       }
     },
-    [createConversationWithUser, router, trackEvent],
+    [createConversationWithUser, router, trackEvent, showToast, t],
   );
 
   let content;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import {
   createTestClient,
@@ -30,6 +30,15 @@ function renderScreen() {
   return router;
 }
 
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('events-screen'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 9000 },
+      contentSize: { width: 400, height: 10000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+
 const requestsOf = (name: string) =>
   platform.state.graphql.requests.filter((r) => r.operationName === name);
 
@@ -59,6 +68,21 @@ describe('EventsScreen', () => {
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('Open studio')).toBeOnTheScreen();
     expect(screen.queryByText('Oh, no!')).toBeNull();
+  });
+
+  it('says at the end of the list that the next page failed, and "Try again" loads it', async () => {
+    renderScreen();
+    expect(await screen.findByText('Open studio')).toBeOnTheScreen();
+    platform.state.graphql.scripted.push({ operationName: 'CommunityEvents', status: 500 });
+    scrollToEnd();
+    const failure = await screen.findByTestId('load-more-failure');
+    expect(within(failure).getByText('Failed to load more items')).toBeOnTheScreen();
+    expect(screen.queryByTestId('event-card-event-community-28')).toBeNull();
+
+    fireEvent.press(within(failure).getByText('TRY AGAIN'));
+    expect(await screen.findByTestId('event-card-event-community-28')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-more-failure')).toBeNull();
+    expect(requestsOf('CommunityEvents')).toHaveLength(3);
   });
 
   it('says so when there are no events', async () => {

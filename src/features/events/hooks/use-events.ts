@@ -12,6 +12,8 @@ export interface EventsState {
   loading: boolean;
   isRefreshing: boolean;
   isLoadingMore: boolean;
+  /** The last further page failed; `loadMore` asks for it again. */
+  loadMoreFailed: boolean;
   error: unknown;
   hasNextPage: boolean;
   loadMore: () => Promise<void>;
@@ -64,7 +66,18 @@ export function useEvents(): EventsState {
     },
     [client],
   );
-  const { items, loading, isRefreshing, isLoadingMore, error, hasNextPage, loadMore, refetch } =
-    useOneOffPager(readPage, PAGER_OPTIONS);
-  return { items, loading, isRefreshing, isLoadingMore, error, hasNextPage, loadMore, refetch };
+  const pager = useOneOffPager(readPage, PAGER_OPTIONS);
+  const { items, loading, isRefreshing, isLoadingMore, loadMoreFailed, error } = pager;
+  const { hasNextPage, loadMore, refetch } = pager;
+  return {
+    items,
+    loading,
+    isRefreshing,
+    isLoadingMore,
+    loadMoreFailed,
+    error,
+    hasNextPage,
+    loadMore,
+    refetch,
+  };
 }

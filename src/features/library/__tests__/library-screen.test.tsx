@@ -306,6 +306,25 @@ describe('LibraryScreen', () => {
     expect(sent('LibraryDigitalDownloads')).toHaveLength(1);
   });
 
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['errors and no data', { errors: [{ message: 'Library is resting' }], dataless: true }],
+  ])('keeps the shown list and says so when a pull-to-refresh meets %s', async (_, answer) => {
+    renderLibrary();
+    await listShown();
+    const shownCards = cardTitles();
+    platform.state.graphql.scripted.push({ operationName: 'LibraryCourses', ...answer });
+    const view = screen.UNSAFE_getByType(ScrollView);
+    await act(() => view.props.refreshControl.props.onRefresh());
+    expect(sent('LibraryCourses')).toHaveLength(2);
+    expect(await screen.findByText('Failed to refresh data')).toBeOnTheScreen();
+    expect(screen.queryByTestId('library-error')).toBeNull();
+    expect(cardTitles()).toEqual(shownCards);
+    // The next page is still there to load.
+    scrollTo(900);
+    await waitFor(() => expect(cardTitles()).toHaveLength(enrolledCount()));
+  });
+
   it('loads the next page at the end without redrawing the shown cards, once per end reach', async () => {
     renderLibrary();
     await listShown();

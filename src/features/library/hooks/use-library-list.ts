@@ -27,6 +27,8 @@ export interface LibraryListSource<TData, TVariables extends OperationVariables,
   pageOf: (data: TData) => LibraryAnswerPage<T> | null;
 }
 
+const FAILED_REFRESH_RESTORES = { failedRefreshRestores: true } as const;
+
 /**
  * One library list, 20 a page, in one category or all (null), each page asked of the server.
  * `source` is a module constant: its identity never changes.
@@ -60,5 +62,6 @@ export function useLibraryList<TData, TVariables extends OperationVariables, T>(
     },
     [categoryId, runQuery, source],
   );
-  return useOneOffPager(readPage);
+  // A pull to refresh that fails puts the list back; the refresh control says it failed.
+  return useOneOffPager(readPage, FAILED_REFRESH_RESTORES);
 }

@@ -26,9 +26,10 @@ export function useLibrary(categoryId: string | null) {
   // A purchase or free enrolment adds to the learner's products: both lists start again.
   const refetchCourses = courses.refetch;
   const refetchDownloads = downloads.refetch;
+  // A failure keeps the lists as they were; the next refresh asks again.
   useEnrolmentChanged(() => {
-    void refetchCourses();
-    void refetchDownloads();
+    refetchCourses().catch(() => undefined);
+    refetchDownloads().catch(() => undefined);
   });
 
   const hasCourses = holdsItems(courses);

@@ -8,6 +8,7 @@ import {
   PaginatedList,
   type PaginatedRenderInfo,
 } from '@/components';
+import { failureMessageOf } from '@/api';
 import { Spinner, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
@@ -99,7 +100,11 @@ export function SearchScreen<T>({
   }
 
   const empty = error ? (
-    <ErrorPage message={error.message} onCTAPress={onRefresh} testID="search-error" />
+    <ErrorPage
+      message={failureMessageOf(error) ?? error.message}
+      onCTAPress={onRefresh}
+      testID="search-error"
+    />
   ) : (
     <Box style={searchScreenStyles.centred}>{emptyStateComponent}</Box>
   );

@@ -15,12 +15,14 @@ import {
   captureConsole,
   createTestClient,
   fireEvent,
+  provoke,
   renderRouterWithProviders,
   screen,
   startPlatformDouble,
   waitFor,
   within,
   type PlatformDouble,
+  type ScriptedAnswer,
 } from '@test/test-utils';
 
 import { NotificationProvider } from '../notification-provider';
@@ -241,6 +243,21 @@ describe('the notifications list', () => {
     fireEvent.press(await row('notification-11'));
     await waitFor(() => expect(asked('markNotificationsRead')).toHaveLength(2));
     console.restore();
+  });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['an HTTP 500', { status: 500 }, 'An error occurred, please try again'],
+    ['a GraphQL error the server wrote', { errors: [{ message: 'Not allowed' }] }, 'Not allowed'],
+  ])('a mark-read that meets %s says it failed', async (_, answer, toast) => {
+    platform.state.graphql.scripted.push({ operationName: 'markNotificationsRead', ...answer });
+    const provoked = provoke();
+    bringToFront('notification-12');
+    platform.state.graphql.seed.notifications[0].readAt = null;
+    openApp();
+    fireEvent.press(await row('notification-12'));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(screen.queryByText(/status code/)).toBeNull();
+    expect(provoked.lines()).toContain('Failed to mark notification as read:');
   });
 
   it.each([

@@ -1,7 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useRef, useState } from 'react';
 
-import { useMarkNotificationsReadMutation } from '@/api';
+import { failureMessageOf, useMarkNotificationsReadMutation } from '@/api';
+import { useToast } from '@/design-system/toast';
 import { errorForLogs } from '@/services/errors';
 
 export interface MarkNotificationAsReadInput {
@@ -20,12 +22,17 @@ async function playLightImpact(): Promise<void> {
   }
 }
 
-/** Marks one row read: one call at a time per row, a light tap, then the badge's count again. */
+/**
+ * Marks one row read: one call at a time per row, a light tap, then the badge's count again.
+ * A failure is said in a toast: the dot comes back when the feed loads again.
+ */
 export function useMarkNotificationAsRead({
   id,
   isRead,
   refreshCount,
 }: MarkNotificationAsReadInput) {
+  const { t } = useLingui();
+  const { showToast } = useToast();
   const [markRead] = useMarkNotificationsReadMutation();
   const inFlight = useRef(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -45,11 +52,12 @@ export function useMarkNotificationAsRead({
       await refreshCount?.();
     } catch (error) {
       console.error('Failed to mark notification as read:', errorForLogs(error));
+      showToast(failureMessageOf(error) ?? t`An error occurred, please try again`, 'error');
     } finally {
       inFlight.current = false;
       setIsLoading(false);
     }
-  }, [id, markRead, refreshCount]);
+  }, [id, markRead, refreshCount, showToast, t]);
 
   return { isRead, isLoading, handleMarkNotificationAsRead };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ActivityIndicator, Linking, Modal } from 'react-native';
 
 import { type ApolloClient, ProductType } from '@/api';
-import type { captureConsole } from '@test/test-utils';
+import type { captureConsole, ScriptedAnswer } from '@test/test-utils';
 
 import { learnerSwitch, renderProductApp } from '../__fixtures__/product-app';
 import {
@@ -301,6 +301,23 @@ describe('failures leave the bar idle with a toast', () => {
     expect(platform.state.store.purchases).toEqual([]);
     expect(storeRequests(platform, 'purchases')).toEqual([]);
     expect(screen.queryByTestId('purchase-success-modal')).toBeNull();
+  });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['an HTTP 500', { status: 500 }, 'Enrollment failed: An error occurred, please try again'],
+    [
+      'a GraphQL error the server wrote',
+      { errors: [{ message: 'Enrolment is closed' }], dataless: true },
+      'Enrollment failed: Enrolment is closed',
+    ],
+  ])('words a failed enrolment request (%s) for the learner', async (_, answer, toast) => {
+    platform.state.graphql.scripted.push({ operationName: 'EnrollInProduct', ...answer });
+    await openBar({ isFreeProduct: true, productId: 'product-course-21' });
+    press();
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(screen.queryByText(/status code|Response not successful/)).toBeNull();
+    expect(output.lines()).toContain('Error enrolling in free product:');
+    await waitFor(() => expect(isIdle()).toBe(true));
   });
 
   it('shows an unexpected failure while buying with its message', async () => {

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ProductType, useApolloClient } from '@/api';
+import { failureMessageOf, ProductType, useApolloClient } from '@/api';
 import { Button, Text } from '@/design-system';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
@@ -142,7 +142,8 @@ export function ProductPurchase({
       } else showToast(t`Purchase failed`, 'error');
     } catch (error) {
       console.error('Error purchasing product:', errorForLogs(error));
-      const errorMessage = messageOf(error) || UNKNOWN_ERROR;
+      // A request's failure in the learner's words; the app's own keeps its message.
+      const errorMessage = failureMessageOf(error) ?? (messageOf(error) || UNKNOWN_ERROR);
       showToast(t`Purchase failed: ${errorMessage}`, 'error');
     } finally {
       setIsPurchasing(false);

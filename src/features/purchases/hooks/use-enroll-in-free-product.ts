@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
-import { useEnrollInProductMutation } from '@/api';
+import { failureMessageOf, useEnrollInProductMutation } from '@/api';
 import { useToast } from '@/design-system/toast';
 import { errorForLogs, messageOf } from '@/services/errors';
 
@@ -33,7 +33,8 @@ export function useEnrollInFreeProduct(): FreeEnrolment {
         return false;
       } catch (error) {
         console.error('Error enrolling in free product:', errorForLogs(error));
-        const errorMessage = messageOf(error) || UNKNOWN_ERROR;
+        // A request's failure in the learner's words; the app's own keeps its message.
+        const errorMessage = failureMessageOf(error) ?? (messageOf(error) || UNKNOWN_ERROR);
         showToast(t`Enrollment failed: ${errorMessage}`, 'error');
         return false;
       }
