@@ -65,16 +65,15 @@ const unionOf = (first: readonly string[], second: readonly string[]) => [
 ];
 
 /**
- * The keys earlier versions may have kept this learner's list under: the device-wide one, and
- * the learner's key with the gid written unencoded where encoding changes it. A gid holding "%"
- * is left out there, as written unencoded it could read as another learner's encoded key.
+ * The learner's key with the gid written unencoded, as earlier versions kept it, where encoding
+ * changes it. A gid holding "%" is left out: written unencoded it could read as another learner's
+ * encoded key.
  */
-async function earlierKeysOf(gid: string, key: StorageKey): Promise<StorageKey[]> {
+async function unencodedKeyOf(gid: string, key: StorageKey): Promise<StorageKey | null> {
   const unencoded = `${BLOCKED_USERS_NAMESPACE}:${gid}`;
-  if (unencoded === key || gid.includes('%')) return [BLOCKED_USERS_KEY];
+  if (unencoded === key || gid.includes('%')) return null;
   const stored = await readKeysUnder(BLOCKED_USERS_KEY);
-  const found = stored?.find((candidate) => candidate === unencoded);
-  return found ? [found, BLOCKED_USERS_KEY] : [BLOCKED_USERS_KEY];
+  return stored?.find((candidate) => candidate === unencoded) ?? null;
 }
 
 /**
@@ -85,7 +84,10 @@ async function readStoredList(
   gid: string,
   key: StorageKey,
 ): Promise<{ ids: string[]; moved: StorageKey[] }> {
-  const earlier = await earlierKeysOf(gid, key);
+  // The device-wide list, and the one under the unencoded gid where there can be one.
+  const plain = key === `${BLOCKED_USERS_NAMESPACE}:${gid}`;
+  const unencoded = plain ? null : await unencodedKeyOf(gid, key);
+  const earlier = unencoded ? [unencoded, BLOCKED_USERS_KEY] : [BLOCKED_USERS_KEY];
   const [own, ...lists] = await Promise.all(
     [key, ...earlier].map((source) => readJson(source, isIdList)),
   );
