@@ -14,6 +14,7 @@ import { isSingleValuedAuthResponse } from './auth-response';
 import { type AuthService, isTokenEndpointUnavailable } from './auth-service';
 import { isMockAuthActive } from './mock-auth';
 import { normalizeSchoolUrl } from './school-url';
+import { startNextSessionTurn } from './session-turn';
 import { runSignOutTasks } from './sign-out-tasks';
 import {
   clearAll,
@@ -119,6 +120,7 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
     // While the session still holds its tokens: the features' own clean-up (the push token).
     await runSignOutTasks();
     sessionGeneration.current += 1;
+    startNextSessionTurn();
     setAuthState(null);
     setCurrentAttempt(null);
     await clearAll();
@@ -174,6 +176,8 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
           );
           if (generation !== sessionGeneration.current) return;
           await saveTokens(pair.accessToken, pair.refreshToken);
+          // A new session: nothing queued for whoever was signed in before is carried into it.
+          startNextSessionTurn();
           setAuthState(pair);
         } else if (outcome.type === 'success') {
           console.warn('Auth error: the authorization response does not match the request');

@@ -22,6 +22,7 @@ export {
   saveTokens,
   STORAGE_KEYS,
 } from './storage';
+export { currentSessionTurn } from './session-turn';
 export { registerSignOutTask } from './sign-out-tasks';
 export type { SignOutTask } from './sign-out-tasks';
 export { TokenRefreshQueue } from './token-refresh-queue';

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 
 import { RegisterFirebaseDeviceDocument, type ApolloClient } from '@/api';
+import { currentSessionTurn } from '@/session/session-turn';
 
 import { takeBackgroundPresses } from './background-presses';
 import * as PushSdk from './push-sdk';
@@ -206,6 +207,9 @@ export class NotificationHandlerService {
 }
 
 let launchAsked = false;
+// The session turn the app launched in: the session restored from the store, whose learner the
+// device was registered for. The launch press belongs to that session only.
+let launchTurn = currentSessionTurn();
 
 export interface LaunchPresses {
   /** The app's own notification whose press launched the app. */
@@ -218,10 +222,13 @@ export interface LaunchPresses {
  * What launched the app, handed out once per launch: a later set-up run (a new client, the
  * user's `gid` arriving) gets nothing, so the launch press is routed once. When both describe
  * one press (the same notification id, or without ids the same route), only the message stays.
+ * Once a sign-in or sign-out has come between the launch and this call, the press may have been
+ * for another learner (a push names no one) and nothing is handed out.
  */
 export async function takeLaunchPresses(): Promise<LaunchPresses> {
   if (launchAsked) return { local: null, message: null };
   launchAsked = true;
+  if (currentSessionTurn() !== launchTurn) return { local: null, message: null };
   const [local, message] = await Promise.all([
     PushSdk.getLaunchLocalNotification().catch((error: unknown) => {
       console.error('Failed to read the launch notification:', errorForLogs(error));
@@ -242,6 +249,7 @@ function isSamePress(local: LocalNotificationPress, message: PushMessage): boole
 /** Forgets that the launch was taken; for tests, which start many launches in one run. */
 export function resetLaunchMessageForTests(): void {
   launchAsked = false;
+  launchTurn = currentSessionTurn();
   routedPressIds.clear();
 }
 

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isKeyUnder, type StorageKey } from './storage-key';
+
 // The plain (not secure) key-value store: the last lesson of a course, video positions, blocked
 // authors. Nothing here is worth a crash: a read that fails gives null and a write that fails is
-// logged, so callers never need a try/catch.
+// logged, so callers never need a try/catch. Keys come from `storageKey` only.
 
 /** The stored text under `key`, or null when there is none or the store cannot be read. */
-export async function readValue(key: string): Promise<string | null> {
+export async function readValue(key: StorageKey): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch (error) {
@@ -15,7 +17,7 @@ export async function readValue(key: string): Promise<string | null> {
 }
 
 /** Stores `value` under `key`; a failure is logged and reported as false. */
-export async function writeValue(key: string, value: string): Promise<boolean> {
+export async function writeValue(key: StorageKey, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
     return true;
@@ -26,7 +28,7 @@ export async function writeValue(key: string, value: string): Promise<boolean> {
 }
 
 /** Removes `key`; a failure is logged and reported as false. */
-export async function removeValue(key: string): Promise<boolean> {
+export async function removeValue(key: StorageKey): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(key);
     return true;
@@ -41,7 +43,7 @@ export async function removeValue(key: string): Promise<boolean> {
  * Unreadable values are logged; they are left in place for the next write to replace.
  */
 export async function readJson<T>(
-  key: string,
+  key: StorageKey,
   isValid: (value: unknown) => value is T,
 ): Promise<T | null> {
   const text = await readValue(key);
@@ -57,16 +59,20 @@ export async function readJson<T>(
 }
 
 /** Stores `value` as JSON under `key`; a failure is logged and reported as false. */
-export function writeJson(key: string, value: unknown): Promise<boolean> {
+export function writeJson(key: StorageKey, value: unknown): Promise<boolean> {
   return writeValue(key, JSON.stringify(value));
 }
 
 // ---- every key at once (a store's own prefix sweep) ----
 
-/** Every key in the store, or null when the store cannot be read (logged). */
-export async function readKeys(): Promise<readonly string[] | null> {
+/**
+ * The stored keys that are `scope` or lie under it, or null when the store cannot be read
+ * (logged).
+ */
+export async function readKeysUnder(scope: StorageKey): Promise<readonly StorageKey[] | null> {
   try {
-    return await AsyncStorage.getAllKeys();
+    const keys = await AsyncStorage.getAllKeys();
+    return keys.filter((key): key is StorageKey => isKeyUnder(key, scope));
   } catch (error) {
     console.error('Failed to list the keys in storage:', error);
     return null;
@@ -74,7 +80,7 @@ export async function readKeys(): Promise<readonly string[] | null> {
 }
 
 /** Removes every key of `keys`; a failure is logged and reported as false. */
-export async function removeValues(keys: readonly string[]): Promise<boolean> {
+export async function removeValues(keys: readonly StorageKey[]): Promise<boolean> {
   try {
     await AsyncStorage.multiRemove([...keys]);
     return true;

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { AuthProvider, type AuthSessionValue, useAuth } from '../auth-provider';
 import { AuthService } from '../auth-service';
+import { currentSessionTurn } from '../session-turn';
 import { STORAGE_KEYS } from '../storage';
 import {
   type BrowserStandIn,
@@ -453,6 +454,25 @@ describe('signOut', () => {
     await renderProvider();
     expect(screen.getByTestId('probe')).toHaveTextContent('signed-out');
     await waitFor(() => expect(store.size).toBe(0));
+  });
+});
+
+describe('the session turn', () => {
+  it('stays through a restored start and a refresh, and moves on at each sign-in and sign-out', async () => {
+    store.set(STORAGE_KEYS.accessToken, 'at');
+    store.set(STORAGE_KEYS.refreshToken, 'rt');
+    store.set(STORAGE_KEYS.schoolUrl, schoolUrl);
+    const start = currentSessionTurn();
+    await renderProvider();
+    expect(screen.getByTestId('probe')).toHaveTextContent('signed-in');
+    expect(currentSessionTurn()).toBe(start);
+
+    await act(() => auth.signOut());
+    expect(currentSessionTurn()).toBe(start + 1);
+    await signInThroughDouble();
+    expect(currentSessionTurn()).toBe(start + 2);
+    await act(() => auth.refreshToken());
+    expect(currentSessionTurn()).toBe(start + 2);
   });
 });
 

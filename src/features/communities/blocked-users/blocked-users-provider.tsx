@@ -11,18 +11,27 @@ import {
 
 import { useSchool } from '@/api';
 import { useAsyncEffect } from '@/services/react';
-import { readJson, removeValue, writeJson } from '@/services/storage';
+import {
+  readJson,
+  readKeysUnder,
+  removeValue,
+  storageKey,
+  type StorageKey,
+  writeJson,
+} from '@/services/storage';
+
+const BLOCKED_USERS_NAMESPACE = 'blocked_users';
 
 /**
- * Prefix of the plain key-value store key of the blocked author ids (a JSON array of strings).
- * Alone it is the key of a list kept for the whole device, which the next learner to sign in
- * takes over (see `readStoredList`).
+ * The plain key-value store key of a list of blocked author ids (a JSON array of strings) kept
+ * for the whole device by earlier versions, which the next learner to sign in takes over (see
+ * `readStoredList`).
  */
-export const BLOCKED_USERS_KEY = 'blocked_users';
+export const BLOCKED_USERS_KEY = storageKey(BLOCKED_USERS_NAMESPACE);
 
 /** The store key of one learner's list: each account on the device keeps its own. */
-export function blockedUsersKeyOf(gid: string): string {
-  return `${BLOCKED_USERS_KEY}:${gid}`;
+export function blockedUsersKeyOf(gid: string): StorageKey {
+  return storageKey(BLOCKED_USERS_NAMESPACE, gid);
 }
 
 /** The least a post must carry to be filtered by its author. */
@@ -56,22 +65,42 @@ const unionOf = (first: readonly string[], second: readonly string[]) => [
 ];
 
 /**
- * The learner's stored list, with a device-wide list under the bare prefix merged into it. That
- * list is moved only once it is stored under the learner's key, so a failed write loses nothing.
+ * The learner's key with the gid written unencoded, as earlier versions kept it, where encoding
+ * changes it. A gid holding "%" is left out: written unencoded it could read as another learner's
+ * encoded key.
  */
-async function readStoredList(key: string): Promise<{ ids: string[]; moved: boolean }> {
-  const [own, deviceWide] = await Promise.all([
-    readJson(key, isIdList),
-    readJson(BLOCKED_USERS_KEY, isIdList),
-  ]);
-  if (deviceWide === null) return { ids: own ?? [], moved: false };
-  return { ids: unionOf(own ?? [], deviceWide), moved: true };
+async function unencodedKeyOf(gid: string, key: StorageKey): Promise<StorageKey | null> {
+  const unencoded = `${BLOCKED_USERS_NAMESPACE}:${gid}`;
+  if (unencoded === key || gid.includes('%')) return null;
+  const stored = await readKeysUnder(BLOCKED_USERS_KEY);
+  return stored?.find((candidate) => candidate === unencoded) ?? null;
+}
+
+/**
+ * The learner's stored list, with the lists under earlier keys merged into it. Those are moved
+ * only once the merged list is stored under the learner's key, so a failed write loses nothing.
+ */
+async function readStoredList(
+  gid: string,
+  key: StorageKey,
+): Promise<{ ids: string[]; moved: StorageKey[] }> {
+  // The device-wide list, and the one under the unencoded gid where there can be one.
+  const plain = key === `${BLOCKED_USERS_NAMESPACE}:${gid}`;
+  const unencoded = plain ? null : await unencodedKeyOf(gid, key);
+  const earlier = unencoded ? [unencoded, BLOCKED_USERS_KEY] : [BLOCKED_USERS_KEY];
+  const [own, ...lists] = await Promise.all(
+    [key, ...earlier].map((source) => readJson(source, isIdList)),
+  );
+  const moved = earlier.filter((_, index) => lists[index] !== null);
+  const ids = lists.reduce<string[]>((merged, list) => unionOf(merged, list ?? []), own ?? []);
+  return { ids, moved };
 }
 
 /** The authors this learner has blocked on this device. */
 export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
   const { user } = useSchool();
-  const key = user?.gid ? blockedUsersKeyOf(user.gid) : null;
+  const gid = user?.gid || null;
+  const key = gid ? blockedUsersKeyOf(gid) : null;
   const [state, setState] = useState<BlockedState>({ key: null, ids: [], loaded: false });
   const keyRef = useRef(key);
   useLayoutEffect(() => {
@@ -80,23 +109,23 @@ export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
 
   useAsyncEffect(
     (isCurrent) => {
-      if (!key) return;
-      void readStoredList(key).then(({ ids: stored, moved }) => {
+      if (!gid || !key) return;
+      void readStoredList(gid, key).then(({ ids: stored, moved }) => {
         if (!isCurrent()) return;
         setState((current) => {
           // Blocks made while the list was being read are kept and stored with it.
           const pending = current.key === key ? current.ids : [];
           const ids = unionOf(stored, pending);
-          if (moved || ids.length !== stored.length) {
+          if (moved.length > 0 || ids.length !== stored.length) {
             void writeJson(key, ids).then((written) => {
-              if (written && moved) void removeValue(BLOCKED_USERS_KEY);
+              if (written) moved.forEach((source) => void removeValue(source));
             });
           }
           return { key, ids, loaded: true };
         });
       });
     },
-    [key],
+    [gid, key],
   );
 
   const blockUser = useCallback((authorId: string) => {

@@ -3,7 +3,7 @@
 // screens for the routes that come later.
 import type { ApolloClient } from '@apollo/client';
 import { Slot, Stack, useLocalSearchParams } from 'expo-router';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { SchoolContext, type SchoolContextValue } from '@/api';
@@ -111,12 +111,20 @@ function ProtectedStack() {
 
 /**
  * The course modal inside a protected stack, with probes for the library tab, a lesson, the
- * SCORM player and a space. `home` renders at "/home".
+ * SCORM player and a space. `home` renders at "/home"; `lesson` replaces the lesson's probe.
  */
 export function renderCourseApp(
   client: ApolloClient,
   initialUrl: string,
-  { home, school }: { home?: () => ReactElement | null; school?: SchoolContextValue } = {},
+  {
+    home,
+    school,
+    lesson,
+  }: {
+    home?: () => ReactElement | null;
+    school?: SchoolContextValue;
+    lesson?: ComponentType;
+  } = {},
 ) {
   function Root() {
     return (
@@ -134,7 +142,7 @@ export function renderCourseApp(
       '(protected)/(tabs)/courses/index': probe('library'),
       '(protected)/courses/take/[courseId]/_layout': CourseModalLayout,
       '(protected)/courses/take/[courseId]/index': CourseRoute,
-      '(protected)/courses/take/[courseId]/lessons/[lessonId]': probe('lesson'),
+      '(protected)/courses/take/[courseId]/lessons/[lessonId]': lesson ?? probe('lesson'),
       '(protected)/scorm-player/[id]': probe('scorm'),
       '(protected)/space/[spaceId]': probe('space'),
     },

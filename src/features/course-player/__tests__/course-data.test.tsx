@@ -381,29 +381,52 @@ describe('LessonStorage', () => {
   beforeEach(() => AsyncStorage.clear());
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps one lesson per course under the course id itself', async () => {
-    await LessonStorage.saveLesson('course-1', 'l-1');
-    await LessonStorage.saveLesson('course-1', 'l-2');
-    await LessonStorage.saveLesson('course-2', 'l-9');
-    expect(await AsyncStorage.getItem('course-1')).toBe('l-2');
-    expect(await LessonStorage.getLessonId('course-1')).toBe('l-2');
-    await LessonStorage.removeLesson('course-1');
-    expect(await LessonStorage.getLessonId('course-1')).toBeNull();
-    expect(await LessonStorage.getLessonId('course-2')).toBe('l-9');
+  it('keeps one lesson per learner and course, under a key of its own', async () => {
+    await LessonStorage.saveLesson('gid-a', 'course-1', 'l-1');
+    await LessonStorage.saveLesson('gid-a', 'course-1', 'l-2');
+    await LessonStorage.saveLesson('gid-a', 'course-2', 'l-9');
+    await LessonStorage.saveLesson('gid-b', 'course-1', 'l-5');
+    expect(await AsyncStorage.getItem('lastLesson:gid-a:course-1')).toBe('l-2');
+    expect(await LessonStorage.getLessonId('gid-a', 'course-1')).toBe('l-2');
+    expect(await LessonStorage.getLessonId('gid-b', 'course-1')).toBe('l-5');
+    await LessonStorage.removeLesson('gid-a', 'course-1');
+    expect(await LessonStorage.getLessonId('gid-a', 'course-1')).toBeNull();
+    expect(await LessonStorage.getLessonId('gid-a', 'course-2')).toBe('l-9');
+    expect(await LessonStorage.getLessonId('gid-b', 'course-1')).toBe('l-5');
+  });
+
+  it.each<[string, string | null, string, string]>([
+    ['no learner', null, 'course-1', 'l-1'],
+    ['an empty learner', '', 'course-1', 'l-1'],
+    ['a course id naming another key', 'gid-a', 'blocked_users:gid-a', 'l-1'],
+    ['a lesson id of another shape', 'gid-a', 'course-1', '[]'],
+    ['a course id past the bound', 'gid-a', 'c'.repeat(5000), 'l-1'],
+    ['a lesson id past the bound', 'gid-a', 'course-1', 'l'.repeat(5000)],
+  ])('stores and reads nothing for %s', async (_, learner, courseId, lessonId) => {
+    await AsyncStorage.setItem('blocked_users:gid-a', '["user-2"]');
+    await LessonStorage.saveLesson(learner, courseId, lessonId);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['blocked_users:gid-a']);
+    expect(await AsyncStorage.getItem('blocked_users:gid-a')).toBe('["user-2"]');
+    expect(await LessonStorage.getLessonId(learner, courseId)).toBeNull();
+  });
+
+  it('ignores an entry kept under the bare course id by earlier versions', async () => {
+    await AsyncStorage.setItem('course-1', 'l-old');
+    expect(await LessonStorage.getLessonId('gid-a', 'course-1')).toBeNull();
   });
 
   it.each<[string, 'setItem' | 'getItem' | 'removeItem', () => Promise<unknown>, string | null]>([
     [
       'save',
       'setItem',
-      () => LessonStorage.saveLesson('c', 'l'),
+      () => LessonStorage.saveLesson('gid-a', 'c', 'l'),
       'Failed to save lesson for course:',
     ],
-    ['read', 'getItem', () => LessonStorage.getLessonId('c'), null],
+    ['read', 'getItem', () => LessonStorage.getLessonId('gid-a', 'c'), null],
     [
       'removal',
       'removeItem',
-      () => LessonStorage.removeLesson('c'),
+      () => LessonStorage.removeLesson('gid-a', 'c'),
       'Failed to remove lesson for course:',
     ],
   ])('a failed %s is logged and never rejects', async (_, method, call, text) => {

@@ -5,12 +5,14 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Pressable, Text } from 'react-native';
 
 import { captureConsole, waitForAnswers } from '@test/platform-double';
+import LessonRoute from '@/routes/(protected)/courses/take/[courseId]/lessons/[lessonId]';
 
 import { CoursePlayButton, type CoursePlayButtonProps } from '../components/course-play-button';
 import { useCourseNavigator } from '../hooks/use-course-navigator';
 import {
   clientFor,
   renderCourseApp,
+  SCHOOL,
   stackedScreens,
   startDouble,
   type PlatformDouble,
@@ -122,7 +124,7 @@ describe('resuming a course', () => {
     ['takes the last active lesson when nothing is saved', null, 'l-last', 'l-last'],
     ['opens the curriculum when neither is known', null, null, null],
   ])('%s', async (_, saved, lastActive, opened) => {
-    if (saved) await AsyncStorage.setItem('course-1', saved);
+    if (saved) await AsyncStorage.setItem('lastLesson:gid-user-1:course-1', saved);
     const router = renderHomeWith({
       ...WATERCOLOUR,
       progress: 40,
@@ -150,6 +152,47 @@ describe('resuming a course', () => {
     await pressPlay('RESUME');
     expect(await screen.findByText(/^lesson .*"l-last"/)).toBeOnTheScreen();
     expect(error).toHaveBeenCalled();
+  });
+});
+
+describe('two learners on one device', () => {
+  afterEach(() => waitForAnswers(client));
+  const learner = (gid: string) => ({ ...SCHOOL, user: { ...SCHOOL.user!, gid } });
+  const A = learner('gid-user-1');
+  const B = learner('gid-user-2');
+  const SERVERS = 'course-1-chapter-1-lesson-3';
+
+  async function resumeAs(school: typeof A) {
+    const router = renderCourseApp(client, '/home', {
+      school,
+      home: () => <CoursePlayButton {...WATERCOLOUR} progress={40} lastActiveLessonId={SERVERS} />,
+    });
+    await pressPlay('RESUME');
+    await screen.findByText(/^lesson /);
+    return stackedScreens(router).at(-1);
+  }
+
+  it("sends B to the server's last active lesson, not to the lesson A opened", async () => {
+    // A opens a lesson of the course on the real lesson screen, which keeps it for resume.
+    const opened = renderCourseApp(
+      client,
+      '/courses/take/course-1/lessons/course-1-chapter-1-lesson-1',
+      {
+        school: A,
+        lesson: LessonRoute,
+      },
+    );
+    await screen.findByText('Lesson 1.1', {}, { timeout: 5000 });
+    await waitForAnswers(client);
+    opened.unmount();
+
+    expect(await resumeAs(B)).toBe(
+      `${MODAL} > lessons/[lessonId] {"courseId":"course-1","lessonId":"${SERVERS}"}`,
+    );
+    screen.unmount();
+    expect(await resumeAs(A)).toBe(
+      `${MODAL} > lessons/[lessonId] {"courseId":"course-1","lessonId":"course-1-chapter-1-lesson-1"}`,
+    );
   });
 });
 

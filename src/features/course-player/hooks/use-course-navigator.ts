@@ -39,7 +39,7 @@ export function useCourseNavigator(course: CourseReference): CourseNavigator {
   const router = useRouter();
   const segments = useSegments();
   const { courseId } = useGlobalSearchParams<{ courseId?: string | string[] }>();
-  const { school } = useSchool();
+  const { school, user } = useSchool();
   const curriculumCourse = curriculumCourseOf(segments, firstParam(courseId));
   const isOnCurriculum = curriculumCourse !== null;
   // Opening this course's curriculum from itself would stack a second copy of the modal over
@@ -88,7 +88,8 @@ export function useCourseNavigator(course: CourseReference): CourseNavigator {
       await navigateToCurriculum();
       return true;
     }
-    const lessonId = (await LessonStorage.getLessonId(course.id)) ?? course.lastActiveLessonId;
+    const lessonId =
+      (await LessonStorage.getLessonId(user?.gid, course.id)) ?? course.lastActiveLessonId;
     if (!lessonId) return noLessonToOpen();
     await openLesson(lessonId);
     return true;

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { LessonLockReasonEnum, useLessonByIdQuery } from '@/api';
+import { LessonLockReasonEnum, useLessonByIdQuery, useSchool } from '@/api';
 import { ErrorPage, LoadingScreen } from '@/components';
 import { env } from '@/config';
 import { Box } from '@/design-system/primitives';
@@ -67,11 +67,14 @@ export function LessonScreen({ lessonId, courseId }: LessonScreenProps) {
   const tracking = useMemo(() => ({ lessonId, courseId }), [lessonId, courseId]);
   useScreenTracking(ANALYTICS_SCREENS.COURSE_LESSON, tracking);
 
-  useEffect(() => {
-    void LessonStorage.saveLesson(courseId, lessonId);
-  }, [courseId, lessonId]);
-
   const lesson = data?.lesson ?? null;
+  // Only a lesson the platform answered with is kept for resume, a locked one included.
+  const learnerId = useSchool().user?.gid ?? null;
+  const lessonLoaded = lesson !== null;
+  useEffect(() => {
+    if (lessonLoaded) void LessonStorage.saveLesson(learnerId, courseId, lessonId);
+  }, [learnerId, lessonLoaded, courseId, lessonId]);
+
   useLessonHeader(lesson?.course?.title);
 
   // Once per failed search.

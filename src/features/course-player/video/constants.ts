@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-/** The store prefix of saved video positions: keys "videoPlayer:" and the video id. */
+/** The store prefix of saved video positions, each keyed by the learner and the video id. */
 export const VIDEO_POSITION_PREFIX = 'videoPlayer';
 /** Seconds between the player's time updates, each of which saves the position. */
 export const POSITION_SAVE_INTERVAL_S = 2;

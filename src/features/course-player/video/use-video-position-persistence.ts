@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useRef } from 'react';
 
+import { useSchool } from '@/api';
 import { useAsyncEffect } from '@/services/react';
 
 import { seekPlayer, setTimeUpdateInterval, type VideoPlayer } from '@/components/video';
@@ -32,7 +33,9 @@ const isPosition = (value: unknown): value is number =>
 
 /**
  * Keeps the player's position on the device: restores it when attached, saves it on each time
- * update (every 2 s) and once more when detached. Only positions above 0 are written.
+ * update (every 2 s) and once more when detached. Only positions above 0 are written. Positions
+ * are the signed-in learner's own (the plain store outlives sign-out); without a learner nothing
+ * is restored or kept. Positions kept by earlier versions under the video id alone are not read.
  */
 export function useVideoPositionPersistence({
   player,
@@ -40,13 +43,16 @@ export function useVideoPositionPersistence({
 }: VideoPositionPersistenceInput): VideoPositionPersistence {
   const savedPositionRef = useRef(0);
   const storage = StorageManager.getInstance(VIDEO_POSITION_PREFIX);
+  const learnerId = useSchool().user?.gid ?? null;
 
   useAsyncEffect(
     (isCurrent) => {
       savedPositionRef.current = 0;
+      if (!learnerId) return;
+      const key = [learnerId, lessonId];
 
       storage
-        .get(lessonId)
+        .get(key)
         .then((stored) => {
           if (!isCurrent() || !isPosition(stored)) return;
           savedPositionRef.current = stored;
@@ -58,12 +64,12 @@ export function useVideoPositionPersistence({
       const subscription = player.addListener('timeUpdate', ({ currentTime }) => {
         if (!isPosition(currentTime)) return;
         savedPositionRef.current = currentTime;
-        void storage.set(lessonId, currentTime);
+        void storage.set(key, currentTime);
       });
 
       return () => {
         subscription.remove();
-        if (savedPositionRef.current > 0) void storage.set(lessonId, savedPositionRef.current);
+        if (savedPositionRef.current > 0) void storage.set(key, savedPositionRef.current);
         try {
           setTimeUpdateInterval(player, 0);
         } catch {
@@ -71,12 +77,12 @@ export function useVideoPositionPersistence({
         }
       };
     },
-    [player, lessonId, storage],
+    [player, lessonId, learnerId, storage],
   );
 
   const clearSavedPosition = useCallback(() => {
-    void storage.remove(lessonId);
-  }, [storage, lessonId]);
+    if (learnerId) void storage.remove([learnerId, lessonId]);
+  }, [storage, learnerId, lessonId]);
 
   return { savedPositionRef, clearSavedPosition };
 }

@@ -2,18 +2,25 @@ import * as Application from 'expo-application';
 import type { ReactNode } from 'react';
 
 import { SchoolContext, type ApolloClient, type SchoolContextValue } from '@/api';
+import { env } from '@/config';
+import { AuthService, STORAGE_KEYS, useAuth, type AuthSessionValue } from '@/session';
 import { mockPushDevice } from '@test/mocks/push';
 import {
   act,
   captureConsole,
   createTestClient,
+  installBrowserStandIn,
+  render,
   renderHook,
+  resetOAuth,
   startPlatformDouble,
   TestProviders,
   testSchool,
   waitFor,
   type PlatformDouble,
 } from '@test/test-utils';
+
+import { mockSecureStoreData } from '../../../../jest/mocks/session';
 
 import { registerBackgroundNotificationPresses } from '../background-presses';
 import { NotificationProvider, usePushNotification } from '../notification-provider';
@@ -249,10 +256,111 @@ describe('presses while the app is away', () => {
     jest.mocked(navigateTo).mockClear();
     mockPushDevice.pressInBackground({ route: `${SCHOOL}/communities/3` }, 'message-6');
     expect(navigateTo).not.toHaveBeenCalled();
-    // The next sign-in takes the press that waited.
+    // The signed-in area mounted again in the same session (a new client) takes the press.
     renderProvider();
     await act(async () => {});
     expect(jest.mocked(navigateTo).mock.calls).toEqual([community('3')]);
+  });
+});
+
+describe('presses queued for another session', () => {
+  beforeAll(() => registerBackgroundNotificationPresses());
+  let quiet: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    mockSecureStoreData.clear();
+    resetOAuth(platform);
+    installBrowserStandIn();
+    quiet = captureConsole(['log', 'info', 'debug']);
+  });
+  afterEach(() => {
+    quiet.restore();
+    mockSecureStoreData.clear();
+  });
+
+  /** The real session, with the push provider mounted while it is signed in, as the app does. */
+  function renderSession() {
+    let auth: AuthSessionValue | null = null;
+    function Session({ children }: { children?: ReactNode }) {
+      const value = useAuth();
+      auth = value;
+      return value.authState?.accessToken ? children : null;
+    }
+    render(
+      <TestProviders client={client} auth={new AuthService(env.clientId)}>
+        <Session>
+          <SchoolContext.Provider value={schoolValue('gid-user-1')}>
+            <NotificationProvider />
+          </SchoolContext.Provider>
+        </Session>
+      </TestProviders>,
+    );
+    const session = () => {
+      if (!auth) throw new Error('The session has not started');
+      return auth;
+    };
+    return {
+      started: () => waitFor(() => expect(auth).not.toBeNull()),
+      async signIn() {
+        await act(() => session().signIn(`${platform.origin}/`));
+        await waitFor(() => expect(session().authState?.accessToken).toMatch(/^at_/));
+        await act(async () => {});
+      },
+      signOut: () => act(() => session().signOut()),
+    };
+  }
+
+  const signedInOnStart = () => {
+    mockSecureStoreData.set(STORAGE_KEYS.accessToken, 'at-stored');
+    mockSecureStoreData.set(STORAGE_KEYS.refreshToken, 'rt-stored');
+    mockSecureStoreData.set(STORAGE_KEYS.schoolUrl, `${platform.origin}/`);
+  };
+  const ROUTE = { route: `${SCHOOL}/communities/42` };
+
+  it.each<[string, (session: ReturnType<typeof renderSession>) => Promise<void>]>([
+    [
+      'a press that started the app while signed out, then a sign-in',
+      async (session) => {
+        mockPushDevice.pressInBackground(ROUTE, 'message-20');
+        await session.started();
+        await session.signIn();
+      },
+    ],
+    [
+      'the notifications that launched the app while signed out, then a sign-in',
+      async (session) => {
+        mockPushDevice.launchLocal = { id: 'local-21', data: ROUTE };
+        mockPushDevice.launchMessage = { messageId: 'message-21', data: ROUTE };
+        await session.started();
+        await session.signIn();
+      },
+    ],
+    [
+      'a press made after a sign-out, then a sign-in',
+      async (session) => {
+        await session.started();
+        await session.signIn();
+        await session.signOut();
+        mockPushDevice.pressInBackground(ROUTE, 'message-22');
+        await session.signIn();
+      },
+    ],
+  ])('drops %s', async (_case, steps) => {
+    const session = renderSession();
+    await steps(session);
+    await waitFor(() => expect(registrations().length).toBeGreaterThan(0));
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('routes the presses of the session the app started with', async () => {
+    signedInOnStart();
+    mockPushDevice.pressInBackground(ROUTE, 'message-23');
+    mockPushDevice.launchMessage = { messageId: 'message-24', data: { route: `${SCHOOL}/events` } };
+    renderSession();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(navigateTo).mock.calls).toEqual([
+      [{ pathname: '/communities/[communityId]', params: { communityId: '42' } }],
+      ['/events'],
+    ]);
   });
 });
 

@@ -117,6 +117,35 @@ describe('BlockedUsersProvider', () => {
     },
   );
 
+  it.each<[string, string, [string, string][], string, string[], string[]]>([
+    [
+      'moves the list kept under the unencoded gid to the encoded key',
+      'learner@school',
+      [['blocked_users:learner@school', '["user-4"]']],
+      'blocked_users:learner%40school',
+      ['user-4'],
+      [],
+    ],
+    [
+      'reads no unencoded key for a gid holding "%", which could be another learner\'s',
+      'a%40b',
+      [['blocked_users:a%40b', '["user-5"]']],
+      'blocked_users:a%2540b',
+      [],
+      ['blocked_users:a%40b'],
+    ],
+  ])('%s', async (_, gid, stored, key, ids, left) => {
+    await AsyncStorage.multiSet(stored);
+    const { result } = renderBlocked(gid);
+    await act(async () => undefined);
+    expect(result.current.blockedUsers).toEqual(ids);
+    act(() => result.current.blockUser('user-9'));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual([...ids, 'user-9']),
+    );
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([key, ...left].sort());
+  });
+
   it('keeps a device-wide list it cannot store under the learner', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem('blocked_users', '["user-1"]');

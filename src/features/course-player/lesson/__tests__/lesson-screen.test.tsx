@@ -6,7 +6,9 @@ import { CommunityEventsCountDocument, SchoolProvider, useSchool } from '@/api';
 import { ErrorPage } from '@/components/error-page';
 import { applyThemedPalette, useTheme } from '@/design-system/theme';
 import { AnalyticsProvider } from '@/services/analytics';
-import { readValue } from '@/services/storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readValue, storageKey } from '@/services/storage';
 import {
   act,
   captureConsole,
@@ -119,6 +121,9 @@ async function openLesson(
   return { client, router };
 }
 
+// The signed-in learner of `SessionContext`.
+const lastLessonOf = (courseId: string) => storageKey('lastLesson', 'gid-user-1', courseId);
+
 const rootFields = (client: ReturnType<typeof clientFor>) =>
   Object.keys((client.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {});
 const webView = () => screen.getByTestId(FAKE_WEB_VIEW_TEST_ID).props;
@@ -166,7 +171,7 @@ describe('the lesson screen over the double', () => {
     expect(screen.getByTestId('web-lesson-cover')).toBeTruthy();
     post(platform.origin, { name: 'onLoaded' });
     expect(screen.queryByTestId('web-lesson-cover')).toBeNull();
-    expect(await readValue('course-5')).toBe('course-5-chapter-1-lesson-3');
+    expect(await readValue(lastLessonOf('course-5'))).toBe('course-5-chapter-1-lesson-3');
 
     // Something under `me` in the cache, which completion evicts.
     await client.query({ query: CommunityEventsCountDocument });
@@ -284,7 +289,7 @@ describe('the lesson screen over the double', () => {
     for (const text of texts) await screen.findByText(text);
     expect(screen.getByTestId('lesson-progress-bar')).toBeTruthy();
     expect(screen.queryByTestId(FAKE_WEB_VIEW_TEST_ID)).toBeNull();
-    expect(await readValue('course-5')).toBe(lessonId);
+    expect(await readValue(lastLessonOf('course-5'))).toBe(lessonId);
     fireEvent.press(screen.getByText(texts[2] as string));
     await waitFor(() => expect(screen.queryByTestId('lesson-screen')).toBeNull());
   });
@@ -355,5 +360,69 @@ describe('the lesson screen over the double', () => {
     fireEvent.press(await screen.findByText('CONTINUE'));
     await screen.findByText('Lesson 1.2');
     expect(sentOperations(platform, 'CompleteLesson')).toHaveLength(0);
+  });
+});
+
+describe('what an address makes the lesson screen keep', () => {
+  const BLOCKED = 'blocked_users:gid-user-1';
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(BLOCKED, '["user-2"]');
+  });
+  afterEach(async () => {
+    if (client) await waitForAnswers(client);
+    client = null;
+  });
+
+  const LOADS = 'course-5-chapter-1-lesson-3';
+  it.each<[string, string, string, string[]]>([
+    [
+      'an address naming the blocked list',
+      '/courses/take/blocked_users%3Agid-user-1/lessons/%5B%5D',
+      'Oh, no!',
+      [],
+    ],
+    [
+      'a 5,000-character lesson id',
+      `/courses/take/course-5/lessons/${'l'.repeat(5000)}`,
+      'Oh, no!',
+      [],
+    ],
+    [
+      'a 5,000-character course id with a lesson that loads',
+      `/courses/take/${'c'.repeat(5000)}/lessons/${LOADS}`,
+      'Listening walk',
+      [],
+    ],
+    [
+      'a lesson the platform does not know',
+      '/courses/take/course-5/lessons/no-such-lesson',
+      'Oh, no!',
+      [],
+    ],
+    [
+      'a lesson that loads',
+      `/courses/take/course-5/lessons/${LOADS}`,
+      'Listening walk',
+      ['lastLesson:gid-user-1:course-5'],
+    ],
+  ])('%s keeps only what it should', async (_case, address, shown, written) => {
+    client = clientFor(platform);
+    renderRouterWithProviders(
+      {
+        '(protected)/_layout': ProtectedStack,
+        '(protected)/courses/take/[courseId]/_layout': CourseModalLayout,
+        '(protected)/courses/take/[courseId]/index': CourseRoute,
+        '(protected)/courses/take/[courseId]/lessons/[lessonId]': LessonRoute,
+      },
+      { initialUrl: address, client, auth: true },
+    );
+    jest.useRealTimers();
+    await screen.findByText(shown, {}, { timeout: 5000 });
+    await waitForAnswers(client);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([BLOCKED, ...written].sort());
+    expect(await AsyncStorage.getItem(BLOCKED)).toBe('["user-2"]');
+    if (written.length > 0) expect(await AsyncStorage.getItem(written[0])).toBe(LOADS);
   });
 });

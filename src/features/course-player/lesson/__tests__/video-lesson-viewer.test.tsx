@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { LessonByIdDocument } from '@/api';
+import { LessonByIdDocument, SchoolContext } from '@/api';
 import { deferred } from '@test/deferred';
 import { type PlatformDouble, startPlatformDouble } from '@test/platform-double';
 import {
@@ -11,6 +11,7 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
+  testSchool,
   waitFor,
 } from '@test/test-utils';
 
@@ -20,6 +21,14 @@ import { buildVideoLessonProps } from '../../video/video-lesson-props';
 import { LessonRenderer } from '../lesson-renderer';
 import type { LessonRecord } from '../types';
 import { VideoLessonViewer } from '../video-lesson-viewer';
+
+/** Inside the signed-in learner's session, whose video positions the player keeps. */
+function renderInSession(...[ui, options]: Parameters<typeof renderWithProviders>) {
+  return renderWithProviders(
+    <SchoolContext.Provider value={testSchool()}>{ui}</SchoolContext.Provider>,
+    options,
+  );
+}
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
 const shareAsync = jest.mocked(Sharing.shareAsync);
@@ -88,7 +97,7 @@ describe('the video lesson viewer', () => {
     ['neither', '', [], false, []],
     ['html only', '<p>Hi</p>', [], false, ['details']],
   ])('shows the tabs for %s', (_case, html, downloads, isDownloadable, tabs) => {
-    renderWithProviders(
+    renderInSession(
       <VideoLessonViewer
         videoLessonProps={{ ...VIDEO, isDownloadable }}
         html={html}
@@ -108,7 +117,7 @@ describe('the video lesson viewer', () => {
     [true, 'CONTINUE', false],
   ])('completed %p: %p moves on with markComplete %p', (isLessonCompleted, title, marks) => {
     const onNextLesson = jest.fn();
-    renderWithProviders(
+    renderInSession(
       <VideoLessonViewer
         videoLessonProps={VIDEO}
         html=""
@@ -138,7 +147,7 @@ describe('the lesson renderer over the double', () => {
       name: 'reading-light-on-film.mp4',
       size: '96 KB',
     });
-    renderWithProviders(<LessonRenderer lesson={lesson} onNextLesson={jest.fn()} />, { client });
+    renderInSession(<LessonRenderer lesson={lesson} onNextLesson={jest.fn()} />, { client });
     expect(tabIds()).toEqual(['details', 'downloads']);
     fireEvent.press(screen.getByTestId('screen-tab-downloads'));
     expect(await screen.findByText('reading-light-on-film.mp4')).toBeTruthy();
@@ -146,7 +155,7 @@ describe('the lesson renderer over the double', () => {
   });
 
   it('shows neither tab for blank details and nothing to download', async () => {
-    renderWithProviders(
+    renderInSession(
       <LessonRenderer lesson={await seededLesson(QUIET_LESSON)} onNextLesson={jest.fn()} />,
       { client },
     );
@@ -191,7 +200,7 @@ describe('the lesson renderer over the double', () => {
       name: '',
       size: '',
     });
-    renderWithProviders(<LessonRenderer lesson={lesson} onNextLesson={jest.fn()} />, { client });
+    renderInSession(<LessonRenderer lesson={lesson} onNextLesson={jest.fn()} />, { client });
     expect(tabIds()).toEqual([]);
   });
 });
@@ -199,7 +208,7 @@ describe('the lesson renderer over the double', () => {
 describe('lesson downloads over the double', () => {
   async function openDownloads() {
     const lesson = await seededLesson(RICH_LESSON);
-    renderWithProviders(<LessonRenderer lesson={lesson} onNextLesson={jest.fn()} />, { client });
+    renderInSession(<LessonRenderer lesson={lesson} onNextLesson={jest.fn()} />, { client });
     fireEvent.press(screen.getByTestId('screen-tab-downloads'));
     await screen.findByTestId('video-download');
   }
@@ -311,7 +320,7 @@ describe('lesson downloads over the double', () => {
   });
 
   it('does nothing for a file without an address', () => {
-    renderWithProviders(
+    renderInSession(
       <VideoLessonViewer
         videoLessonProps={VIDEO}
         html=""

@@ -15,6 +15,9 @@ describe('StorageManager', () => {
     const store = new StorageManager('videoPlayer');
     expect(store.getKey('v1')).toBe('videoPlayer:v1');
     expect(new StorageManager().getKey('v1')).toBe('app:v1');
+    // Each part encoded, so no id reaches past its own part of the key.
+    expect(store.getKey(['gid-user-1', 'a:b'])).toBe('videoPlayer:gid-user-1:a%3Ab');
+    expect(store.getKey('blocked_users:x')).toBe('videoPlayer:blocked_users%3Ax');
 
     await store.set('v1', 95.5);
     await store.set('', 12);

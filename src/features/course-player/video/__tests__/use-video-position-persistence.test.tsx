@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { SchoolContext } from '@/api';
+import { testSchool } from '@test/test-utils';
 
 import {
   type PositionPlayer,
@@ -28,7 +32,8 @@ function fakePlayer({ failingReset = false } = {}) {
   return { player, intervals, report, listeners };
 }
 
-const KEY = 'videoPlayer:video-1';
+// Positions are the signed-in learner's (`testSchool`).
+const KEY = 'videoPlayer:gid-user-1:video-1';
 const writesOf = (key: string) =>
   jest.mocked(AsyncStorage.setItem).mock.calls.filter(([written]) => written === key);
 
@@ -38,12 +43,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function attach(player: PositionPlayer, lessonId = 'video-1') {
+function attach(player: PositionPlayer, lessonId = 'video-1', gid: string | null = 'gid-user-1') {
   // Only the hook's own writes count.
   jest.mocked(AsyncStorage.setItem).mockClear();
+  const school = gid === null ? { ...testSchool(), user: null } : testSchool({ gid });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SchoolContext.Provider value={school}>{children}</SchoolContext.Provider>
+  );
   return renderHook(
     (props: { player: PositionPlayer; lessonId: string }) => useVideoPositionPersistence(props),
-    { initialProps: { player, lessonId } },
+    { initialProps: { player, lessonId }, wrapper },
   );
 }
 
@@ -58,7 +67,7 @@ describe('useVideoPositionPersistence', () => {
 
   it.each([
     ['not a number', '"ninety"', []],
-    ['not JSON', 'ninety', [['Failed to get video-1:', expect.any(SyntaxError)]]],
+    ['not JSON', 'ninety', [['Failed to get gid-user-1:video-1:', expect.any(SyntaxError)]]],
     ['zero', '0', []],
     ['negative', '-3', []],
   ])('reads a stored position that is %s as none', async (_case, stored, logged) => {
@@ -100,7 +109,7 @@ describe('useVideoPositionPersistence', () => {
   });
 
   it('detaches from the old key and attaches to the new one', async () => {
-    await AsyncStorage.setItem('videoPlayer:video-2', '30');
+    await AsyncStorage.setItem('videoPlayer:gid-user-1:video-2', '30');
     const { player, report } = fakePlayer();
     const { rerender, result } = attach(player);
     report(8);
@@ -108,16 +117,33 @@ describe('useVideoPositionPersistence', () => {
     expect(writesOf(KEY)).toHaveLength(2);
     await waitFor(() => expect(player.currentTime).toBe(30));
     report(32);
-    expect(writesOf('videoPlayer:video-2').map(([, value]) => value)).toEqual(['32']);
+    expect(writesOf('videoPlayer:gid-user-1:video-2').map(([, value]) => value)).toEqual(['32']);
     act(() => result.current.clearSavedPosition());
-    await waitFor(async () => expect(await AsyncStorage.getItem('videoPlayer:video-2')).toBeNull());
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('videoPlayer:gid-user-1:video-2')).toBeNull(),
+    );
   });
 
-  it('keeps videos without an id under the one key "videoPlayer:"', async () => {
+  it("keeps a learner's videos without an id under the one key of the learner", async () => {
     const { player, report } = fakePlayer();
     const { unmount } = attach(player, '');
     report(5);
     unmount();
-    expect(writesOf('videoPlayer:')).toHaveLength(2);
+    expect(writesOf('videoPlayer:gid-user-1:')).toHaveLength(2);
+  });
+
+  it('restores and keeps nothing without a signed-in learner', async () => {
+    await AsyncStorage.setItem(KEY, '95.5');
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    const { player, report } = fakePlayer();
+    const { unmount, result } = attach(player, 'video-1', null);
+    report(12);
+    unmount();
+    await act(async () => {});
+    expect(getItem).not.toHaveBeenCalled();
+    expect(jest.mocked(AsyncStorage.setItem)).not.toHaveBeenCalled();
+    expect(player.currentTime).toBe(0);
+    expect(result.current.savedPositionRef.current).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fireEvent, renderWithProviders, screen, waitFor } from '@test/test-utils';
+import { SchoolContext } from '@/api';
+import { act, fireEvent, renderWithProviders, screen, testSchool, waitFor } from '@test/test-utils';
 
 import { VideoView } from '@/components/video';
 import type { VideoLessonProps } from '../types';
@@ -28,11 +29,18 @@ interface FakePlayer {
   addListener: jest.Mock;
 }
 
-function renderPlayer(overrides: Partial<VideoLessonProps> = {}) {
-  renderWithProviders(<VideoPlayer videoLessonProps={{ ...LESSON, ...overrides }} />);
+function renderPlayer(overrides: Partial<VideoLessonProps> = {}, gid = 'gid-user-1') {
+  const rendered = renderWithProviders(
+    <SchoolContext.Provider value={testSchool({ gid })}>
+      <VideoPlayer videoLessonProps={{ ...LESSON, ...overrides }} />
+    </SchoolContext.Provider>,
+  );
   const view = screen.UNSAFE_getByType(VideoView);
-  return { view, player: view.props.player as FakePlayer };
+  return { view, player: view.props.player as FakePlayer, unmount: rendered.unmount };
 }
+
+// The signed-in learner's position of the lesson's video.
+const POSITION = 'videoPlayer:gid-user-1:video-7';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -59,7 +67,7 @@ describe('VideoPlayer', () => {
   });
 
   it('moves to the saved position before any press, and plays from it on the cover', async () => {
-    await AsyncStorage.setItem('videoPlayer:video-7', '95.5');
+    await AsyncStorage.setItem(POSITION, '95.5');
     const { player } = renderPlayer();
     await waitFor(() => expect(player.currentTime).toBe(95.5));
     player.currentTime = 3;
@@ -76,9 +84,7 @@ describe('VideoPlayer', () => {
     fireEvent.press(screen.getByTestId('video-cover'));
     expect(player.currentTime).toBe(0);
     expect(player.play).toHaveBeenCalledTimes(1);
-    await waitFor(() =>
-      expect(AsyncStorage.removeItem).toHaveBeenCalledWith('videoPlayer:video-7'),
-    );
+    await waitFor(() => expect(AsyncStorage.removeItem).toHaveBeenCalledWith(POSITION));
   });
 
   it.each([
@@ -104,5 +110,39 @@ describe('VideoPlayer', () => {
     expect(warn).not.toHaveBeenCalled();
     listener({ status: 'error', error: { message: 'Source not found' } });
     expect(warn).toHaveBeenCalledWith('Video failed to load:', LESSON.url, 'Source not found');
+  });
+
+  it("keeps each learner's position of a video apart", async () => {
+    const a = renderPlayer();
+    const [, onTime] = a.player.addListener.mock.calls.find(([event]) => event === 'timeUpdate');
+    act(() => onTime({ currentTime: 42 }));
+    a.unmount();
+    await waitFor(async () => expect(await AsyncStorage.getItem(POSITION)).toBe('42'));
+
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    const b = renderPlayer({}, 'gid-user-2');
+    await waitFor(() => expect(getItem).toHaveBeenCalledWith('videoPlayer:gid-user-2:video-7'));
+    await act(async () => {});
+    expect(b.player.currentTime).toBe(0);
+    fireEvent.press(screen.getByTestId('video-cover'));
+    await waitFor(() =>
+      expect(AsyncStorage.removeItem).toHaveBeenCalledWith('videoPlayer:gid-user-2:video-7'),
+    );
+    b.unmount();
+    expect(await AsyncStorage.getItem(POSITION)).toBe('42');
+
+    const again = renderPlayer();
+    await waitFor(() => expect(again.player.currentTime).toBe(42));
+  });
+
+  it('neither restores nor keeps a position kept by earlier versions under the video id alone', async () => {
+    await AsyncStorage.setItem('videoPlayer:video-7', '95.5');
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    const { player } = renderPlayer();
+    await waitFor(() => expect(getItem).toHaveBeenCalledWith(POSITION));
+    await act(async () => {});
+    expect(player.currentTime).toBe(0);
   });
 });
