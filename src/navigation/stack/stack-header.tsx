@@ -21,6 +21,9 @@ export interface StackHeaderProps {
 }
 
 const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+// Where the screen has no top inset (a browser, a modal below the status bar) the row keeps as
+// much room above it as below, instead of touching the top edge.
+const MIN_TOP_PADDING = 12;
 
 export const stackHeaderStyles = {
   row: style({
@@ -45,7 +48,8 @@ export function StackHeader({
   titleColor,
   tintColor,
 }: StackHeaderProps) {
-  const { top } = useSafeAreaInsets();
+  const { top: inset } = useSafeAreaInsets();
+  const top = Math.max(inset, MIN_TOP_PADDING);
   const router = useRouter();
   const { t } = useLingui();
   const rowStyle = [

@@ -250,7 +250,7 @@ describe('a chapter', () => {
     fireEvent.press(screen.getByLabelText('Tools and paper lesson, completed'));
     expect(await screen.findByText(/^lesson /)).toBeOnTheScreen();
     expect(stackedScreens(router).at(-1)).toBe(
-      `${MODAL} > lessons/[lessonId] {"courseId":"course-5","lessonId":"course-5-chapter-1-lesson-2"}`,
+      `${MODAL} > lessons/[lessonId] {"courseId":"course-5","lessonId":"course-5-chapter-1-lesson-2","slug":"botanical-drawing"}`,
     );
   });
 });
