@@ -37,14 +37,3 @@ export function courseAddress(course: { id: string; slug: string; type: string }
     ? scormPlayerRoute(course.id)
     : curriculumAddress(course.id, course.slug);
 }
-
-const CURRICULUM_PATH = /^\/courses\/take\/([^/?#]+)\/?$/;
-
-/**
- * The course whose curriculum an address (the router's path, groups left out) shows; null for
- * any other screen, a lesson included.
- */
-export function curriculumCourseOfPath(pathname: string): string | null {
-  const match = CURRICULUM_PATH.exec(pathname);
-  return match ? decodeURIComponent(match[1]) : null;
-}
