@@ -44,6 +44,8 @@ export interface PlatformDouble {
         status?: number;
         delayMs?: number;
         until?: Promise<unknown>;
+        errors?: { message: string }[];
+        dataless?: boolean;
       }[];
       requests: {
         operationName: string | null;

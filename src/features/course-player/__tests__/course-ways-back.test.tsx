@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { router as appRouter } from 'expo-router';
+import { router as appRouter, type Href } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { waitForAnswers } from '@test/platform-double';
@@ -46,7 +46,7 @@ const curriculumShown = () =>
   screen.findByTestId('course-curriculum', {}, { timeout: 5000 }).then(() => undefined);
 
 /** The home screen, then `url` pushed over it, as the app's own buttons open it. */
-async function openFromHome(url: string) {
+async function openFromHome(url: Href) {
   const router = open('/home');
   await screen.findByText(/^home/);
   act(() => appRouter.push(url));
