@@ -32,6 +32,7 @@ export interface LessonScreenProps {
 
 export const lessonScreenStyles = {
   screen: style({ flex: 1, backgroundColor: 'onLight.surface.primary' }),
+  wayBack: style({ marginLeft: 'space.200', marginRight: 'space.100' }),
 };
 
 const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
@@ -53,6 +54,7 @@ function useStrandedBackArrow(wayBack: () => void) {
           accessibilityRole="button"
           accessibilityLabel={label}
           hitSlop={HIT_SLOP}
+          style={lessonScreenStyles.wayBack}
           onPress={wayBack}
           testID="lesson-way-back"
         >
