@@ -16,7 +16,7 @@ export interface HomeBannerProps {
 
 const fill = StyleSheet.create({
   image: { width: '100%', height: '100%' },
-  backdrop: { ...StyleSheet.absoluteFillObject },
+  backdrop: StyleSheet.absoluteFill,
 });
 
 // A course's cover carries its title, and a cover picture cut to the banner's shape loses the
