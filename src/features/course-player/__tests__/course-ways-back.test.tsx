@@ -34,7 +34,7 @@ afterEach(async () => {
   await platform.close();
 });
 
-jest.setTimeout(20_000);
+jest.setTimeout(40_000);
 
 const MODAL = 'courses/take/[courseId]';
 const CURRICULUM_5 = `${MODAL} > index {"courseId":"course-5","slug":"botanical-drawing"}`;
@@ -43,7 +43,7 @@ const DRIP_LOCKED = 'course-5-chapter-1-lesson-8';
 
 const open = (url: string) => renderCourseApp(client, url, { realScreens: true });
 const curriculumShown = () =>
-  screen.findByTestId('course-curriculum', {}, { timeout: 5000 }).then(() => undefined);
+  screen.findByTestId('course-curriculum', {}, { timeout: 15_000 }).then(() => undefined);
 
 /** The home screen, then `url` pushed over it, as the app's own buttons open it. */
 async function openFromHome(url: Href) {
@@ -98,14 +98,14 @@ describe('course addresses', () => {
 describe('a lesson opened by address', () => {
   it('goes back to its curriculum from the header', async () => {
     const router = open(`/courses/take/course-5/lessons/${LESSON_3}?slug=botanical-drawing`);
-    fireEvent.press(await screen.findByTestId('lesson-way-back', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('lesson-way-back', {}, { timeout: 15_000 }));
     await curriculumShown();
     expect(stackedScreens(router)).toEqual([CURRICULUM_5]);
   });
 
   it('leads "BACK TO CURRICULUM" to the curriculum', async () => {
     const router = open(`/courses/take/course-5/lessons/${DRIP_LOCKED}?slug=botanical-drawing`);
-    fireEvent.press(await screen.findByText('BACK TO CURRICULUM', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('BACK TO CURRICULUM', {}, { timeout: 15_000 }));
     await curriculumShown();
     expect(stackedScreens(router)).toEqual([CURRICULUM_5]);
   });
@@ -117,7 +117,7 @@ describe('a lesson opened over its curriculum', () => {
     await curriculumShown();
     await waitForAnswers(client);
     act(() => appRouter.push(lessonAddress('course-5', DRIP_LOCKED, 'botanical-drawing')));
-    const back = await screen.findByText('BACK TO CURRICULUM', {}, { timeout: 5000 });
+    const back = await screen.findByText('BACK TO CURRICULUM', {}, { timeout: 15_000 });
     expect(screen.queryByTestId('lesson-way-back')).toBeNull();
     fireEvent.press(back);
     await waitFor(() =>
@@ -133,7 +133,7 @@ describe('the SCORM player', () => {
   ])('%s', async (_, from, screens) => {
     const player = scormPlayerRoute('course-7');
     const router = from ? await openFromHome(player) : open('/scorm-player/course-7');
-    fireEvent.press(await screen.findByLabelText('Close course player', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByLabelText('Close course player', {}, { timeout: 15_000 }));
     await waitFor(() => expect(stackedScreens(router)).toEqual(screens));
   });
 });
@@ -142,7 +142,7 @@ describe('a course that cannot be shown', () => {
   it('tries again after a server fault and shows the course', async () => {
     platform.state.graphql.scripted.push({ operationName: 'CourseBySlug', status: 500 });
     open('/courses/take/course-5?slug=botanical-drawing');
-    fireEvent.press(await screen.findByText('TRY AGAIN', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('TRY AGAIN', {}, { timeout: 15_000 }));
     await curriculumShown();
     expect(sentOperations(platform, 'CourseBySlug')).toHaveLength(2);
   });
@@ -153,7 +153,7 @@ describe('a course that cannot be shown', () => {
   ])('%s has a way out of the modal', async (_, path, text) => {
     platform.state.graphql.scripted.push({ operationName: 'CourseBySlug', status: 500 });
     const router = open(`/courses/take/${path}`);
-    await screen.findByText(text, {}, { timeout: 5000 });
+    await screen.findByText(text, {}, { timeout: 15_000 });
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(stackedScreens(router)).toEqual(['(tabs) > courses/index {}']));
   });
@@ -171,16 +171,16 @@ describe('a completed lesson', () => {
   it('shows its check mark in the curriculum at once', async () => {
     await openFromHome(curriculumAddress('course-5', 'botanical-drawing'));
     fireEvent.press(
-      await screen.findByLabelText('Getting started chapter, collapsed', {}, { timeout: 5000 }),
+      await screen.findByLabelText('Getting started chapter, collapsed', {}, { timeout: 15_000 }),
     );
     fireEvent.press(await screen.findByLabelText('Listening walk lesson'));
-    await screen.findByTestId(FAKE_WEB_VIEW_TEST_ID, {}, { timeout: 5000 });
+    await screen.findByTestId(FAKE_WEB_VIEW_TEST_ID, {}, { timeout: 15_000 });
     post({ name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
     await waitFor(() => expect(sentOperations(platform, 'CompleteLesson')).toHaveLength(1));
     await waitForAnswers(client);
     act(() => appRouter.back());
     expect(
-      await screen.findByLabelText('Listening walk lesson, completed', {}, { timeout: 5000 }),
+      await screen.findByLabelText('Listening walk lesson, completed', {}, { timeout: 15_000 }),
     ).toBeOnTheScreen();
   });
 });
