@@ -71,7 +71,7 @@ describe('video lessons (preview build)', () => {
     assert.ok(page.url().startsWith(WEB_ORIGIN));
     // A file the server does not have fails, and the app says so.
     await page.getByTestId('lesson-download-download-missing-handout').click();
-    await page.getByText('Failed to download video').waitFor();
+    await page.getByText('Error downloading missing-handout.pdf').waitFor();
 
     await page.getByTestId('screen-tab-details').click();
     await detailsFrame(page);

@@ -1,22 +1,25 @@
-import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { ErrorPage, LoadingScreen, PaginatedList } from '@/components';
+import { LoadingScreen, PaginatedList } from '@/components';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { ROUTES } from '@/navigation/vocabulary';
 import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
 
 import { BANNER_HEIGHT, ChapterItem, HomeBanner, HomeHeader } from './components/course-home';
 import { CurriculumListHeader } from './components/curriculum-list-header';
 import { CURRICULUM_FIRST_PAGE } from './constants';
+import { CourseErrorPage } from './course-error-page';
 import { useCourse } from './hooks/use-course';
+import { useCourseClose } from './hooks/use-course-close';
 import type { ChapterSummary } from './types';
 
 export interface CourseCurriculumScreenProps {
+  /** The course's id and slug, as the course route has them from the address. */
+  courseId: string;
   slug: string;
 }
 
@@ -28,17 +31,16 @@ export const curriculumStyles = {
 const keyOfChapter = (chapter: ChapterSummary) => chapter.id;
 
 /** A course the learner may take: banner, fading header and the chapters with their lessons. */
-export function CourseCurriculumScreen({ slug }: CourseCurriculumScreenProps) {
+export function CourseCurriculumScreen({ courseId, slug }: CourseCurriculumScreenProps) {
   const { course, isLoading, error, refetch, loadMoreChapters, hasNextPage } = useCourse(
     slug,
     CURRICULUM_FIRST_PAGE,
   );
-  const router = useRouter();
   const navigation = useNavigation();
   const scrollY = useSharedValue(0);
 
-  const courseId = course?.id;
-  const tracking = useMemo(() => (courseId ? { courseId } : undefined), [courseId]);
+  const loadedId = course?.id;
+  const tracking = useMemo(() => (loadedId ? { courseId: loadedId } : undefined), [loadedId]);
   useScreenTracking(ANALYTICS_SCREENS.COURSE_CURRICULUM, tracking);
 
   useFocusEffect(
@@ -47,10 +49,7 @@ export function CourseCurriculumScreen({ slug }: CourseCurriculumScreenProps) {
     }, [navigation]),
   );
 
-  const close = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(ROUTES.LEARN);
-  }, [router]);
+  const close = useCourseClose();
 
   // Only the shared value is written: header and banner follow it on the UI thread.
   const handleScroll = useCallback(
@@ -67,19 +66,22 @@ export function CourseCurriculumScreen({ slug }: CourseCurriculumScreenProps) {
   }, [refetch]);
 
   const renderChapter = useCallback(
-    ({ item }: { item: ChapterSummary }) =>
+    ({ item }: { item: ChapterSummary }) => (
       // Keyed by chapter: a recycled cell must not carry another chapter's open state.
-      courseId ? <ChapterItem key={item.id} chapter={item} courseId={courseId} /> : null,
-    [courseId],
+      <ChapterItem key={item.id} chapter={item} courseId={courseId} slug={slug} />
+    ),
+    [courseId, slug],
   );
 
   if (isLoading) return <LoadingScreen />;
-  if (error || !course) return <ErrorPage testID="curriculum-error" />;
+  if (error || !course) {
+    return <CourseErrorPage onCTAPress={refresh} onClose={close} testID="curriculum-error" />;
+  }
 
   const firstLessonId = course.chapters[0]?.lessons?.[0]?.id;
   const listHeader = (
     <CurriculumListHeader
-      courseId={course.id}
+      courseId={courseId}
       name={course.name ?? ''}
       slug={course.slug ?? slug}
       type={course.type ?? ''}

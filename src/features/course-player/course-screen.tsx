@@ -1,22 +1,27 @@
 import { useLingui } from '@lingui/react/macro';
 
 import { useCourseAccessQuery } from '@/api';
-import { ErrorPage, LoadingScreen } from '@/components';
+import { LoadingScreen } from '@/components';
 import { env } from '@/config';
 
 import { decideCourseAccess } from './access-decision';
 import { CourseAccessErrorScreen } from './course-access-error-screen';
 import { CourseCurriculumScreen } from './course-curriculum-screen';
+import { CourseErrorPage } from './course-error-page';
+import { useCourseClose } from './hooks/use-course-close';
 import { PurchaseScreen } from './purchase-screen';
 
 export interface CourseScreenProps {
+  /** The course's id, as the address gives it. */
+  courseId: string;
   /** The course's slug, as the address gives it; none shows the error page. */
   slug: string | undefined;
 }
 
 /** The course modal's first screen: asks whether the learner may take the course, then shows it. */
-export function CourseScreen({ slug }: CourseScreenProps) {
+export function CourseScreen({ courseId, slug }: CourseScreenProps) {
   const { t } = useLingui();
+  const close = useCourseClose();
   const { data, loading } = useCourseAccessQuery({ variables: { slug: slug ?? '' } });
   // Only the first answer is waited for; a later refetch keeps the screen that is shown.
   const view = decideCourseAccess({
@@ -30,9 +35,11 @@ export function CourseScreen({ slug }: CourseScreenProps) {
     case 'loading':
       return <LoadingScreen />;
     case 'not-found':
-      return <ErrorPage message={t`Course not found`} testID="course-not-found" />;
+      return (
+        <CourseErrorPage message={t`Course not found`} onClose={close} testID="course-not-found" />
+      );
     case 'curriculum':
-      return <CourseCurriculumScreen slug={slug ?? ''} />;
+      return <CourseCurriculumScreen courseId={courseId} slug={slug ?? ''} />;
     case 'purchase':
       return <PurchaseScreen />;
     default:

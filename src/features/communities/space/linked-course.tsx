@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { Icon, Text } from '@/design-system';
 import { Box, Card, Image, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { ROUTES } from '@/navigation/vocabulary';
+import { curriculumAddress } from '@/features/course-player';
 
 import { LinkedCourseProgress } from './linked-course-progress';
 import type { LinkedCoursePreview } from './use-get-linked-course';
@@ -26,10 +26,7 @@ export const linkedCourseStyles = {
 export function LinkedCourse({ linkedCourse }: { linkedCourse: LinkedCoursePreview }) {
   const router = useRouter();
   const openCourse = useCallback(() => {
-    router.push({
-      pathname: ROUTES.COURSE_CURRICULUM,
-      params: { courseId: linkedCourse.id, slug: linkedCourse.slug },
-    });
+    router.push(curriculumAddress(linkedCourse.id, linkedCourse.slug));
   }, [router, linkedCourse.id, linkedCourse.slug]);
 
   return (

@@ -12,6 +12,8 @@ import { createTestClient, renderRouterWithProviders, startPlatformDouble } from
 
 import { CourseModalLayout } from '../course-modal-layout';
 import CourseRoute from '@/routes/(protected)/courses/take/[courseId]/index';
+import LessonRoute from '@/routes/(protected)/courses/take/[courseId]/lessons/[lessonId]';
+import ScormPlayerRoute from '@/routes/(protected)/scorm-player/[id]';
 
 export interface SeedLesson {
   id: string;
@@ -42,8 +44,14 @@ export interface PlatformDouble {
         status?: number;
         delayMs?: number;
         until?: Promise<unknown>;
+        errors?: { message: string }[];
+        dataless?: boolean;
       }[];
-      requests: { operationName: string | null; variables: Record<string, unknown> }[];
+      requests: {
+        operationName: string | null;
+        variables: Record<string, unknown>;
+        answered?: boolean;
+      }[];
     };
   };
   close: () => Promise<void>;
@@ -99,19 +107,21 @@ function TabsSlot() {
 }
 
 const MODAL = { presentation: 'fullScreenModal', headerShown: false } as const;
+const SCORM_PLAYER = { presentation: 'fullScreenModal', headerShown: true } as const;
 
 function ProtectedStack() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="courses/take/[courseId]" options={MODAL} />
-      <Stack.Screen name="scorm-player/[id]" options={{ presentation: 'fullScreenModal' }} />
+      <Stack.Screen name="scorm-player/[id]" options={SCORM_PLAYER} />
     </Stack>
   );
 }
 
 /**
  * The course modal inside a protected stack, with probes for the library tab, a lesson, the
- * SCORM player and a space. `home` renders at "/home"; `lesson` replaces the lesson's probe.
+ * SCORM player and a space. `home` renders at "/home"; `lesson` replaces the lesson's probe. With
+ * `realScreens` the lesson and the SCORM player are the app's own, signed in.
  */
 export function renderCourseApp(
   client: ApolloClient,
@@ -120,10 +130,12 @@ export function renderCourseApp(
     home,
     school,
     lesson,
+    realScreens = false,
   }: {
     home?: () => ReactElement | null;
     school?: SchoolContextValue;
     lesson?: ComponentType;
+    realScreens?: boolean;
   } = {},
 ) {
   function Root() {
@@ -142,11 +154,12 @@ export function renderCourseApp(
       '(protected)/(tabs)/courses/index': probe('library'),
       '(protected)/courses/take/[courseId]/_layout': CourseModalLayout,
       '(protected)/courses/take/[courseId]/index': CourseRoute,
-      '(protected)/courses/take/[courseId]/lessons/[lessonId]': lesson ?? probe('lesson'),
-      '(protected)/scorm-player/[id]': probe('scorm'),
+      '(protected)/courses/take/[courseId]/lessons/[lessonId]':
+        lesson ?? (realScreens ? LessonRoute : probe('lesson')),
+      '(protected)/scorm-player/[id]': realScreens ? ScormPlayerRoute : probe('scorm'),
       '(protected)/space/[spaceId]': probe('space'),
     },
-    { initialUrl, client, window: { width: 390, height: 800 } },
+    { initialUrl, client, window: { width: 390, height: 800 }, auth: realScreens || undefined },
   );
   // The router's test renderer turns fake timers on; the double answers over real sockets.
   jest.useRealTimers();

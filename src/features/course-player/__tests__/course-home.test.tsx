@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, TestProviders, within } from '@test/test-utils';
 import { makeMutable } from 'react-native-reanimated';
 
-import { HomeHeader } from '../components/course-home';
+import { HomeBanner, HomeHeader } from '../components/course-home';
 import { SpaceUserAvatarsPreview } from '../components/space-user-avatars-preview';
 
 const renderInApp = (ui: React.ReactElement) => render(<TestProviders>{ui}</TestProviders>);
@@ -23,6 +23,16 @@ describe('HomeHeader', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(warn).toHaveBeenCalledWith('HomeHeader: onClose prop is not provided');
     warn.mockRestore();
+  });
+});
+
+describe('HomeBanner', () => {
+  it('shows the whole cover, its title uncut, over a copy that fills the banner', () => {
+    renderInApp(<HomeBanner scrollY={makeMutable(0)} imageUrl="https://cdn.example/cover.png" />);
+    const pictures = screen.UNSAFE_root.findAll(
+      (node) => node.props.contentFit !== undefined && node.props.source !== undefined,
+    ).map((image) => [image.props.source, image.props.contentFit]);
+    expect(pictures).toContainEqual([{ uri: 'https://cdn.example/cover.png' }, 'contain']);
   });
 });
 

@@ -84,7 +84,7 @@ describe('the course route', () => {
   it.each([
     ['an unknown slug', 'course-1?slug=no-such-course', undefined],
     ['a server error', 'course-1?slug=watercolour-basics', 500],
-  ])('shows the default error page for %s', async (_, path, status) => {
+  ])('shows the default error page for %s, with a way to try again', async (_, path, status) => {
     if (status) platform.state.graphql.scripted.push({ operationName: 'CourseBySlug', status });
     openCourse(path);
     expect(await screen.findByText('Oh, no!', {}, { timeout: 3000 })).toBeOnTheScreen();
@@ -93,7 +93,7 @@ describe('the course route', () => {
         'There was an unexpected issue in the application. Please let us know if this happened to you!',
       ),
     ).toBeOnTheScreen();
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByText('TRY AGAIN')).toBeOnTheScreen();
   });
 });
 
@@ -250,7 +250,7 @@ describe('a chapter', () => {
     fireEvent.press(screen.getByLabelText('Tools and paper lesson, completed'));
     expect(await screen.findByText(/^lesson /)).toBeOnTheScreen();
     expect(stackedScreens(router).at(-1)).toBe(
-      `${MODAL} > lessons/[lessonId] {"courseId":"course-5","lessonId":"course-5-chapter-1-lesson-2"}`,
+      `${MODAL} > lessons/[lessonId] {"courseId":"course-5","lessonId":"course-5-chapter-1-lesson-2","slug":"botanical-drawing"}`,
     );
   });
 });

@@ -63,7 +63,7 @@ describe('starting a course', () => {
     expect(stackedScreens(router)).toEqual([
       '(tabs) > home/index {}',
       `${MODAL} > index {"courseId":"course-2","slug":"ink-and-line"}`,
-      `${MODAL} > lessons/[lessonId] {"courseId":"course-2","lessonId":"l-first"}`,
+      `${MODAL} > lessons/[lessonId] {"courseId":"course-2","lessonId":"l-first","slug":"ink-and-line"}`,
     ]);
     expect(screen.queryByText('No lesson found')).toBeNull();
   });
@@ -74,7 +74,7 @@ describe('starting a course', () => {
     await screen.findByText(/^lesson /);
     expect(stackedScreens(router)).toEqual([
       `${MODAL} > index {"courseId":"course-2","slug":"ink-and-line"}`,
-      `${MODAL} > lessons/[lessonId] {"courseId":"course-2","lessonId":"course-2-chapter-1-lesson-1"}`,
+      `${MODAL} > lessons/[lessonId] {"courseId":"course-2","lessonId":"course-2-chapter-1-lesson-1","slug":"ink-and-line"}`,
     ]);
   });
 
@@ -83,7 +83,7 @@ describe('starting a course', () => {
     await pressPlay('RETAKE');
     await screen.findByText(/^lesson /);
     expect(stackedScreens(router).at(-1)).toBe(
-      `${MODAL} > lessons/[lessonId] {"courseId":"course-2","lessonId":"l-first"}`,
+      `${MODAL} > lessons/[lessonId] {"courseId":"course-2","lessonId":"l-first","slug":"ink-and-line"}`,
     );
   });
 
@@ -137,7 +137,7 @@ describe('resuming a course', () => {
       await screen.findByText(/^lesson /);
       expect(stackedScreens(router).slice(1)).toEqual([
         curriculum,
-        `${MODAL} > lessons/[lessonId] {"courseId":"course-1","lessonId":"${opened}"}`,
+        `${MODAL} > lessons/[lessonId] {"courseId":"course-1","lessonId":"${opened}","slug":"watercolour-basics"}`,
       ]);
     } else {
       expect(await screen.findByText('No lesson found')).toBeOnTheScreen();

@@ -25,7 +25,8 @@ export function LessonDownloadItem({ downloadFile }: LessonDownloadItemProps) {
       await download(url, name);
       showToast(t`${downloadFile.name} downloaded successfully`, 'success');
     } catch {
-      showToast(t`Failed to download video`, 'error');
+      // Named after the file: "video" would be wrong for a PDF or a sheet of notes.
+      showToast(t`Error downloading ${downloadFile.name} `, 'error');
     }
   }, [url, name, downloadFile.name, download, showToast, t]);
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { LessonDownloadFile, VideoLessonProps } from '../video/types';
 import { LessonDownloadItem } from './lesson-download-item';
@@ -15,13 +15,19 @@ const keyOf = (file: LessonDownloadFile) => file.id;
 
 /** The Downloads tab: the video's row first when it may be downloaded, then the files. */
 export function LessonDownloadList({ downloads, videoDownload }: LessonDownloadListProps) {
+  // The platform may list the lesson's video among its files as well; it already has its row.
+  const videoName = videoDownload?.name;
+  const files = useMemo(
+    () => (videoName ? downloads.filter((file) => file.name !== videoName) : downloads),
+    [downloads, videoName],
+  );
   const renderItem = useCallback(
     ({ item }: { item: LessonDownloadFile }) => <LessonDownloadItem downloadFile={item} />,
     [],
   );
   return (
     <FlashList
-      data={downloads}
+      data={files}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={

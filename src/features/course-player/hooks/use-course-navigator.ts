@@ -5,6 +5,7 @@ import { firstParam, ROUTES } from '@/navigation/vocabulary';
 
 import { openCertificate } from '../certificate';
 import { SCORM_COURSE_TYPE } from '../constants';
+import { courseAddress, lessonAddress } from '../course-addresses';
 import { LessonStorage } from '../lesson-storage';
 import type { CourseReference } from '../types';
 import { errorForLogs } from '@/services/errors';
@@ -48,18 +49,11 @@ export function useCourseNavigator(course: CourseReference): CourseNavigator {
   const isScorm = course.type === SCORM_COURSE_TYPE;
 
   const navigateToCurriculum = async () => {
-    if (isScorm) {
-      router.push({ pathname: ROUTES.SCORM_PLAYER, params: { id: course.id } });
-      return;
-    }
-    router.push({
-      pathname: ROUTES.COURSE_CURRICULUM,
-      params: { courseId: course.id, slug: course.slug },
-    });
+    router.push(courseAddress(course));
   };
 
   const navigateToLesson = (lessonId: string) => {
-    router.push({ pathname: ROUTES.LESSON, params: { courseId: course.id, lessonId } });
+    router.push(lessonAddress(course.id, lessonId, course.slug));
   };
 
   // From outside the course the curriculum goes first, so that back from the lesson lands on it.

@@ -1,5 +1,4 @@
 import { useLingui } from '@lingui/react/macro';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -15,6 +14,8 @@ export interface LastLessonModalProps {
   visible: boolean;
   /** Called once the closing animation has finished. */
   onClose: () => void;
+  /** "Back to course curriculum", called at once, without waiting for the animation. */
+  onBackToCurriculum: () => void;
 }
 
 // Read once: the sheet starts below the window's bottom edge.
@@ -42,9 +43,8 @@ const frame = StyleSheet.create({
 });
 
 /** The end-of-course panel: a sheet that slides up over the lesson. */
-export function LastLessonModal({ visible, onClose }: LastLessonModalProps) {
+export function LastLessonModal({ visible, onClose, onBackToCurriculum }: LastLessonModalProps) {
   const { t } = useLingui();
-  const router = useRouter();
   const opacity = useSharedValue(0);
   const offset = useSharedValue(WINDOW_HEIGHT);
   const closing = useRef(false);
@@ -68,8 +68,8 @@ export function LastLessonModal({ visible, onClose }: LastLessonModalProps) {
 
   const backToCurriculum = useCallback(() => {
     close();
-    router.back();
-  }, [close, router]);
+    onBackToCurriculum();
+  }, [close, onBackToCurriculum]);
 
   const backdropMotion = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));

@@ -2,17 +2,18 @@ import { useLingui } from '@lingui/react/macro';
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { LessonLockReasonEnum, useLessonByIdQuery, useSchool } from '@/api';
+import { learnerMessageOf, LessonLockReasonEnum, useLessonByIdQuery, useSchool } from '@/api';
 import { ErrorPage, LoadingScreen } from '@/components';
 import { env } from '@/config';
-import { Box } from '@/design-system/primitives';
+import { Icon } from '@/design-system';
+import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { useTheme } from '@/design-system/theme';
 import { useToast } from '@/design-system/toast';
 import { formatDate } from '@/i18n';
-import { ROUTES } from '@/navigation/vocabulary';
 import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
 
+import { lessonAddress } from '../course-addresses';
 import { LessonStorage } from '../lesson-storage';
 import { LastLessonModal } from './last-lesson-modal';
 import { LessonProgressBar } from './lesson-progress-bar';
@@ -20,15 +21,49 @@ import { LessonRenderer } from './lesson-renderer';
 import type { LessonRecord } from './types';
 import { useCompleteLesson } from './use-complete-lesson';
 import { useFindNextLesson } from './use-find-next-lesson';
+import { useLessonWayBack } from './use-lesson-way-back';
 
 export interface LessonScreenProps {
   lessonId: string;
   courseId: string;
+  /** The course's slug, when the address carries it: the curriculum the lesson goes back to. */
+  slug?: string;
 }
 
 export const lessonScreenStyles = {
   screen: style({ flex: 1, backgroundColor: 'onLight.surface.primary' }),
+  wayBack: style({ marginLeft: 'space.200', marginRight: 'space.100' }),
 };
+
+const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+
+/**
+ * The header's back arrow where the stacks hold nothing to go back to (a lesson opened by
+ * address or after a reload); elsewhere the header's own arrow goes back.
+ */
+function useStrandedBackArrow(wayBack: () => void) {
+  const { t } = useLingui();
+  const navigation = useNavigation();
+  const stranded = !navigation.canGoBack();
+  const label = t`Go back`;
+  useLayoutEffect(() => {
+    if (!stranded) return;
+    navigation.setOptions({
+      headerLeft: ({ tintColor }: { tintColor?: string }) => (
+        <PressableBox
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          hitSlop={HIT_SLOP}
+          style={lessonScreenStyles.wayBack}
+          onPress={wayBack}
+          testID="lesson-way-back"
+        >
+          <Icon name="ArrowLeft" size={24} color={tintColor} outline />
+        </PressableBox>
+      ),
+    });
+  }, [navigation, stranded, label, wayBack]);
+}
 
 /** The stack header's title and colours: the course title once known, never blanked again. */
 function useLessonHeader(courseTitle: string | null | undefined) {
@@ -52,7 +87,7 @@ function useLessonHeader(courseTitle: string | null | undefined) {
 }
 
 /** One lesson of a course: its lock panel or its viewer, completion and the next lesson. */
-export function LessonScreen({ lessonId, courseId }: LessonScreenProps) {
+export function LessonScreen({ lessonId, courseId, slug }: LessonScreenProps) {
   const { t } = useLingui();
   const router = useRouter();
   const { showToast } = useToast();
@@ -63,6 +98,10 @@ export function LessonScreen({ lessonId, courseId }: LessonScreenProps) {
   // The finder's `loading` reaches this callback one render late; a second press in between
   // must not start a second search.
   const searchRunning = useRef(false);
+  // A failed completion is what the learner is told, not a search that failed beside it.
+  const completionFailed = useRef(false);
+  const { wayBack, backToCurriculum } = useLessonWayBack(courseId, slug);
+  useStrandedBackArrow(wayBack);
 
   const tracking = useMemo(() => ({ lessonId, courseId }), [lessonId, courseId]);
   useScreenTracking(ANALYTICS_SCREENS.COURSE_LESSON, tracking);
@@ -79,14 +118,22 @@ export function LessonScreen({ lessonId, courseId }: LessonScreenProps) {
 
   // Once per failed search.
   useEffect(() => {
-    if (error) showToast(t`Failed to find next lesson. Please try again.`, 'error');
+    if (error && !completionFailed.current) {
+      showToast(t`Failed to find next lesson. Please try again.`, 'error');
+    }
   }, [error, showToast, t]);
 
   const onNextLesson = useCallback(
     async (markComplete: boolean) => {
+      completionFailed.current = false;
       if (markComplete) {
-        void completeLesson().then((completed) => {
-          if (!completed) showToast(t`Failed to mark lesson as complete.`, 'error');
+        void completeLesson().then((failure) => {
+          if (!failure) return;
+          completionFailed.current = true;
+          showToast(
+            learnerMessageOf(failure.error) ?? t`Failed to mark lesson as complete.`,
+            'error',
+          );
         });
       }
       if (searching || searchRunning.current) return;
@@ -96,20 +143,16 @@ export function LessonScreen({ lessonId, courseId }: LessonScreenProps) {
       });
       if (result.isLastLesson) setVisible(true);
       else if (result.nextLessonId) {
-        router.replace({
-          pathname: ROUTES.LESSON,
-          params: { courseId, lessonId: result.nextLessonId },
-        });
+        router.replace(lessonAddress(courseId, result.nextLessonId, slug));
       }
     },
-    [completeLesson, searching, findNextLesson, router, courseId, showToast, t],
+    [completeLesson, searching, findNextLesson, router, courseId, slug, showToast, t],
   );
   const handleNextLesson = useCallback(
     (markComplete: boolean) => void onNextLesson(markComplete),
     [onNextLesson],
   );
   const closePanel = useCallback(() => setVisible(false), []);
-  const goBack = useCallback(() => router.back(), [router]);
   const retry = useCallback(() => {
     refetch().catch(() => {
       // The query's outcome reaches the screen through the hook.
@@ -130,7 +173,7 @@ export function LessonScreen({ lessonId, courseId }: LessonScreenProps) {
           title={t`Prerequisite have not yet been completed!`}
           message={t`To move forward, please complete all prerequisites in the course.`}
           ctaLabel={t`Go to the course curriculum`}
-          onCTAPress={goBack}
+          onCTAPress={backToCurriculum}
           testID="lesson-prerequisite-lock"
         />
       </>
@@ -152,7 +195,7 @@ export function LessonScreen({ lessonId, courseId }: LessonScreenProps) {
               : t`This content will be available to you soon`
           }
           ctaLabel={t`Back to curriculum`}
-          onCTAPress={goBack}
+          onCTAPress={backToCurriculum}
           testID="lesson-drip-lock"
         />
       </>
@@ -171,7 +214,11 @@ export function LessonScreen({ lessonId, courseId }: LessonScreenProps) {
   return (
     <Box style={lessonScreenStyles.screen} testID="lesson-screen">
       {content}
-      <LastLessonModal visible={visible} onClose={closePanel} />
+      <LastLessonModal
+        visible={visible}
+        onClose={closePanel}
+        onBackToCurriculum={backToCurriculum}
+      />
     </Box>
   );
 }

@@ -1,23 +1,33 @@
 import { useCallback } from 'react';
 
-import { useCompleteLessonMutation } from '@/api';
+import { LessonByIdDocument, useCompleteLessonMutation } from '@/api';
 import { errorForLogs } from '@/services/errors';
 
-// The curriculum under the lesson follows by operation name; nobody waits for it.
-const REFETCH_AFTER_COMPLETION = ['CourseBySlug'];
+/** Why a lesson could not be marked complete: the failed request, or none for a refusal. */
+export interface CompletionFailure {
+  error?: unknown;
+}
 
 /**
- * Marks a lesson complete. Resolves false when the request fails or the platform refuses it
- * with user errors; the caller reports that, the search for the next lesson goes on anyway.
+ * Marks a lesson complete. Resolves to null once done, and to the failure when the request fails
+ * or the platform refuses it with user errors; the caller reports that, the search for the next
+ * lesson goes on anyway.
  */
 export function useCompleteLesson(lessonId: string) {
   const [completeLesson] = useCompleteLessonMutation();
 
-  return useCallback(async (): Promise<boolean> => {
+  return useCallback(async (): Promise<CompletionFailure | null> => {
     try {
       const { data } = await completeLesson({
         variables: { id: lessonId },
-        refetchQueries: REFETCH_AFTER_COMPLETION,
+        // The curriculum under the lesson follows by operation name; the lesson itself is asked
+        // again by its document, since its screen may have been replaced by the next lesson's
+        // already: its record is the one the curriculum's lesson row shows the check mark from.
+        // Nobody waits for either.
+        refetchQueries: [
+          'CourseBySlug',
+          { query: LessonByIdDocument, variables: { id: lessonId } },
+        ],
         awaitRefetchQueries: false,
         update: (cache) => {
           // The learner's courses and progress hang under `me`; drop them so they load anew.
@@ -28,12 +38,12 @@ export function useCompleteLesson(lessonId: string) {
       const userErrors = data?.markLessonComplete?.userErrors ?? [];
       if (userErrors.length > 0) {
         console.warn('Lesson completion refused:', userErrors.map((e) => e.code).join(', '));
-        return false;
+        return {};
       }
-      return data != null;
+      return data != null ? null : {};
     } catch (error) {
       console.warn('Failed to mark lesson as complete:', errorForLogs(error));
-      return false;
+      return { error };
     }
   }, [completeLesson, lessonId]);
 }

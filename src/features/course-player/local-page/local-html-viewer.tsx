@@ -1,4 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
+import { type Href, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -62,6 +63,7 @@ interface SelectedImage {
 export function LocalHTMLViewer({ html, title }: LocalHTMLViewerProps) {
   const { t } = useLingui();
   const { showToast } = useToast();
+  const router = useRouter();
   const webView = useRef<WebViewHandle>(null);
   const [failed, setFailed] = useState(false);
   const [isImageShown, setIsImageShown] = useState(false);
@@ -93,11 +95,14 @@ export function LocalHTMLViewer({ html, title }: LocalHTMLViewerProps) {
             })
             .catch(() => showToast(t`Failed to open link`, 'error'));
           break;
+        case 'route':
+          router.push(action.path as Href);
+          break;
         case 'none':
           break;
       }
     },
-    [reload, showToast, t],
+    [reload, showToast, t, router],
   );
   const handleMessage = useCallback((text: string) => act(readLocalPageMessage(text)), [act]);
 

@@ -1,4 +1,4 @@
-import { isImageDataUrl, parseUrl } from '@/services/url';
+import { isAppRoute, isImageDataUrl, parseUrl } from '@/services/url';
 
 import { LocalHTMLViewerEvent } from '../web-lesson/events';
 
@@ -7,6 +7,7 @@ export type LocalPageAction =
   | { kind: 'reload' }
   | { kind: 'image'; url: string }
   | { kind: 'link'; url: string }
+  | { kind: 'route'; path: string }
   | { kind: 'none' };
 
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -39,6 +40,8 @@ export function readLocalPageMessage(text: string): LocalPageAction {
         ? { kind: 'image', url: source }
         : { kind: 'none' };
     case LocalHTMLViewerEvent.openLink:
+      if (isAppRoute(typeof url === 'string' ? url : null))
+        return { kind: 'route', path: url as string };
       return hasScheme(url, LINK_SCHEMES) ? { kind: 'link', url } : { kind: 'none' };
     default:
       return { kind: 'none' };

@@ -42,7 +42,8 @@ function setUpLinks() {
       event.preventDefault();
       var tapped = event.currentTarget;
       var href = tapped.getAttribute('href') || '';
-      if (/^(http:\\/\\/|https:\\/\\/|mailto:|tel:)/.test(href)) {
+      // A path of the school's own site ("/courses/intro") may be a screen of the app.
+      if (/^(http:\\/\\/|https:\\/\\/|mailto:|tel:|\\/(?!\\/))/.test(href)) {
         postToApp({ type: 'openLink', url: href, text: (tapped.textContent || '').trim() });
       }
     });

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation, useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +11,7 @@ import { PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
 import { useAuth } from '@/session';
 
+import { useCourseClose } from '../hooks/use-course-close';
 import { scormPlayerAddress } from './scorm-address';
 import { keepsScormLoad } from './scorm-navigation';
 
@@ -36,14 +37,15 @@ const renderLoading = () => <LoadingScreen />;
 export function ScormPlayerScreen({ courseId }: ScormPlayerScreenProps) {
   const { t, i18n } = useLingui();
   const navigation = useNavigation();
-  const router = useRouter();
   const { school } = useSchool();
   const { authState } = useAuth();
   const siteUrl = school?.subdomain ?? null;
   const address = scormPlayerAddress(siteUrl, courseId);
   const accessToken = authState?.accessToken;
 
-  const close = useCallback(() => router.back(), [router]);
+  // Opened by address or after a reload, the player has nothing under it: it gives way to the
+  // library, where SCORM courses are opened from.
+  const close = useCourseClose();
   const closeLabel = t`Close course player`;
   useLayoutEffect(() => {
     navigation.setOptions({

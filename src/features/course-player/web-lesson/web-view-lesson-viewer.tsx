@@ -120,11 +120,14 @@ export function WebViewLessonViewer({ url, lessonTitle, onNextLesson }: WebViewL
         case 'next':
           onNextLesson?.(action.markComplete);
           break;
-        case 'download':
-          download(action.fileUrl, lessonTitle).catch(() =>
-            showToast(t`Failed to download video`, 'error'),
+        case 'download': {
+          // The file is saved under the lesson's title; the failure names it, not a "video".
+          const file = { name: lessonTitle };
+          download(action.fileUrl, file.name).catch(() =>
+            showToast(t`Error downloading ${file.name} `, 'error'),
           );
           break;
+        }
         case 'reload':
           reload();
           break;

@@ -1,19 +1,13 @@
 import { useMemo } from 'react';
 
-import { ROUTES } from '@/navigation/vocabulary';
+import { courseAddress } from '@/features/course-player';
 
 import type { CourseNavigationInput, CourseRoute } from '../types';
 
 /** Where a course opens after its purchase: the SCORM player or the course route. */
 export function courseRouteOf(input: CourseNavigationInput | null | undefined): CourseRoute | null {
   if (!input) return null;
-  if (input.type === 'scorm') {
-    return { pathname: ROUTES.SCORM_PLAYER, params: { id: input.courseId } };
-  }
-  return {
-    pathname: ROUTES.COURSE_CURRICULUM,
-    params: { courseId: input.courseId, slug: input.slug },
-  };
+  return courseAddress({ id: input.courseId, slug: input.slug, type: input.type });
 }
 
 export function useCourseNavigation(

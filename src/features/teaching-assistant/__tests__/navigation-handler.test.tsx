@@ -126,7 +126,7 @@ describe('TeachingAssistantNavigationHandler', () => {
     expect(stacked(router)).toEqual([
       'home/index {}',
       'index {"courseId":"course-1","slug":"watercolour-basics"}',
-      'lessons/[lessonId] {"courseId":"course-1","lessonId":"course-1-chapter-1-lesson-2"}',
+      'lessons/[lessonId] {"courseId":"course-1","lessonId":"course-1-chapter-1-lesson-2","slug":"watercolour-basics"}',
     ]);
     expect(lookups().map((request) => request.variables)).toEqual([
       { id: 'course-1-chapter-1-lesson-2' },
@@ -156,7 +156,7 @@ describe('TeachingAssistantNavigationHandler', () => {
     await screen.findByText(/^lesson /);
     expect(stacked(router)).toEqual([
       ...curricula,
-      'lessons/[lessonId] {"courseId":"course-1","lessonId":"course-1-chapter-1-lesson-2"}',
+      'lessons/[lessonId] {"courseId":"course-1","lessonId":"course-1-chapter-1-lesson-2","slug":"watercolour-basics"}',
     ]);
     await cleared();
   });

@@ -6,9 +6,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Button, Icon, Text } from '@/design-system';
 import { Box, PressableBox } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { ROUTES } from '@/navigation/vocabulary';
 
 import { LESSONS_PER_PAGE } from '../../constants';
+import { lessonAddress } from '../../course-addresses';
 import { useLessons } from '../../hooks/use-lessons';
 import type { ChapterSummary, LessonItemRecord } from '../../types';
 import { LessonItem } from './lesson-item';
@@ -16,6 +16,8 @@ import { LessonItem } from './lesson-item';
 export interface ChapterItemProps {
   chapter: Pick<ChapterSummary, 'id' | 'title'>;
   courseId: string;
+  /** The course's slug, handed on to the lesson so that it knows its curriculum. */
+  slug?: string;
 }
 
 const CARET_TURN = { duration: 300 };
@@ -32,7 +34,7 @@ export const chapterItemStyles = {
   loadMore: style({ alignSelf: 'center', marginTop: 'space.100' }),
 };
 
-function ChapterItemBase({ chapter, courseId }: ChapterItemProps) {
+function ChapterItemBase({ chapter, courseId, slug }: ChapterItemProps) {
   const { t } = useLingui();
   const router = useRouter();
   const [expanded, setExpanded] = useState(false);
@@ -50,9 +52,8 @@ function ChapterItemBase({ chapter, courseId }: ChapterItemProps) {
   }, [expanded, rotation]);
 
   const openLesson = useCallback(
-    (lesson: LessonItemRecord) =>
-      router.push({ pathname: ROUTES.LESSON, params: { courseId, lessonId: lesson.id } }),
-    [router, courseId],
+    (lesson: LessonItemRecord) => router.push(lessonAddress(courseId, lesson.id, slug)),
+    [router, courseId, slug],
   );
 
   const handleLoadMore = useCallback(async () => {

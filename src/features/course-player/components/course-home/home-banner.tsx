@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -14,9 +14,17 @@ export interface HomeBannerProps {
   scrollY: SharedValue<number>;
 }
 
-const fill = StyleSheet.create({ image: { width: '100%', height: '100%' } });
+const fill = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
+  backdrop: StyleSheet.absoluteFill,
+});
+
+// A course's cover carries its title, and a cover picture cut to the banner's shape loses the
+// title's ends: the whole picture is shown, over a blurred copy that fills the banner.
+const BACKDROP_BLUR = 24;
 
 function HomeBannerBase({ imageUrl, scrollY }: HomeBannerProps) {
+  const source = useMemo(() => (imageUrl ? { uri: imageUrl } : undefined), [imageUrl]);
   const motion = useAnimatedStyle(() => {
     const { translateY, opacity } = bannerMotion(scrollY.get(), BANNER_HEIGHT);
     return { opacity, transform: [{ translateY }] };
@@ -24,10 +32,19 @@ function HomeBannerBase({ imageUrl, scrollY }: HomeBannerProps) {
   return (
     <Animated.View style={[styles.bannerImage, motion]} testID="home-banner">
       <Image
-        source={imageUrl ? { uri: imageUrl } : undefined}
+        source={source}
         contentFit="cover"
+        blurRadius={BACKDROP_BLUR}
+        style={fill.backdrop}
+        accessibilityIgnoresInvertColors
+        testID="home-banner-backdrop"
+      />
+      <Image
+        source={source}
+        contentFit="contain"
         style={fill.image}
         accessibilityIgnoresInvertColors
+        testID="home-banner-picture"
       />
     </Animated.View>
   );

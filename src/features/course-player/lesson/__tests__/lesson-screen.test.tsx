@@ -19,6 +19,8 @@ import {
   waitForAnswers,
 } from '@test/test-utils';
 
+import { deferred } from '@test/deferred';
+
 import { FAKE_WEB_VIEW_TEST_ID } from '../../../../../jest/mocks/web-view';
 import {
   clientFor,
@@ -323,6 +325,51 @@ describe('the lesson screen over the double', () => {
     expect(output.lines()).toContain(
       'Failed to mark lesson as complete: ServerError: Response not successful: Received status code 500',
     );
+  });
+
+  it('keeps telling of a failed completion when the search fails after it', async () => {
+    await openLesson('course-5', 'botanical-drawing', 'course-5-chapter-1-lesson-5');
+    await screen.findByText('Draw three leaves');
+    const search = deferred();
+    platform.state.graphql.scripted.push(
+      { operationName: 'CompleteLesson', status: 500 },
+      { operationName: 'GetChapterLessons', status: 500, until: search.promise },
+    );
+    const output = captureConsole();
+    try {
+      post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
+      await waitFor(() => expect(toasts()).toEqual(['Failed to mark lesson as complete.']));
+      search.release();
+      await waitFor(() => {
+        const searched = sentOperations(platform, 'GetChapterLessons');
+        expect(searched.length > 0 && searched.every((request) => request.answered)).toBe(true);
+      });
+      await waitForAnswers(client!);
+      // The search's outcome reaches the screen a render after its answer.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(toasts()).toEqual(['Failed to mark lesson as complete.']);
+    } finally {
+      output.restore();
+    }
+    expect(output.lines()).toContain('Failed to mark lesson as complete:');
+  });
+
+  it("tells of a failed completion in the server's own words", async () => {
+    await openLesson('course-5', 'botanical-drawing', 'course-5-chapter-1-lesson-5');
+    await screen.findByText('Draw three leaves');
+    platform.state.graphql.scripted.push({
+      operationName: 'CompleteLesson',
+      errors: [{ message: 'This course is closed for completion' }],
+      dataless: true,
+    });
+    const output = captureConsole();
+    try {
+      post(platform.origin, { name: 'onCompleteAndNext', data: { shouldCheckCompletion: true } });
+      expect(await screen.findByText('This course is closed for completion')).toBeTruthy();
+    } finally {
+      output.restore();
+    }
+    expect(output.lines()).toContain('Failed to mark lesson as complete:');
   });
 
   it('counts refused completion (user errors) as a failure', async () => {

@@ -289,11 +289,12 @@ describe('lesson downloads over the double', () => {
     expect(downloadVideoRequests()).toHaveLength(0);
   });
 
-  it('reports a PDF the server does not have as "Failed to download video"', async () => {
+  it('reports a PDF the server does not have by its own name', async () => {
     const error = holdConsole('error');
     await openDownloads();
     fireEvent.press(row('lesson-download-download-missing-handout'));
-    expect(await screen.findByText('Failed to download video')).toBeTruthy();
+    expect(await screen.findByText('Error downloading missing-handout.pdf')).toBeTruthy();
+    expect(screen.queryByText('Failed to download video')).toBeNull();
     expect(shareAsync).not.toHaveBeenCalled();
     expect(error.mock.calls).toEqual([
       [
@@ -319,6 +320,32 @@ describe('lesson downloads over the double', () => {
     ).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'once, in its own row, when it may be downloaded',
+      true,
+      ['video-download', 'lesson-download-file-1'],
+    ],
+    [
+      'among the files when it may not',
+      false,
+      ['lesson-download-video-file', 'lesson-download-file-1'],
+    ],
+  ])('lists a video that the files repeat %s', (_case, isDownloadable, rows) => {
+    renderWithProviders(
+      <VideoLessonViewer
+        videoLessonProps={{ ...VIDEO, isDownloadable }}
+        html=""
+        downloads={[{ ...FILE, id: 'video-file', name: VIDEO.name, type: 'mp4' }, FILE]}
+        isLessonCompleted={false}
+        onNextLesson={jest.fn()}
+      />,
+      { client },
+    );
+    expect(screen.getAllByText(VIDEO.name)).toHaveLength(1);
+    for (const testID of rows) expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
   it('does nothing for a file without an address', () => {
     renderInSession(
       <VideoLessonViewer
@@ -332,6 +359,6 @@ describe('lesson downloads over the double', () => {
     );
     fireEvent.press(screen.getByTestId('lesson-download-file-1'));
     expect(File.downloadFileAsync).not.toHaveBeenCalled();
-    expect(screen.queryByText('Failed to download video')).toBeNull();
+    expect(screen.queryByText(/^(Failed to download video|Error downloading)/)).toBeNull();
   });
 });

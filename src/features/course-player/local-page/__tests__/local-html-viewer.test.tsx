@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import {
   act,
   fireEvent,
+  renderRouterWithProviders,
   renderWithProviders,
   screen,
   stubImageSize,
@@ -86,7 +87,8 @@ describe('LocalHTMLViewer', () => {
   it.each([
     ['a script address', { type: 'openLink', url: 'javascript:alert(1)' }, []],
     ['an app scheme', { type: 'openLink', url: 'selvane://courses' }, []],
-    ['a relative path', { type: 'openLink', url: '/courses' }, []],
+    ['a path of no screen of the app', { type: 'openLink', url: '/nowhere/to/be/found' }, []],
+    ['an address of another host', { type: 'openLink', url: '//elsewhere.example/courses' }, []],
     [
       'a data address that is no image',
       { type: 'openImage', source: 'data:text/html,<b>x</b>' },
@@ -106,6 +108,19 @@ describe('LocalHTMLViewer', () => {
     expect(screen.queryByTestId('image-modal-close')).toBeNull();
     expect(mockWebViewCommands[0].reload).not.toHaveBeenCalled();
     expect(warn.mock.calls).toEqual(warnings);
+  });
+
+  it('opens a link to a screen of the app in the app', async () => {
+    const router = renderRouterWithProviders(
+      {
+        index: () => <LocalHTMLViewer html={HTML} title="Details" />,
+        'courses/[courseSlug]': () => null,
+      },
+      { initialUrl: '/' },
+    );
+    post({ type: 'openLink', url: '/courses/moving-pictures', text: 'The course page' });
+    await waitFor(() => expect(router.getPathname()).toBe('/courses/moving-pictures'));
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('logs a message that is not JSON', () => {

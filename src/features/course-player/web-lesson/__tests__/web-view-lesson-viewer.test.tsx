@@ -165,7 +165,7 @@ describe('page messages', () => {
     mockDownload.mockRejectedValueOnce(new Error('offline'));
     post(message('onDownloadFile', { fileUrl: `${SITE}/files/sheet.pdf` }));
     expect(mockDownload).toHaveBeenCalledWith(`${SITE}/files/sheet.pdf`, 'Leaf shapes');
-    expect(await screen.findByText('Failed to download video')).toBeTruthy();
+    expect(await screen.findByText('Error downloading Leaf shapes')).toBeTruthy();
     post(message('onDownloadFile', { fileUrl: '' }));
     post(message('onDownloadFile', {}));
     expect(mockDownload).toHaveBeenCalledTimes(1);

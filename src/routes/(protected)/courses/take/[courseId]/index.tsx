@@ -3,8 +3,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { CourseScreen } from '@/features/course-player';
 import { firstParam } from '@/navigation/vocabulary';
 
-/** The course modal's first screen, for the course of the `slug` parameter. */
+/** The course modal's first screen, for the course of the `courseId` and `slug` parameters. */
 export default function CourseRoute() {
-  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  return <CourseScreen slug={firstParam(slug)} />;
+  const params = useLocalSearchParams<{
+    courseId?: string | string[];
+    slug?: string | string[];
+  }>();
+  return (
+    <CourseScreen courseId={firstParam(params.courseId) ?? ''} slug={firstParam(params.slug)} />
+  );
 }
