@@ -2,7 +2,6 @@ import { Redirect, Slot } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/session';
-import { warmUpSignedInArea } from './warm-up-signed-in-area';
 
 export const SIGNED_IN_DESTINATION = '/(protected)/(tabs)/home';
 
@@ -11,9 +10,13 @@ export function PublicLayout() {
   const { authState, isLoading } = useAuth();
 
   // While the browser sign-in is open the app waits idle: the signed-in area's code is evaluated
-  // then, not after the token.
+  // then, not after the token. Required here, so the sign-in screen never waits for it.
   useEffect(() => {
-    if (isLoading) warmUpSignedInArea();
+    if (!isLoading) return;
+    const { warmUpSignedInArea } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./warm-up-signed-in-area') as typeof import('./warm-up-signed-in-area');
+    warmUpSignedInArea();
   }, [isLoading]);
 
   if (authState?.accessToken) return <Redirect href={SIGNED_IN_DESTINATION} />;
