@@ -2,6 +2,7 @@ import { Redirect, Slot } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/session';
+import { warmUpSignedInArea } from './warm-up-signed-in-area';
 
 export const SIGNED_IN_DESTINATION = '/(protected)/(tabs)/home';
 
@@ -10,13 +11,9 @@ export function PublicLayout() {
   const { authState, isLoading } = useAuth();
 
   // While the browser sign-in is open the app waits idle: the signed-in area's code is evaluated
-  // then, not after the token. Required here, so the sign-in screen never waits for it.
+  // then, not after the token.
   useEffect(() => {
-    if (!isLoading) return;
-    const { warmUpSignedInArea } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./warm-up-signed-in-area') as typeof import('./warm-up-signed-in-area');
-    warmUpSignedInArea();
+    if (isLoading) warmUpSignedInArea();
   }, [isLoading]);
 
   if (authState?.accessToken) return <Redirect href={SIGNED_IN_DESTINATION} />;

@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Tabs } from 'expo-router/js-tabs';
-import { FlatList, RefreshControl, ScrollView } from 'react-native';
 
 import * as api from '@/api';
 import { ErrorBoundary } from '@/components/error-boundary';
@@ -8,7 +7,9 @@ import { ErrorPage } from '@/components/error-page';
 import { LoadingScreen } from '@/components/loading-screen';
 import * as designSystem from '@/design-system';
 import { BlockedUsersProvider, PostCard } from '@/features/communities';
+import { DMsInitProvider, StreamSessionContext, StreamSessionProvider } from '@/features/dms';
 import { HomeScreen } from '@/features/home';
+import { NotificationProvider } from '@/features/notifications';
 import { StoreCustomerSync } from '@/features/purchases';
 import {
   TeachingAssistantBottomSheet,
@@ -18,7 +19,15 @@ import {
 } from '@/features/teaching-assistant';
 import { AnalyticsProvider } from '@/services/analytics';
 import { AppHeader, LogoImage, ProfileAvatarButton } from '../app-header';
+import {
+  AnimatedTabBar,
+  AppLayout,
+  GlobalNavTabBar,
+  MainTabs,
+  useNavigationData,
+} from '../main-tabs';
 import { NotificationButton, UnreadNotificationProvider } from '../notifications';
+import { AppReadyGate, ProtectedLayout } from '../protected';
 import { ThemedStack } from '../stack';
 import { TabRootStack } from '../tab-screens';
 
@@ -26,23 +35,22 @@ import { TabRootStack } from '../tab-screens';
 // code would be evaluated between the token and the home tab, while the learner waits. Each group
 // reads the values, which evaluates the modules that define them; groups run one per task so
 // the app still answers the sign-in's hand-over in between.
-// Left out: the chat start-up, push notifications, the protected layout and the main tabs, whose
-// modules bring in a URL polyfill over the runtime's conformant URL, while the sign-in, still in
-// progress, checks its addresses with that URL.
 const GROUPS: readonly (() => readonly unknown[])[] = [
   () => Object.values(api),
-  () => [LoadingScreen, ErrorPage, ErrorBoundary, BlockedUsersProvider, StoreCustomerSync],
-  () => [UnreadNotificationProvider, AnalyticsProvider, ActionSheetProvider],
+  () => [ProtectedLayout, AppReadyGate, LoadingScreen, ErrorPage, ErrorBoundary],
+  () => [BlockedUsersProvider, NotificationProvider, StoreCustomerSync, UnreadNotificationProvider],
+  () => [DMsInitProvider, StreamSessionProvider, StreamSessionContext, AnalyticsProvider],
   () => [
     TeachingAssistantProvider,
     TeachingAssistantBottomSheet,
     TeachingAssistantNavigationHandler,
     TeachingAssistantButton,
+    ActionSheetProvider,
   ],
   () => Object.values(designSystem),
-  () => [ThemedStack, TabRootStack, Tabs],
-  () => [AppHeader, LogoImage, ProfileAvatarButton, NotificationButton],
-  () => [ScrollView, FlatList, RefreshControl, HomeScreen, PostCard],
+  () => [ThemedStack, TabRootStack, Tabs, AppLayout, MainTabs, AnimatedTabBar, GlobalNavTabBar],
+  () => [useNavigationData, AppHeader, LogoImage, ProfileAvatarButton, NotificationButton],
+  () => [HomeScreen, PostCard],
 ];
 
 // Kept, so no step of the build can drop the reads as unused.
