@@ -72,6 +72,48 @@ function recordGraphql(page) {
   };
 }
 
+/**
+ * Records when each request of the page and of the pages it opens (the sign-in popup) is in
+ * flight, whatever it asks for: GraphQL, the token, scripts, fonts, pictures.
+ */
+function recordInFlight(page) {
+  const spans = new Map();
+  const watch = (target) => {
+    target.on('request', (request) => spans.set(request, { start: Date.now(), end: null }));
+    const finish = (request) => {
+      const span = spans.get(request);
+      if (span && span.end === null) span.end = Date.now();
+    };
+    target.on('requestfinished', finish);
+    target.on('requestfailed', finish);
+  };
+  watch(page);
+  page.context().on('page', watch);
+  return {
+    /** When the first token request finished, or null before then. */
+    tokenEnd() {
+      for (const [request, span] of spans) {
+        if (request.url().includes('/oauth2/token') && span.end !== null) return span.end;
+      }
+      return null;
+    },
+    /** How long, from `from` to `to`, no request was in flight. */
+    idleBetween(from, to) {
+      const busy = [...spans.values()]
+        .map(({ start, end }) => [Math.max(start, from), Math.min(end ?? to, to)])
+        .filter(([start, end]) => end > start)
+        .sort((a, b) => a[0] - b[0]);
+      let idle = 0;
+      let cursor = from;
+      for (const [start, end] of busy) {
+        if (start > cursor) idle += start - cursor;
+        cursor = Math.max(cursor, end);
+      }
+      return idle + Math.max(0, to - cursor);
+    },
+  };
+}
+
 // A round: the requests that start while an earlier one of the same round is still in flight.
 function countRounds(requests) {
   let rounds = 0;
@@ -138,6 +180,7 @@ async function runBrowser(web) {
     const page = await newPhonePage(browser);
     await throttle(page);
     const graphql = recordGraphql(page);
+    const inFlight = recordInFlight(page);
     let tokenAt = null;
     page.on('response', (response) => {
       if (response.url().includes('/oauth2/token') && tokenAt === null) tokenAt = Date.now();
@@ -163,6 +206,12 @@ async function runBrowser(web) {
     print('load to home (signing in on the way)', `${homeAt - loadStarted} ms`);
     print('sign-in tap to home', `${homeAt - signInStarted} ms`);
     print('token to home', tokenAt ? `${homeAt - tokenAt} ms` : 'no token request seen');
+    // Time the learner waits on the app alone: module evaluation, mounts and renders.
+    const tokenEnd = inFlight.tokenEnd();
+    print(
+      'no request in flight, token to home',
+      tokenEnd ? `${inFlight.idleBetween(tokenEnd, homeAt)} ms` : 'no token request seen',
+    );
     await graphql.settled();
     const startUp = graphql.since(beforeSignIn);
     const startUpFigures = describeRequests(startUp);
