@@ -187,11 +187,11 @@ describe('two learners on one device', () => {
     opened.unmount();
 
     expect(await resumeAs(B)).toBe(
-      `${MODAL} > lessons/[lessonId] {"courseId":"course-1","lessonId":"${SERVERS}"}`,
+      `${MODAL} > lessons/[lessonId] {"courseId":"course-1","lessonId":"${SERVERS}","slug":"watercolour-basics"}`,
     );
     screen.unmount();
     expect(await resumeAs(A)).toBe(
-      `${MODAL} > lessons/[lessonId] {"courseId":"course-1","lessonId":"course-1-chapter-1-lesson-1"}`,
+      `${MODAL} > lessons/[lessonId] {"courseId":"course-1","lessonId":"course-1-chapter-1-lesson-1","slug":"watercolour-basics"}`,
     );
   });
 });

@@ -332,7 +332,7 @@ describe('lesson downloads over the double', () => {
       ['lesson-download-video-file', 'lesson-download-file-1'],
     ],
   ])('lists a video that the files repeat %s', (_case, isDownloadable, rows) => {
-    renderWithProviders(
+    renderInSession(
       <VideoLessonViewer
         videoLessonProps={{ ...VIDEO, isDownloadable }}
         html=""
