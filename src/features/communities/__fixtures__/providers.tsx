@@ -9,6 +9,7 @@ import {
   startPlatformDouble,
   TestProviders,
   testSchool,
+  waitFor,
   type PlatformDouble as BaseDouble,
 } from '@test/test-utils';
 
@@ -70,6 +71,22 @@ export function startDoublePerTest(
       });
     }
     await platform?.close();
+  });
+}
+
+/**
+ * Waits until the double has answered every request and the client has had a moment to take the
+ * answers in, for a test whose last action started requests nothing on screen waits for (a
+ * mutation's `refetchQueries`). Inside the wait their redraws count as the test's own; after the
+ * test's end they would land outside act.
+ */
+export async function answersLanded(platform: PlatformDouble, quietMs = 100) {
+  let allAnsweredSince: number | null = null;
+  await waitFor(() => {
+    const { requests } = platform.state.graphql;
+    if (!requests.every((request) => request.answered)) allAnsweredSince = null;
+    else allAnsweredSince ??= Date.now();
+    expect(allAnsweredSince !== null && Date.now() - allAnsweredSince >= quietMs).toBe(true);
   });
 }
 

@@ -6,7 +6,12 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { waitForAnswers } from '@test/platform-double';
 
-import { sentOperations, startDoublePerTest, type PlatformDouble } from '../__fixtures__/providers';
+import {
+  answersLanded,
+  sentOperations,
+  startDoublePerTest,
+  type PlatformDouble,
+} from '../__fixtures__/providers';
 import { renderCommunities, scrollToEnd } from '../__fixtures__/router';
 
 const mockShowActionSheet = jest.fn();
@@ -128,6 +133,7 @@ describe('Space screen', () => {
     // The home tab's posts were asked for again too.
     expect(sentOperations(platform)).toContain('Home');
     await waitForAnswers(client);
+    await answersLanded(platform);
   });
 
   it('removes every post of a blocked author from the feed at once', async () => {
