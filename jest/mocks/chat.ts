@@ -117,6 +117,8 @@ jest.mock('stream-chat', () => {
       })(),
     ]);
   };
+  // Closing an open socket waits up to 1 s for the server's close frame.
+  connection.disconnect = unreffingTimers(connection.disconnect);
   const reconnect = unreffingTimers(connection._reconnect);
   connection._reconnect = function (this: MockConnection, ...args: unknown[]) {
     return mockGone(this) ? Promise.resolve() : reconnect.apply(this, args);
