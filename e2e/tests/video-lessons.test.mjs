@@ -103,6 +103,8 @@ describe('video lessons (preview build)', () => {
         ['openLink', 'http://example.com/plain'],
         ['openLink', 'mailto:studio@example.com'],
         ['openLink', 'tel:+15550100'],
+        // A link to a screen of the app posts its path; the app opens that screen.
+        ['openLink', '/courses/moving-pictures'],
       ],
     );
     assert.equal(new URL(frame.url()).protocol, 'about:');
