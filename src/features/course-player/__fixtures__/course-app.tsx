@@ -8,7 +8,13 @@ import { Text } from 'react-native';
 
 import { SchoolContext, type SchoolContextValue } from '@/api';
 import { AnalyticsProvider } from '@/services/analytics';
-import { createTestClient, renderRouterWithProviders, startPlatformDouble } from '@test/test-utils';
+import { waitForAnswers } from '@test/platform-double';
+import {
+  act,
+  createTestClient,
+  renderRouterWithProviders,
+  startPlatformDouble,
+} from '@test/test-utils';
 
 import { CourseModalLayout } from '../course-modal-layout';
 import CourseRoute from '@/routes/(protected)/courses/take/[courseId]/index';
@@ -60,6 +66,31 @@ export interface PlatformDouble {
 export const startDouble = () => startPlatformDouble<PlatformDouble>();
 
 export const clientFor = (platform: PlatformDouble): ApolloClient => createTestClient(platform);
+
+/**
+ * Starts the double before each test of the suite and hands it over with a client of the session
+ * (the router's progress logs held back); after each test lets answers still on their way land
+ * (with `awaitAnswers`, first every watched query's), restores the mocks and stops the double.
+ */
+export function startDoublePerTest(
+  onStarted: (started: { platform: PlatformDouble; client: ApolloClient }) => void,
+  { awaitAnswers = false }: { awaitAnswers?: boolean } = {},
+) {
+  let started: { platform: PlatformDouble; client: ApolloClient } | undefined;
+  beforeEach(async () => {
+    const platform = await startDouble();
+    started = { platform, client: clientFor(platform) };
+    onStarted(started);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    if (awaitAnswers && started) await waitForAnswers(started.client);
+    // Answers still on their way must land while the test environment is alive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    jest.restoreAllMocks();
+    await started?.platform.close();
+  });
+}
 
 /** The operations the double received, by name. */
 export function sentOperations(platform: PlatformDouble, name?: string) {

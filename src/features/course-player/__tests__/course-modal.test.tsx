@@ -7,25 +7,15 @@ import { deferred } from '@test/deferred';
 import { waitForAnswers } from '@test/platform-double';
 
 import {
-  clientFor,
   renderCourseApp,
   sentOperations,
   stackedScreens,
-  startDouble,
+  startDoublePerTest,
   type PlatformDouble,
 } from '../__fixtures__/course-app';
 let platform: PlatformDouble;
 let client: ApolloClient;
-beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  jest.restoreAllMocks();
-  await platform.close();
-});
+startDoublePerTest((started) => ({ platform, client } = started));
 
 const MODAL = 'courses/take/[courseId]';
 const openCourse = (path: string) => renderCourseApp(client, `/courses/take/${path}`);

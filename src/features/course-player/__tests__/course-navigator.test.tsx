@@ -10,28 +10,17 @@ import LessonRoute from '@/routes/(protected)/courses/take/[courseId]/lessons/[l
 import { CoursePlayButton, type CoursePlayButtonProps } from '../components/course-play-button';
 import { useCourseNavigator } from '../hooks/use-course-navigator';
 import {
-  clientFor,
   renderCourseApp,
   SCHOOL,
   stackedScreens,
-  startDouble,
-  type PlatformDouble,
+  startDoublePerTest,
 } from '../__fixtures__/course-app';
 
-let platform: PlatformDouble;
 let client: ApolloClient;
+startDoublePerTest((started) => ({ client } = started));
 beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
   await AsyncStorage.clear();
   jest.mocked(openBrowserAsync).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  // Answers still on their way must land while the test environment is alive.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  jest.restoreAllMocks();
-  await platform.close();
 });
 
 const MODAL = 'courses/take/[courseId]';

@@ -6,11 +6,10 @@ import { waitForAnswers } from '@test/platform-double';
 
 import { FAKE_WEB_VIEW_TEST_ID } from '../../../../jest/mocks/web-view';
 import {
-  clientFor,
   renderCourseApp,
   sentOperations,
   stackedScreens,
-  startDouble,
+  startDoublePerTest,
   type PlatformDouble,
 } from '../__fixtures__/course-app';
 import {
@@ -22,17 +21,7 @@ import {
 
 let platform: PlatformDouble;
 let client: ApolloClient;
-beforeEach(async () => {
-  platform = await startDouble();
-  client = clientFor(platform);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await waitForAnswers(client);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  jest.restoreAllMocks();
-  await platform.close();
-});
+startDoublePerTest((started) => ({ platform, client } = started), { awaitAnswers: true });
 
 jest.setTimeout(40_000);
 
