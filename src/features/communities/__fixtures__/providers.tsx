@@ -33,6 +33,8 @@ export type PlatformDouble = Omit<BaseDouble, 'state'> & {
 };
 
 const ANSWERS_BOUND_MS = 15_000;
+const allAnswered = (platform: PlatformDouble) =>
+  platform.state.graphql.requests.every((request) => request.answered);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const startDouble = () => startPlatformDouble<PlatformDouble>();
@@ -62,11 +64,7 @@ export function startDoublePerTest(
       await act(async () => {
         // A request the test chose to hold back is never answered: the wait has a bound.
         const giveUpAt = Date.now() + ANSWERS_BOUND_MS;
-        while (
-          Date.now() < giveUpAt &&
-          !double.state.graphql.requests.every((request) => request.answered)
-        )
-          await pause(20);
+        while (Date.now() < giveUpAt && !allAnswered(double)) await pause(20);
         await pause(settleMs);
       });
     }
@@ -83,8 +81,7 @@ export function startDoublePerTest(
 export async function answersLanded(platform: PlatformDouble, quietMs = 100) {
   let allAnsweredSince: number | null = null;
   await waitFor(() => {
-    const { requests } = platform.state.graphql;
-    if (!requests.every((request) => request.answered)) allAnsweredSince = null;
+    if (!allAnswered(platform)) allAnsweredSince = null;
     else allAnsweredSince ??= Date.now();
     expect(allAnsweredSince !== null && Date.now() - allAnsweredSince >= quietMs).toBe(true);
   });
