@@ -1,5 +1,13 @@
 import type { AuthSessionResult } from 'expo-auth-session';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import {
   type AuthActions,
@@ -45,6 +53,12 @@ export {
 
 export interface AuthProviderProps {
   authService: AuthService;
+  /**
+   * Called when a session begins (a sign-in, or the pair restored at launch), as soon as its
+   * token is held and before anything is drawn for it: the session's first requests can leave
+   * then. A token refresh does not begin a session.
+   */
+  onSessionStart?: (source: TokenSource) => void;
   children?: ReactNode;
 }
 
@@ -59,7 +73,7 @@ function isCompletePair(pair: AuthTokens): boolean {
   return hasText(pair.accessToken) && hasText(pair.refreshToken);
 }
 
-export function AuthProvider({ authService, children }: AuthProviderProps) {
+export function AuthProvider({ authService, onSessionStart, children }: AuthProviderProps) {
   const [authState, setAuthStateValue] = useState<AuthTokens | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [initialized, setInitialized] = useState(false);
@@ -72,9 +86,19 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
   // Bumped by signOut, so a refresh or exchange that ends after a sign-out can't sign back in.
   const sessionGeneration = useRef(0);
 
+  const sessionStartListener = useRef<(() => void) | null>(null);
+
   const setAuthState = useCallback((pair: AuthTokens | null) => {
+    const starting = authStateRef.current === null && pair !== null;
     authStateRef.current = pair;
     setAuthStateValue(pair);
+    if (!starting) return;
+    try {
+      sessionStartListener.current?.();
+    } catch (error) {
+      // The session goes on without its head start.
+      console.error('Session start error:', error);
+    }
   }, []);
 
   const setCurrentAttempt = useCallback((next: SignInAttempt | null) => {
@@ -254,6 +278,11 @@ export function AuthProvider({ authService, children }: AuthProviderProps) {
     refresh: (replacing) => latest.current.refresh(replacing),
     signOut: () => latest.current.signOut(),
   }));
+
+  // Set before the effects that restore the stored pair run.
+  useLayoutEffect(() => {
+    sessionStartListener.current = onSessionStart ? () => onSessionStart(tokenSource) : null;
+  }, [onSessionStart, tokenSource]);
 
   const state = useMemo<AuthState>(() => ({ authState, isLoading }), [authState, isLoading]);
   const actions = useMemo<AuthActions>(

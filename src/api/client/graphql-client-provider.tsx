@@ -1,17 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { createGraphQLClient, type GraphQLClientGetters } from './graphql-client';
-import { type TokenSource, useAuthState, useTokenSource } from '@/session';
-
-/** The client's getters over the session's one token source. */
-function gettersOf(source: TokenSource): GraphQLClientGetters {
-  return {
-    getAuthToken: () => source.getAccessToken(),
-    getRefreshToken: () => source.refresh,
-    getSignOut: () => source.signOut,
-  };
-}
+import { takeSessionClient } from './session-client';
+import { useAuthState, useTokenSource } from '@/session';
 
 export interface GraphQLClientProviderProps {
   children?: ReactNode;
@@ -21,8 +12,9 @@ export interface GraphQLClientProviderProps {
 export function GraphQLClientProvider({ children }: GraphQLClientProviderProps) {
   const tokenSource = useTokenSource();
   const accessToken = useAuthState().authState?.accessToken ?? null;
-  // The token source lives as long as the session, so the client built on it does too.
-  const [client] = useState(() => createGraphQLClient(gettersOf(tokenSource)));
+  // The token source lives as long as the session, so the client built on it does too. It may
+  // have been built, and its first queries sent, when the session got its token.
+  const [client] = useState(() => takeSessionClient(tokenSource));
 
   useEffect(() => {
     if (accessToken) return;

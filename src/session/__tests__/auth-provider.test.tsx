@@ -476,6 +476,60 @@ describe('the session turn', () => {
   });
 });
 
+describe('the start of a session', () => {
+  it('is told with the new token before anything is drawn for it, at launch and at each sign-in', async () => {
+    // What the tree showed when each start was told: the token must be held, the tree not yet
+    // signed in.
+    const told: { token: string | null; shown: string | null }[] = [];
+    const onSessionStart = jest.fn((source: { getAccessToken: () => string | null }) => {
+      told.push({
+        token: source.getAccessToken(),
+        shown: screen.queryByTestId('probe')?.props.children ?? null,
+      });
+    });
+    store.set(STORAGE_KEYS.accessToken, 'at');
+    store.set(STORAGE_KEYS.refreshToken, 'rt');
+    store.set(STORAGE_KEYS.schoolUrl, schoolUrl);
+    render(
+      <AuthProvider authService={new AuthService(env.clientId)} onSessionStart={onSessionStart}>
+        <Probe />
+      </AuthProvider>,
+    );
+    expect(await screen.findByTestId('probe')).toHaveTextContent('signed-in');
+    expect(told).toEqual([{ token: 'at', shown: null }]);
+
+    // A sign-out starts none; a refresh goes on with the same session.
+    await act(() => auth.signOut());
+    expect(onSessionStart).toHaveBeenCalledTimes(1);
+    await signInThroughDouble();
+    const signedIn = auth.authState?.accessToken;
+    await act(() => auth.refreshToken());
+    expect(auth.authState?.accessToken).not.toBe(signedIn);
+    expect(told).toEqual([
+      { token: 'at', shown: null },
+      { token: signedIn, shown: 'signed-out' },
+    ]);
+  });
+
+  it('signs in all the same when the one told fails', async () => {
+    render(
+      <AuthProvider
+        authService={new AuthService(env.clientId)}
+        onSessionStart={() => {
+          throw new Error('no head start');
+        }}
+      >
+        <Probe />
+      </AuthProvider>,
+    );
+    await screen.findByTestId('probe');
+    const written = provoke();
+    await signInThroughDouble();
+    expect(screen.getByTestId('probe')).toHaveTextContent('signed-in');
+    expect(written.lines()).toContain('Session start error: Error: no head start');
+  });
+});
+
 describe('what reaches the console', () => {
   it('never carries a token, code, code verifier or Authorization header', async () => {
     const problems = provoke();
