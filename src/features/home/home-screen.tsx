@@ -1,11 +1,11 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useLearnerMessage } from '@/api';
 import { ErrorPage, LoadingScreen, StickyContainer, StickyScrollView } from '@/components';
 import { Box } from '@/design-system/primitives';
 import { style } from '@/design-system/style';
-import { useBlockedUsers } from '@/features/communities';
+import { type PostPreview, useBlockedUsers } from '@/features/communities';
 import { TeachingAssistantWidget } from '@/features/teaching-assistant';
 import { ANALYTICS_SCREENS, useScreenTracking } from '@/services/analytics';
 
@@ -21,6 +21,8 @@ export const homeScreenStyles = {
   // The sticky view centres its header; the top bar spans the width.
   header: style({ alignSelf: 'stretch' }),
 };
+
+const NO_POSTS: readonly PostPreview[] = [];
 
 export interface HomeScreenProps {
   /** The tab screens' top bar, drawn by the sticky scroll view; the route passes it in. */
@@ -44,12 +46,15 @@ export function HomeScreen({ header }: HomeScreenProps) {
   }, [refetch]);
 
   const errorMessage = useLearnerMessage(error, 'Home failed to load');
+  const visiblePosts = useMemo(() => filterBlockedUsers(posts), [filterBlockedUsers, posts]);
+  // The posts lie below the courses: the screen is drawn first with its courses, and the posts
+  // follow in a render of their own, which gives way to the learner's first taps.
+  const shownPosts = useDeferredValue<readonly PostPreview[]>(visiblePosts, NO_POSTS);
 
   if (loading) return <LoadingScreen />;
   if (error) return <ErrorPage message={errorMessage} onCTAPress={retry} testID="home-error" />;
   if (isEmpty) return <HomeEmptyState />;
 
-  const visiblePosts = filterBlockedUsers(posts);
   return (
     <StickyScrollView
       header={header ? <Box style={homeScreenStyles.header}>{header}</Box> : undefined}
@@ -61,12 +66,12 @@ export function HomeScreen({ header }: HomeScreenProps) {
         <CoursesSection courses={courses} />
         <TeachingAssistantWidget />
       </Box>
-      {visiblePosts.length > 0 ? (
+      {shownPosts.length > 0 ? (
         <StickyContainer slidesWithHeader stickyOffset={stickyOffset}>
           <LatestPostSectionHeader />
         </StickyContainer>
       ) : null}
-      {visiblePosts.length > 0 ? <LatestPostSection posts={visiblePosts} /> : null}
+      {shownPosts.length > 0 ? <LatestPostSection posts={shownPosts} /> : null}
     </StickyScrollView>
   );
 }

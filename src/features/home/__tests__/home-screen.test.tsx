@@ -69,7 +69,8 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Welcome back, Mira')).toBeOnTheScreen();
     expect(courseCards()).toHaveLength(3);
     expect(screen.getByTestId('home-courses-list')).toBeOnTheScreen();
-    expect(screen.getByText('Latest posts')).toBeOnTheScreen();
+    // The posts below the courses follow in a render of their own.
+    expect(await screen.findByText('Latest posts')).toBeOnTheScreen();
     const feed = screen.getByTestId('home-latest-posts');
     const shown = within(feed)
       .getAllByTestId(/^post-card-/)
