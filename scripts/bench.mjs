@@ -141,6 +141,31 @@ async function throttle(page) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
 }
 
+/**
+ * Notes in the page, under `window.__benchSeen[name]`, when an element with `testId` (holding
+ * `text`, if given) is first painted. Playwright's own waits poll with a growing back-off (up to
+ * half a second between looks), so they would round the moment up by as much.
+ */
+function noteWhenShown({ name, testId, text }) {
+  window.__benchSeen ??= {};
+  const shown = () => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    return element !== null && (!text || element.textContent.includes(text));
+  };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    // The commit is in the document; the frame that shows it is painted before this timer.
+    requestAnimationFrame(() => setTimeout(() => (window.__benchSeen[name] = Date.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function seenAt(page, name) {
+  await page.waitForFunction((key) => window.__benchSeen?.[key] != null, name, { polling: 50 });
+  return page.evaluate((key) => window.__benchSeen[key], name);
+}
+
 /** Scrolls the reply list and counts the frames the page missed meanwhile. */
 async function scrollReplies(page) {
   await page.evaluate(() => {
@@ -192,17 +217,23 @@ async function runBrowser(web) {
     });
 
     console.log(`\nWeb preview at ${CPU_RATE}× CPU`);
+    await page.addInitScript(noteWhenShown, { name: 'signIn', testId: 'continueBtn' });
     const loadStarted = Date.now();
     await page.goto(web.origin, { waitUntil: 'load' });
     const button = page.getByTestId('continueBtn');
     await button.waitFor({ timeout: 120_000 });
-    print('load to the sign-in screen', `${Date.now() - loadStarted} ms`);
+    print('load to the sign-in screen', `${(await seenAt(page, 'signIn')) - loadStarted} ms`);
     const signInStarted = Date.now();
     const beforeSignIn = graphql.mark();
+    await page.evaluate(noteWhenShown, {
+      name: 'home',
+      testId: 'home-screen',
+      text: 'Welcome back',
+    });
     await button.click();
     await page.getByTestId('home-screen').waitFor({ timeout: 120_000 });
     await page.getByText('Welcome back', { exact: false }).waitFor({ timeout: 60_000 });
-    const homeAt = Date.now();
+    const homeAt = await seenAt(page, 'home');
     print('load to home (signing in on the way)', `${homeAt - loadStarted} ms`);
     print('sign-in tap to home', `${homeAt - signInStarted} ms`);
     print('token to home', tokenAt ? `${homeAt - tokenAt} ms` : 'no token request seen');
