@@ -28,6 +28,8 @@ const REQUIRED_MODULES = [
   // Hermes has no Intl.PluralRules: src/i18n/plural-rules.ts installs FormatJS's, with the CLDR
   // data of each interface language (the four Chinese codes share zh).
   ['the plural-rules polyfill', /node_modules\/@formatjs\/intl-pluralrules\/index\.js$/],
+  // What a sign-in under way evaluates ahead of use is found in the module table it keeps.
+  ['the module table', /scripts\/metro\/module-graph-polyfill\.js$/],
   [
     'the plural data of the 27 languages',
     'en es fr de sv it ja pt nl da ru no nb ro hu lv fi sl et el cs pl tr zh'
@@ -38,8 +40,13 @@ const REQUIRED_MODULES = [
   ],
 ];
 
-// Web-only code, and in the default (branded) deployment the school search's animation.
+// Web-only code, in the default (branded) deployment the school search's animation, and the
+// second (CommonJS) copy of the GraphQL client and its stream library (metro.config.js).
 const LEFT_OUT_MODULES = [
+  [
+    'the CommonJS builds of the GraphQL client and its stream library',
+    [/node_modules\/@apollo\/client\/__cjs\//, /node_modules\/rxjs\/dist\/cjs\//],
+  ],
   ["the store SDK's browser mode", LEFT_OUT.storeBrowserMode],
   ["the editor's engine", LEFT_OUT.editorEngine],
   [

@@ -59,6 +59,11 @@ export interface AuthProviderProps {
    * then. A token refresh does not begin a session.
    */
   onSessionStart?: (source: TokenSource) => void;
+  /**
+   * Called once the browser sign-in has opened: the app has nothing to do until the learner
+   * comes back, so what the coming session will need can be readied then.
+   */
+  onSignInOpen?: (source: TokenSource) => void;
   children?: ReactNode;
 }
 
@@ -73,7 +78,12 @@ function isCompletePair(pair: AuthTokens): boolean {
   return hasText(pair.accessToken) && hasText(pair.refreshToken);
 }
 
-export function AuthProvider({ authService, onSessionStart, children }: AuthProviderProps) {
+export function AuthProvider({
+  authService,
+  onSessionStart,
+  onSignInOpen,
+  children,
+}: AuthProviderProps) {
   const [authState, setAuthStateValue] = useState<AuthTokens | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [initialized, setInitialized] = useState(false);
@@ -87,6 +97,7 @@ export function AuthProvider({ authService, onSessionStart, children }: AuthProv
   const sessionGeneration = useRef(0);
 
   const sessionStartListener = useRef<(() => void) | null>(null);
+  const signInOpenListener = useRef<(() => void) | null>(null);
 
   const setAuthState = useCallback((pair: AuthTokens | null) => {
     const starting = authStateRef.current === null && pair !== null;
@@ -183,7 +194,16 @@ export function AuthProvider({ authService, onSessionStart, children }: AuthProv
       setIsLoading(true);
       const generation = sessionGeneration.current;
       try {
-        const outcome: AuthSessionResult = await prompt();
+        const prompting = prompt();
+        // After the browser has been asked to open, never before: it must not wait for this.
+        setTimeout(() => {
+          try {
+            signInOpenListener.current?.();
+          } catch (error) {
+            console.error('Sign-in open error:', error);
+          }
+        }, 0);
+        const outcome: AuthSessionResult = await prompting;
         // The helper already reports a foreign state as an error; checked here as well so no
         // code that didn't come back for this very request is ever exchanged. A response that
         // repeats `state` or `code` is refused: which of the two values counts is a guess.
@@ -282,7 +302,8 @@ export function AuthProvider({ authService, onSessionStart, children }: AuthProv
   // Set before the effects that restore the stored pair run.
   useLayoutEffect(() => {
     sessionStartListener.current = onSessionStart ? () => onSessionStart(tokenSource) : null;
-  }, [onSessionStart, tokenSource]);
+    signInOpenListener.current = onSignInOpen ? () => onSignInOpen(tokenSource) : null;
+  }, [onSessionStart, onSignInOpen, tokenSource]);
 
   const state = useMemo<AuthState>(() => ({ authState, isLoading }), [authState, isLoading]);
   const actions = useMemo<AuthActions>(

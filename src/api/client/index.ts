@@ -12,7 +12,7 @@ export {
 } from './graphql-client';
 export type { GraphQLClientGetters, GraphQLClientOptions } from './graphql-client';
 export { GraphQLClientProvider } from './graphql-client-provider';
-export { startSessionClient, takeSessionClient } from './session-client';
+export { prepareSessionClient, startSessionClient, takeSessionClient } from './session-client';
 export type { GraphQLClientProviderProps } from './graphql-client-provider';
 export { useOneOffQuery } from './use-one-off-query';
 export type { OneOffQueryOptions, OneOffQueryResult } from './use-one-off-query';

@@ -12,6 +12,21 @@ function gettersOf(source: TokenSource): GraphQLClientGetters {
   };
 }
 
+// The client built for the session a sign-in under way will begin, until that session starts.
+let prepared: { source: TokenSource; client: ApolloClient } | null = null;
+
+/**
+ * Builds the client of the session that a sign-in under way will begin (the learner is in the
+ * browser, the app waits) and readies the documents of its first queries, so that once the
+ * token is there `startSessionClient` has only to send them. Nothing is sent now.
+ */
+export function prepareSessionClient(source: TokenSource, queries: readonly DocumentNode[]): void {
+  const client = createGraphQLClient(gettersOf(source));
+  // An observer in standby transforms its document for this client and asks nothing.
+  for (const query of queries) client.watchQuery({ query, fetchPolicy: 'standby' });
+  prepared = { source, client };
+}
+
 interface StartedClient {
   source: TokenSource;
   /** The access token the session held when its client was built. */
@@ -34,7 +49,9 @@ let started: StartedClient | null = null;
 export function startSessionClient(source: TokenSource, queries: readonly DocumentNode[]): void {
   const accessToken = source.getAccessToken();
   if (!accessToken) return;
-  const client = createGraphQLClient(gettersOf(source));
+  const ready = prepared?.source === source ? prepared.client : null;
+  prepared = null;
+  const client = ready ?? createGraphQLClient(gettersOf(source));
   started = { source, accessToken, client };
   for (const query of queries) {
     client

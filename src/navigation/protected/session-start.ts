@@ -1,5 +1,6 @@
 import {
   HomeDocument,
+  prepareSessionClient,
   SiteFeaturesDocument,
   startSessionClient,
   TenantDocument,
@@ -9,6 +10,8 @@ import {
   UserDocument,
 } from '@/api';
 import type { TokenSource } from '@/session';
+import { type ModuleWarmUp, warmModules } from '@/services/modules';
+import { FIRST_SCREEN_MODULE } from './first-screen';
 import {
   COMMUNITY_EVENTS_COUNT_QUERY,
   SITE_EVENTS_COUNT_QUERY,
@@ -29,7 +32,22 @@ const START_UP_QUERIES = [
   COMMUNITY_EVENTS_COUNT_QUERY,
 ];
 
+let warmUp: ModuleWarmUp | null = null;
+
+/**
+ * A sign-in is under way and the app waits for the learner: the coming session's client is
+ * built, its first documents readied, and the modules of its first screen evaluated meanwhile.
+ */
+export function prepareSignedInSession(source: TokenSource): void {
+  prepareSessionClient(source, START_UP_QUERIES);
+  warmUp?.stop();
+  if (typeof FIRST_SCREEN_MODULE === 'number') warmUp = warmModules([FIRST_SCREEN_MODULE]);
+}
+
 /** A session has its token: its client is built and its first queries leave now. */
 export function startSignedInSession(source: TokenSource): void {
+  // From here the session's own start-up evaluates what it uses.
+  warmUp?.stop();
+  warmUp = null;
   startSessionClient(source, START_UP_QUERIES);
 }

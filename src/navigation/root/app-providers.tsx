@@ -13,7 +13,7 @@ import {
   NewRelicProvider,
 } from '@/services/monitoring';
 import { AuthProvider, AuthService, registerSignOutTask } from '@/session';
-import { startSignedInSession } from '../protected/session-start';
+import { prepareSignedInSession, startSignedInSession } from '../protected/session-start';
 
 // Built when this module loads, before the first render: constructing the New Relic sink starts
 // the agent, so errors and console output from here on are captured.
@@ -42,7 +42,11 @@ export function AppProviders({ children }: AppProvidersProps) {
         <CustomThemeProvider>
           <I18nProvider>
             <ToastProvider>
-              <AuthProvider authService={authService} onSessionStart={startSignedInSession}>
+              <AuthProvider
+                authService={authService}
+                onSignInOpen={prepareSignedInSession}
+                onSessionStart={startSignedInSession}
+              >
                 <SafeAreaProvider>{children}</SafeAreaProvider>
               </AuthProvider>
             </ToastProvider>

@@ -511,6 +511,28 @@ describe('the start of a session', () => {
     ]);
   });
 
+  it('tells of the open browser after asking it to open, while the token is still to come', async () => {
+    const told: { opened: number; token: string | null }[] = [];
+    render(
+      <AuthProvider
+        authService={new AuthService(env.clientId)}
+        onSignInOpen={(source) =>
+          told.push({ opened: browser.opened.length, token: source.getAccessToken() })
+        }
+      >
+        <Probe />
+      </AuthProvider>,
+    );
+    await screen.findByTestId('probe');
+    await signInThroughDouble();
+    await act(() => auth.signOut());
+    await signInThroughDouble();
+    expect(told).toEqual([
+      { opened: 1, token: null },
+      { opened: 2, token: null },
+    ]);
+  });
+
   it('signs in all the same when the one told fails', async () => {
     render(
       <AuthProvider

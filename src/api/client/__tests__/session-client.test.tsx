@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { TenantDocument, UserDocument } from '../../generated/graphql';
 import { useTenantQuery, useUserQuery } from '../../hooks';
 import { GraphQLClientProvider } from '../graphql-client-provider';
-import { startSessionClient } from '../session-client';
+import { prepareSessionClient, startSessionClient } from '../session-client';
 import { startPlatformDouble } from '@test/platform-double';
 import { mockSession } from '@test/session';
 import { useTokenSource } from '@/session';
@@ -125,6 +125,20 @@ describe('a session started when its token arrives', () => {
       'Bearer demo-access-token',
       'Bearer other-token',
     ]);
+  });
+
+  it('asks nothing while the sign-in is open, and asks once the token is there', async () => {
+    mockSession.authState = null;
+    prepareSessionClient(tokenSource(), [UserDocument]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(platform.state.graphql.requests).toHaveLength(0);
+
+    mockSession.authState = { accessToken: 'demo-access-token', refreshToken: 'r' };
+    startSessionClient(tokenSource(), [UserDocument]);
+    await allAnswered();
+    const { result } = renderHook(() => useUserQuery(), { wrapper });
+    expect(result.current.data?.me?.id).toBe('user-1');
+    expect(asked('User')).toHaveLength(1);
   });
 
   it('sends nothing without a token', async () => {
