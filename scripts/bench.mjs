@@ -155,8 +155,11 @@ function noteWhenShown({ name, testId, text }) {
   const observer = new MutationObserver(() => {
     if (!shown()) return;
     observer.disconnect();
-    // The commit is in the document; the frame that shows it is painted before this timer.
-    requestAnimationFrame(() => setTimeout(() => (window.__benchSeen[name] = Date.now()), 0));
+    // The frame that shows the commit: its layout is done once the size has been read.
+    requestAnimationFrame(() => {
+      void document.body.offsetHeight;
+      window.__benchSeen[name] = Date.now();
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
