@@ -20,7 +20,8 @@ import {
 // What every signed-in session asks first, whatever it shows: the school context's three, the
 // readiness gate's three, the bell's count and the tab bar's two event counts. Each is asked as
 // its watcher asks it (no variables), so the watcher finds the answer or joins the request.
-const START_UP_QUERIES = [
+// Named only when a sign-in or a session begins: loading the sign-in screen evaluates none of them.
+const startUpQueries = () => [
   ThemeSettingsDocument,
   TenantDocument,
   UserDocument,
@@ -39,7 +40,7 @@ let warmUp: ModuleWarmUp | null = null;
  * built, its first documents readied, and the modules of its first screen evaluated meanwhile.
  */
 export function prepareSignedInSession(source: TokenSource): void {
-  prepareSessionClient(source, START_UP_QUERIES);
+  prepareSessionClient(source, startUpQueries());
   warmUp?.stop();
   if (typeof FIRST_SCREEN_MODULE === 'number') warmUp = warmModules([FIRST_SCREEN_MODULE]);
 }
@@ -49,5 +50,5 @@ export function startSignedInSession(source: TokenSource): void {
   // From here the session's own start-up evaluates what it uses.
   warmUp?.stop();
   warmUp = null;
-  startSessionClient(source, START_UP_QUERIES);
+  startSessionClient(source, startUpQueries());
 }
