@@ -1,2 +1,2 @@
-export { bundleModuleTable, warmModules, whenIdle } from './warm-modules';
-export type { IdleScheduler, ModuleId, ModuleTable, ModuleWarmUp } from './warm-modules';
+export { warmModules } from './warm-modules';
+export type { ModuleWarmUp } from './warm-modules';

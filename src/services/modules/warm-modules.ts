@@ -26,7 +26,7 @@ interface BundleGlobals {
 }
 
 /** The running bundle's module table, or null where the code does not run from a bundle. */
-export function bundleModuleTable(): ModuleTable | null {
+function bundleModuleTable(): ModuleTable | null {
   const { __moduleDependencies: dependencies, __r: evaluate } = globalThis as BundleGlobals;
   if (!dependencies || typeof evaluate !== 'function') return null;
   return { dependencies, evaluate };
@@ -35,7 +35,7 @@ export function bundleModuleTable(): ModuleTable | null {
 // Without idle callbacks, a slice takes this long and the next one waits for the following turn.
 const SLICE_MS = 8;
 
-export const whenIdle: IdleScheduler = (slice) => {
+const whenIdle: IdleScheduler = (slice) => {
   if (typeof requestIdleCallback === 'function') {
     requestIdleCallback((deadline) => slice(() => deadline.timeRemaining()));
     return;

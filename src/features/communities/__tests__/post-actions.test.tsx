@@ -178,6 +178,8 @@ describe('post reports', () => {
     afterEach(() => {
       runtime.__DEV__ = dev;
     });
+    const reportPost = () =>
+      handleEmailReport({ communityId: '1', postId: '2', school, user, trackEvent: jest.fn() });
 
     // The monitoring agent forwards a release build's console lines: the reporter's name, the
     // mail body and the support address stay on the phone.
@@ -189,13 +191,7 @@ describe('post reports', () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-      await handleEmailReport({
-        communityId: '1',
-        postId: '2',
-        school,
-        user,
-        trackEvent: jest.fn(),
-      });
+      await reportPost();
       expect(open).not.toHaveBeenCalled();
       expect(error.mock.calls).toEqual([
         ['Failed to open email client with URL:', expect.stringMatching(logged)],
@@ -218,13 +214,7 @@ describe('post reports', () => {
           Promise.reject(new Error(`Could not open URL '${url}'`)),
         );
       const forwarded = forwardConsole();
-      await handleEmailReport({
-        communityId: '1',
-        postId: '2',
-        school,
-        user,
-        trackEvent: jest.fn(),
-      });
+      await reportPost();
       forwarded.restore();
       const records = forwarded.records();
       expect(records).toContain('Error opening email client:');
